@@ -1,0 +1,37 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+/** Chromium from CHROME_BIN, else the first of the usual names on PATH. */
+function findChromium(): string {
+  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROME_BIN');
+}
+
+export default defineConfig<object, { variante: string }>({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium(), args: ['--disable-quic', '--disable-gpu'] },
+  },
+  projects: [
+    { name: 'tolvek', testIgnore: '**/kavrin/**', use: { browserName: 'chromium', variante: 'tolvek' } },
+    { name: 'kavrin', testMatch: '**/kavrin/**/*.spec.ts', use: { browserName: 'chromium', variante: 'kavrin' } },
+  ],
+});

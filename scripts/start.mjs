@@ -1,0 +1,37 @@
+#!/usr/bin/env node
+// Builds the development variant when its sources changed, then serves it with the stand-in.
+// VARIANTE picks the variant (tolvek by default), PORT the port (8100).
+import { spawnSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const variante = process.env.VARIANTE ?? 'tolvek';
+const port = process.env.PORT ?? '8100';
+const out = `dist/${variante}/browser`;
+const marker = join(out, 'index.html');
+
+function newest(dir) {
+  let t = 0;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    t = Math.max(t, e.isDirectory() ? newest(p) : statSync(p).mtimeMs);
+  }
+  return t;
+}
+
+const sources = Math.max(newest('src'), newest('public'), statSync('angular.json').mtimeMs);
+// A development build carries its source maps; a release build of the same variant does not.
+const isDevBuild = existsSync(marker) && readdirSync(out).some((f) => f.endsWith('.js.map'));
+if (!isDevBuild || statSync(marker).mtimeMs < sources) {
+  const r = spawnSync('npx', ['ng', 'build', '--configuration', `${variante},development`], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, APP_DIR: out },
+});
+setTimeout(() => {
+  console.log(`\nOpen http://127.0.0.1:${port}/ — demo login: atleta@demo.com / demo123\n`);
+}, 1500);
+server.on('exit', (code) => process.exit(code ?? 0));

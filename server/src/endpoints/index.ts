@@ -1,0 +1,2 @@
+// Each module registers its endpoints on import.
+import './session';

@@ -1,0 +1,43 @@
+import {
+  ApplicationConfig,
+  DEFAULT_CURRENCY_CODE,
+  LOCALE_ID,
+  importProvidersFrom,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { APP_BASE_HREF } from '@angular/common';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { Drivers } from '@ionic/storage';
+import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+
+/** The phone's key-value store: SQLite first, then the web view's own storage. */
+export const STORE_CONFIG = {
+  name: '__kavrin',
+  storeName: 'brevan',
+  driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, 'webSQLStorage', Drivers.LocalStorage],
+};
+
+const ios = /iPad|iPhone|iPod/.test(globalThis.navigator?.userAgent ?? '');
+
+// No router: navigation is ion-nav stacks only, so no screen has an address of its own.
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({
+      // Navigation parameters reach screens through ComponentRef.setInput, so screens declare input()s.
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      // On iOS the back control is the arrow alone.
+      ...(ios ? { backButtonText: '', backButtonIcon: 'chevron-back' } : {}),
+    }),
+    provideHttpClient(withFetch()),
+    importProvidersFrom(IonicStorageModule.forRoot(STORE_CONFIG)),
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
+    { provide: APP_BASE_HREF, useValue: '/' },
+  ],
+};

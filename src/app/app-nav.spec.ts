@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { AppNav, TabsHost } from './app-nav';
+
+function fakeNav(canGoBack: boolean) {
+  return { canGoBack: vi.fn(async () => canGoBack), pop: vi.fn(async () => true) };
+}
+
+describe('AppNav.back', () => {
+  let appNav: AppNav;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ useSetInputAPI: true })] });
+    appNav = TestBed.inject(AppNav);
+  });
+
+  it.each([
+    { root: true, tab: true, popped: 'root' },
+    { root: false, tab: true, popped: 'tab' },
+    { root: false, tab: false, popped: 'none' },
+  ])('root can go back: $root, tab can go back: $tab -> pops $popped', async ({ root, tab, popped }) => {
+    const rootNav = fakeNav(root);
+    const tabNav = fakeNav(tab);
+    appNav.attachRoot(rootNav as unknown as IonNav);
+    appNav.attachTabs({ selectedNav: () => tabNav as unknown as IonNav, select: () => undefined });
+
+    expect(await appNav.back()).toBe(popped !== 'none');
+    expect(rootNav.pop).toHaveBeenCalledTimes(popped === 'root' ? 1 : 0);
+    expect(tabNav.pop).toHaveBeenCalledTimes(popped === 'tab' ? 1 : 0);
+  });
+
+  it('keeps a new tabs host when an old one detaches late', async () => {
+    const tabNav = fakeNav(true);
+    const old: TabsHost = { selectedNav: () => undefined, select: () => undefined };
+    const current: TabsHost = { selectedNav: () => tabNav as unknown as IonNav, select: () => undefined };
+    appNav.attachRoot(fakeNav(false) as unknown as IonNav);
+    appNav.attachTabs(old);
+    appNav.attachTabs(current);
+    appNav.detachTabs(old);
+    expect(await appNav.back()).toBe(true);
+    expect(tabNav.pop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,165 @@
+import { Injectable, InputSignalWithTransform, Type, inject } from '@angular/core';
+import {
+  IonNav,
+  MenuController,
+  ModalController,
+  ModalOptions,
+  Platform,
+  PopoverController,
+  PopoverOptions,
+} from '@ionic/angular';
+
+export const MAIN_MENU = 'main';
+
+/** The navigation parameters a screen accepts: its input() signals, by the type they accept. */
+export type NavProps<C> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in keyof C as C[K] extends InputSignalWithTransform<any, any> ? K : never]?: C[K] extends InputSignalWithTransform<
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    any,
+    infer W
+  >
+    ? W
+    : never;
+};
+
+/** What a modal or a pop-over hands back when it closes. */
+export interface OverlayResult<R> {
+  data?: R;
+  role?: string;
+}
+
+/** A screen class, or a loader that imports its file on demand. */
+export type ScreenRef<C> = Type<C> | (() => Promise<Type<C>>);
+
+/** What TabsPage registers so the service can reach the selected tab's stack. */
+export interface TabsHost {
+  selectedNav(): IonNav | undefined;
+  select(tab: string): void;
+}
+
+/** Resolves a screen reference to its class, importing its file when given a loader. */
+export async function resolveScreen<C>(ref: ScreenRef<C>): Promise<Type<C>> {
+  // A component class carries Angular's definition; a loader is a plain function.
+  return 'ɵcmp' in ref ? (ref as Type<C>) : (ref as () => Promise<Type<C>>)();
+}
+
+/**
+ * Stack navigation without the router. A screen pushes onto its own stack with inject(IonNav);
+ * this service holds the root nav (above the tabs), the tabs host, the side menu and the
+ * hardware back button.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNav {
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private rootNav?: IonNav;
+  private tabs?: TabsHost;
+
+  constructor() {
+    // Overlays (100) and an open menu (99) take the back button first. Ionic ignores further
+    // presses until the returned promise settles, so the pop is awaited here.
+    inject(Platform).backButton.subscribeWithPriority(10, async (processNext) => {
+      if (!(await this.back())) processNext();
+    });
+  }
+
+  attachRoot(nav: IonNav): void {
+    this.rootNav = nav;
+  }
+
+  attachTabs(host: TabsHost): void {
+    this.tabs = host;
+  }
+
+  detachTabs(host: TabsHost): void {
+    if (this.tabs === host) this.tabs = undefined;
+  }
+
+  get root(): IonNav {
+    if (!this.rootNav) throw new Error('Root ion-nav is not attached yet');
+    return this.rootNav;
+  }
+
+  async push<C>(nav: IonNav, screen: ScreenRef<C>, props?: NavProps<C>): Promise<boolean> {
+    return nav.push(await resolveScreen(screen), props ?? null);
+  }
+
+  pop(nav: IonNav): Promise<boolean> {
+    return nav.pop();
+  }
+
+  /** Push above the tabs (full-screen, tab bar hidden). */
+  pushRoot<C>(screen: ScreenRef<C>, props?: NavProps<C>): Promise<boolean> {
+    return this.push(this.root, screen, props);
+  }
+
+  /** Replace the whole root stack (tabs -> login and back). Destroys every screen below it. */
+  async setRoot<C>(screen: ScreenRef<C>, props?: NavProps<C>): Promise<boolean> {
+    return this.root.setRoot(await resolveScreen(screen), props ?? null, { animated: false });
+  }
+
+  selectTab(tab: string): void {
+    this.tabs?.select(tab);
+  }
+
+  /** The stack of the selected tab, when the tabs are shown. */
+  selectedTabNav(): IonNav | undefined {
+    return this.tabs?.selectedNav();
+  }
+
+  /** Pops the screen the user sees: a screen above the tabs first, then the selected tab's stack. */
+  async back(): Promise<boolean> {
+    if (!this.rootNav) return false;
+    if (await this.rootNav.canGoBack()) return this.pop(this.rootNav);
+    const tabNav = this.tabs?.selectedNav();
+    if (tabNav && (await tabNav.canGoBack())) return this.pop(tabNav);
+    return false;
+  }
+
+  async setMenuEnabled(on: boolean): Promise<void> {
+    await this.menu.enable(on, MAIN_MENU);
+    await this.menu.swipeGesture(on, MAIN_MENU);
+  }
+
+  toggleMenu(): Promise<boolean> {
+    return this.menu.toggle(MAIN_MENU);
+  }
+
+  closeMenu(): Promise<boolean> {
+    return this.menu.close(MAIN_MENU);
+  }
+
+  /** Opens a screen as a modal and resolves with what it hands back when it closes. */
+  async openModal<C, R = unknown>(
+    screen: ScreenRef<C>,
+    props?: NavProps<C>,
+    options?: Omit<ModalOptions, 'component' | 'componentProps'>,
+  ): Promise<OverlayResult<R>> {
+    const modal = await this.modals.create({
+      ...options,
+      component: await resolveScreen(screen),
+      componentProps: props,
+    });
+    await modal.present();
+    return modal.onDidDismiss<R>();
+  }
+
+  /** Opens a pop-over anchored at the tapped control; resolves with the value it hands back. */
+  async openPopover<C, R = unknown>(
+    screen: ScreenRef<C>,
+    event: Event,
+    props?: NavProps<C>,
+    options?: Omit<PopoverOptions, 'component' | 'componentProps' | 'event'>,
+  ): Promise<OverlayResult<R>> {
+    const popover = await this.popovers.create({
+      ...options,
+      component: await resolveScreen(screen),
+      componentProps: props,
+      event,
+    });
+    await popover.present();
+    return popover.onDidDismiss<R>();
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { clipboard, home, megaphone, menu } from 'ionicons/icons';
+import { AvisoListaPage } from '../../screens/home/aviso-lista/aviso-lista.page';
+import { HomePage } from '../../screens/home/home/home.page';
+import { PlanilhaListaPage } from '../../screens/plan/planilha-lista/planilha-lista.page';
+import { AppNav, TabsHost } from '../app-nav';
+
+/** The four tabs: three with a stack of their own, and "Mais", which toggles the side menu. */
+@Component({
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './tabs.page.html',
+})
+export class TabsPage implements OnDestroy {
+  readonly tab1Root = HomePage;
+  readonly tab2Root = PlanilhaListaPage;
+  readonly tab3Root = AvisoListaPage;
+
+  private readonly appNav = inject(AppNav);
+  private readonly tabs = viewChild.required(IonTabs);
+  private readonly inicioNav = viewChild.required('inicioNav', { read: IonNav });
+  private readonly planilhaNav = viewChild.required('planilhaNav', { read: IonNav });
+  private readonly muralNav = viewChild.required('muralNav', { read: IonNav });
+  private readonly navs: Record<string, () => IonNav> = {
+    inicio: this.inicioNav,
+    planilha: this.planilhaNav,
+    mural: this.muralNav,
+  };
+  private readonly host: TabsHost = {
+    selectedNav: () => {
+      const tab = this.tabs().getSelected();
+      return tab ? this.navs[tab]?.() : undefined;
+    },
+    select: (tab) => void this.tabs().select(tab),
+  };
+
+  constructor() {
+    addIcons({ home, clipboard, megaphone, menu });
+    this.appNav.attachTabs(this.host);
+  }
+
+  ionViewWillEnter(): void {
+    void this.appNav.setMenuEnabled(true);
+  }
+
+  openSideMenu(): void {
+    void this.appNav.toggleMenu();
+  }
+
+  ngOnDestroy(): void {
+    this.appNav.detachTabs(this.host);
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+
+@Component({
+  selector: 'calendario-detalhes',
+  templateUrl: './calendario-detalhes.page.html',
+  imports: [TelaProvisoria],
+})
+export class CalendarioDetalhesPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+
+@Component({
+  selector: 'planilha-zona-modalidade',
+  templateUrl: './planilha-zona-modalidade.page.html',
+  imports: [TelaProvisoria],
+})
+export class PlanilhaZonaModalidadePage {}
