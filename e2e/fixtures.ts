@@ -33,7 +33,9 @@ export const test = base.extend<{ pageErrors: string[] }, WorkerFixtures>({
 
   standIn: [
     async ({ variante }, use) => {
-      const server = await buildStandIn({ appDir: resolve(__dirname, `../dist/${variante}/browser`) });
+      // E2E_DIST points the run at builds made elsewhere (dist/ by default).
+      const dist = process.env['E2E_DIST'] ?? resolve(__dirname, '../dist');
+      const server = await buildStandIn({ appDir: resolve(dist, variante, 'browser') });
       await server.app.listen({ host: '127.0.0.1', port: 0 });
       const { port } = server.app.server.address() as AddressInfo;
       const url = `http://127.0.0.1:${port}`;
