@@ -1,0 +1,148 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+
+/**
+ * Every key of the phone's key-value store. No two kinds of value share a key.
+ * The firm's athlete list has a key of its own (`ALUNO_ASSESSORIA`): "aluno" holds the
+ * athlete's own record.
+ */
+export const CHAVES = {
+  // session, plan, athlete, synchronised activities
+  USUARIO: 'usuario',
+  PLANILHA: 'planilha',
+  LEGENDA: 'legenda',
+  RITMO: 'ritmo',
+  CARGA_PACE: 'cargapace',
+  XONA: 'xona',
+  XONA_MODALIDADE: 'xonaModalidade',
+  PERCEPCAO_ESFORCO: 'percepcaoEsforco',
+  DISPOSICAO_ANTES: 'disposicaoAntes',
+  MODALIDADE: 'modalidade',
+  TIPO_TREINO: 'tipoTreino',
+  INTENSIDADE: 'intensidade',
+  TIPO_PERCURSO: 'tipoPercurso',
+  AC_FEEDBACK: 'acFeedback',
+  PLANILHA_HOME: 'planilhaHome',
+  ALUNO: 'aluno',
+  GRAFICO_STATUS: 'graficoStatus',
+  DISPOSITIVO: 'dispositivo',
+  DISPOSITIVO_HOME: 'dispositivoHome',
+  // the firm's lists and communication
+  ALUNO_ASSESSORIA: 'alunoAssessoria',
+  TREINADOR: 'treinador',
+  FEED: 'feed',
+  ANIVERSARIANTE: 'aniversariante',
+  LOCAL_TREINO: 'localTreino',
+  PATROCINADOR: 'patrocinador',
+  ANUNCIO: 'anuncio',
+  RANKING_PROVAS: 'rankingProvas',
+  RANKING_TEMPO: 'rankingTempo',
+  EXERCICIO: 'exercicio',
+  AVISO: 'aviso',
+  AVISO_HOME: 'avisoHome',
+  ENQUETE: 'enquete',
+  ENQUETE_HOME: 'enqueteHome',
+  MENSAGENS_RECEBIDAS: 'mensagensRecebidas',
+  MENSAGENS_ENVIADAS: 'mensagensEnviadas',
+  MENSAGEM_HOME: 'mensagemHome',
+  // bills, shop, videos, people, races, challenges, goals, assessments
+  FINANCEIRO_ABERTO: 'financeiroAberto',
+  FINANCEIRO_PAGO: 'financeiroPago',
+  FINANCEIRO_HOME: 'financeiroHome',
+  CUPOM: 'cupom',
+  RENDAL: 'rendal',
+  VIDEO: 'video',
+  CONHECA_ALUNO: 'conhecaAluno',
+  CONHECA_TREINADOR: 'conhecaTreinador',
+  CALENDARIO: 'calendario',
+  RESULTADO_PROVA: 'resultadoProva',
+  DESAFIO_ABERTO: 'desafioAberto',
+  DESAFIO_FINALIZADO: 'desafioFinalizado',
+  META_FUTURO: 'metaFuturo',
+  META_PASSADO: 'metaPassado',
+  META_HOME: 'metaHome',
+  CORPORAL: 'corporal',
+  DESEMPENHO: 'desempenho',
+} as const;
+
+/** One key of the store. */
+export type Chave = (typeof CHAVES)[keyof typeof CHAVES];
+
+/** Members that are credentials: never written to the store. */
+const CREDENCIAIS = new Set(['senha', 'garminToken', 'garminSecret']);
+
+/**
+ * The phone's key-value store, one for the app: SQLite first, then the web view's storage
+ * (configured in app.config.ts). Opened once, lazily, by the first call.
+ *
+ * - `get` resolves with the stored value as plain JSON data (records come back as plain
+ *   objects, dates as ISO text), or `null` when the key holds nothing or the read failed
+ *   (a failed read is logged). It never rejects.
+ * - `set` stores the JSON form of the value (what JSON.stringify makes of it: set fields in
+ *   order, dates as ISO text) in place of what the key held, leaving out the credential
+ *   members `senha`, `garminToken` and `garminSecret` wherever they stand.
+ *   Resolves true when stored, false when the write failed (logged). It never rejects.
+ * - `clear` empties every key; resolves true, or false when it failed (logged). It never rejects.
+ *
+ * ```ts
+ * storageSalvarPlanilha(lista: Planilha[]) { return this.storage.set(CHAVES.PLANILHA, lista); }
+ * storageBuscarPlanilha() { return this.storage.get<Armazenado<Planilha>[]>(CHAVES.PLANILHA); }
+ * ```
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageUtil {
+  private readonly storage = inject(Storage);
+  private aberto?: Promise<Storage>;
+
+  async get<T = unknown>(chave: Chave): Promise<T | null> {
+    try {
+      const valor = (await (await this.abrir()).get(chave)) as T | null | undefined;
+      return valor ?? null;
+    } catch (erro) {
+      console.error(`Falha ao ler "${chave}" do armazenamento local`, erro);
+      return null;
+    }
+  }
+
+  async set(chave: Chave, valor: unknown): Promise<boolean> {
+    try {
+      await (await this.abrir()).set(chave, paraGuardar(valor));
+      return true;
+    } catch (erro) {
+      console.error(`Falha ao gravar "${chave}" no armazenamento local`, erro);
+      return false;
+    }
+  }
+
+  async clear(): Promise<boolean> {
+    try {
+      await (await this.abrir()).clear();
+      return true;
+    } catch (erro) {
+      console.error('Falha ao limpar o armazenamento local', erro);
+      return false;
+    }
+  }
+
+  private abrir(): Promise<Storage> {
+    if (!this.aberto) {
+      const aberto = (async () => {
+        await this.storage.defineDriver(CordovaSQLiteDriver);
+        return this.storage.create();
+      })();
+      // A failed opening is tried again by the next call.
+      aberto.catch(() => {
+        if (this.aberto === aberto) this.aberto = undefined;
+      });
+      this.aberto = aberto;
+    }
+    return this.aberto;
+  }
+}
+
+/** The JSON data of a value, without credential members; undefined is stored as null. */
+export function paraGuardar(valor: unknown): unknown {
+  const texto = JSON.stringify(valor, (membro: string, v: unknown) => (CREDENCIAIS.has(membro) ? undefined : v));
+  return texto === undefined ? null : JSON.parse(texto);
+}
