@@ -28,7 +28,9 @@ export function caminho(endpoint: string, id?: ValorCaminho, pares?: Consulta): 
  * Also for addresses outside the API (the tracker's authorisation page, the month's results page).
  */
 export function consulta(pares: Consulta): string {
-  const partes = Object.entries(pares).map(([chave, valor]) => `${encodeURIComponent(chave)}=${codificar(valor)}`);
+  const partes = Object.entries(pares).map(
+    ([chave, valor]) => `${encodeURIComponent(chave)}=${codificar(valor)}`,
+  );
   return partes.length ? '?' + partes.join('&') : '';
 }
 

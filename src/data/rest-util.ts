@@ -80,7 +80,11 @@ export class RestUtil {
   /** GET URL_API + caminho. */
   get(caminho: string): Promise<RespostaApi> {
     return this.enviar(
-      this.http.get(this.URL_API + caminho, { headers: this.header, responseType: 'text', observe: 'response' }),
+      this.http.get(this.URL_API + caminho, {
+        headers: this.header,
+        responseType: 'text',
+        observe: 'response',
+      }),
     );
   }
 
@@ -153,7 +157,8 @@ function statusDe(falha: unknown): number {
 
 /** What the console gets: never the body of the request or of the answer. */
 function descricao(falha: unknown): string {
-  if (falha instanceof HttpErrorResponse) return `HttpErrorResponse ${falha.status} ${falha.statusText} ${falha.url ?? ''}`;
+  if (falha instanceof HttpErrorResponse)
+    return `HttpErrorResponse ${falha.status} ${falha.statusText} ${falha.url ?? ''}`;
   if (falha instanceof FalhaLeitura) return `Resposta ${falha.status} não é JSON`;
   if (falha instanceof TimeoutError) return 'TimeoutError';
   if (falha instanceof Error) return falha.name;
@@ -164,9 +169,15 @@ function textoDoErro(falha: unknown, status: number): string {
   if (falha instanceof FalhaLeitura) {
     return falha.erro instanceof Error ? falha.erro.message : String(falha.erro);
   }
-  const corpo = falha instanceof HttpErrorResponse && typeof falha.error === 'string' ? falha.error : undefined;
+  const corpo =
+    falha instanceof HttpErrorResponse && typeof falha.error === 'string' ? falha.error : undefined;
   // 400 is the service's readable refusal; an HTML error page or an empty body is no text to show.
-  if (status === 400 && corpo !== undefined && corpo.trim() !== '' && !ehHtml(falha as HttpErrorResponse, corpo)) {
+  if (
+    status === 400 &&
+    corpo !== undefined &&
+    corpo.trim() !== '' &&
+    !ehHtml(falha as HttpErrorResponse, corpo)
+  ) {
     return corpo;
   }
   if (falha instanceof TimeoutError) return TEXTO_TIMEOUT;

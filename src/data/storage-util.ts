@@ -143,6 +143,8 @@ export class StorageUtil {
 
 /** The JSON data of a value, without credential members; undefined is stored as null. */
 export function paraGuardar(valor: unknown): unknown {
-  const texto = JSON.stringify(valor, (membro: string, v: unknown) => (CREDENCIAIS.has(membro) ? undefined : v));
+  const texto = JSON.stringify(valor, (membro: string, v: unknown) =>
+    CREDENCIAIS.has(membro) ? undefined : v,
+  );
   return texto === undefined ? null : JSON.parse(texto);
 }

@@ -1,4 +1,14 @@
-import { PREFIXO_FOTO, campo, data, dataValida, foto, lerData, registro, regraFoto } from './record';
+import {
+  Armazenado,
+  PREFIXO_FOTO,
+  campo,
+  data,
+  dataValida,
+  foto,
+  lerData,
+  registro,
+  regraFoto,
+} from './record';
 
 class Atividade {
   declare idAtividade?: number;
@@ -44,8 +54,21 @@ describe('records', () => {
   });
 
   it('copies listed members in field order, drops others, leaves missing members absent', () => {
-    const r = Atividade.de({ listaParcial: [{ km: 1 }], naoListado: 1, titulo: 'Corrida', idAtividade: 7, mapa: 'QUJD' });
-    expect(Object.keys(r)).toEqual(['idAtividade', 'titulo', 'mapa', 'dataAtividade', 'fotoAutor', 'listaParcial']);
+    const r = Atividade.de({
+      listaParcial: [{ km: 1 }],
+      naoListado: 1,
+      titulo: 'Corrida',
+      idAtividade: 7,
+      mapa: 'QUJD',
+    });
+    expect(Object.keys(r)).toEqual([
+      'idAtividade',
+      'titulo',
+      'mapa',
+      'dataAtividade',
+      'fotoAutor',
+      'listaParcial',
+    ]);
     expect(r).toBeInstanceOf(Atividade);
     expect(r.mapa).toBe(PREFIXO_FOTO + 'QUJD');
     expect(r.listaParcial).toEqual([{ km: 1 }]);
@@ -61,7 +84,9 @@ describe('records', () => {
     expect(JSON.stringify(r)).toBe('{"titulo":"a","idAtividade":2,"mapa":null}');
     const s = Atividade.de({ idAtividade: 1 });
     s.extra = 'x';
-    expect(JSON.stringify(s)).toBe('{"idAtividade":1,"mapa":null,"dataAtividade":null,"fotoAutor":null,"extra":"x"}');
+    expect(JSON.stringify(s)).toBe(
+      '{"idAtividade":1,"mapa":null,"dataAtividade":null,"fotoAutor":null,"extra":"x"}',
+    );
   });
 
   it.each([
@@ -83,8 +108,15 @@ describe('records', () => {
   it('date rule: ISO text and epoch milliseconds; missing, null or unreadable give an invalid date', () => {
     const iso = Atividade.de({ dataAtividade: '2025-03-05T12:30:00.000Z' }).dataAtividade!;
     expect(iso.toISOString()).toBe('2025-03-05T12:30:00.000Z');
-    expect(Atividade.de({ dataAtividade: 1741177800000 }).dataAtividade!.toISOString()).toBe('2025-03-05T12:30:00.000Z');
-    for (const json of [{}, { dataAtividade: null }, { dataAtividade: '' }, { dataAtividade: 'ontem' }]) {
+    expect(Atividade.de({ dataAtividade: 1741177800000 }).dataAtividade!.toISOString()).toBe(
+      '2025-03-05T12:30:00.000Z',
+    );
+    for (const json of [
+      {},
+      { dataAtividade: null },
+      { dataAtividade: '' },
+      { dataAtividade: 'ontem' },
+    ]) {
       const d = Atividade.de(json).dataAtividade;
       expect(d).toBeInstanceOf(Date);
       expect(dataValida(d)).toBe(false);
@@ -105,13 +137,20 @@ describe('records', () => {
   });
 
   it('lista builds one record per item; anything but a list gives []', () => {
-    expect(Atividade.registro.lista([{ idAtividade: 1 }, null]).map((r) => r.idAtividade)).toEqual([1, undefined]);
+    expect(Atividade.registro.lista([{ idAtividade: 1 }, null]).map((r) => r.idAtividade)).toEqual([
+      1,
+      undefined,
+    ]);
     expect(Atividade.registro.lista(undefined)).toEqual([]);
     expect(Atividade.registro.lista({ idAtividade: 1 })).toEqual([]);
   });
 
   it('restaurar turns a stored copy back into a record: dates parsed, photos kept, extra members kept', () => {
-    const original = Atividade.de({ idAtividade: 1, mapa: 'QUJD', dataAtividade: '2025-03-05T12:30:00.000Z' });
+    const original = Atividade.de({
+      idAtividade: 1,
+      mapa: 'QUJD',
+      dataAtividade: '2025-03-05T12:30:00.000Z',
+    });
     original.extra = 'embed';
     const guardado = JSON.parse(JSON.stringify(original));
     const r = Atividade.registro.restaurar(guardado);
@@ -120,8 +159,21 @@ describe('records', () => {
     expect(r.dataAtividade!.toISOString()).toBe('2025-03-05T12:30:00.000Z');
     expect(r.extra).toBe('embed');
     expect(JSON.stringify(r)).toBe(JSON.stringify(original));
-    expect(dataValida(Atividade.registro.restaurar({ dataAtividade: null }).dataAtividade)).toBe(false);
+    expect(dataValida(Atividade.registro.restaurar({ dataAtividade: null }).dataAtividade)).toBe(
+      false,
+    );
     expect(Atividade.registro.restaurarLista(null)).toEqual([]);
+  });
+
+  it('types a stored copy with dates as text', () => {
+    const guardado: Armazenado<Atividade> = {
+      idAtividade: 1,
+      dataAtividade: '2025-03-05T12:30:00.000Z',
+      mapa: null,
+    };
+    const semData: Armazenado<Atividade> = { dataAtividade: null };
+    expect(lerData(guardado.dataAtividade).getTime()).toBe(Date.UTC(2025, 2, 5, 12, 30));
+    expect(dataValida(lerData(semData.dataAtividade))).toBe(false);
   });
 
   it('lerData copies a Date', () => {
