@@ -12,6 +12,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { Drivers } from '@ionic/storage';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { providePlatform } from './platform/provide-platform';
 
 /** The phone's key-value store: SQLite first, then the web view's own storage. */
 export const STORE_CONFIG = {
@@ -39,5 +40,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     { provide: APP_BASE_HREF, useValue: '/' },
+    providePlatform(),
   ],
 };
