@@ -5,8 +5,10 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { DEVELOPMENT } from '../settings/settings';
 import { installTestHook } from './test-hook/install-test-hook';
+
+/** Set by the build: true in the development configuration (unit tests included). */
+declare const DEV_BUILD: boolean;
 
 /**
  * The platform layer's start-up: every facility is provided in root and picks its phone or
@@ -15,7 +17,8 @@ import { installTestHook } from './test-hook/install-test-hook';
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
-      if (DEVELOPMENT) installTestHook(inject(Injector));
+      // The constant itself, so that production builds drop the hook's code.
+      if (DEV_BUILD) installTestHook(inject(Injector));
     }),
   ]);
 }
