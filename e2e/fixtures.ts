@@ -12,8 +12,14 @@ export interface FailSpec {
   status?: number;
   /** A text is sent as is (plain text); anything else as JSON. */
   body?: unknown;
+  /** Overrides the content type chosen from the body. */
+  contentType?: string;
+  /** The status line's text; "" sends none, as over HTTP/2. */
+  statusText?: string;
   times?: number;
   hang?: boolean;
+  /** Answers only after this many milliseconds. */
+  delayMs?: number;
 }
 
 /** The stand-in service of this worker, serving the worker's build of the app. */

@@ -4,10 +4,14 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routes, unwrap } from './api';
-import { Control } from './control';
+import { Control, FailureRule } from './control';
+import { registerControl, StandInState } from './control-routes';
 import './endpoints/index';
+import { registerFakePages } from './fake-pages';
 import { HttpError } from './http-error';
-import { Db, seed } from './seed';
+import { ORIGEM } from './midia';
+import { seed } from './seed';
+import type { Db } from './tipos';
 
 /** The service root's path; the API lies under it, at "api/brevan/". */
 export const RAIZ = '/kavrin/';
@@ -27,10 +31,30 @@ export interface StandIn {
   control: Control;
 }
 
+/** Sends a rule's canned failure; a status text of its own needs the raw response. */
+function falhar(reply: FastifyReply, rule: FailureRule) {
+  if (rule.statusText === undefined) return reply.code(rule.status).type(rule.contentType).send(rule.body);
+  reply.hijack();
+  reply.raw.writeHead(rule.status, rule.statusText, {
+    'content-type': rule.contentType,
+    'content-length': Buffer.byteLength(rule.body),
+    'access-control-allow-origin': String(reply.request.headers.origin ?? '*'),
+  });
+  reply.raw.end(rule.body);
+  return reply;
+}
+
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const hoje = options.hoje ?? (() => new Date());
   let db = seed(hoje());
   const control = new Control();
+  const state: StandInState = {
+    db: () => db,
+    reset: (dia) => {
+      db = seed(dia ?? hoje());
+    },
+    control,
+  };
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
 
   // Bodies are kept as text: the request log shows them exactly as sent.
@@ -54,8 +78,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const id = slash < 0 ? undefined : decodeURIComponent(rest.slice(slash + 1));
 
     const rule = control.take(req.method, endpoint);
-    if (rule?.hang) return new Promise<never>(() => undefined);
-    if (rule) return reply.code(rule.status).type(rule.contentType).send(rule.body);
+    if (rule) {
+      if (rule.hang) return new Promise<never>(() => undefined);
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      return falhar(reply, rule);
+    }
 
     const handler = routes.get(`${req.method} ${endpoint}`);
     if (!handler) {
@@ -70,7 +97,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const query = Object.fromEntries(url.searchParams);
     try {
       const result = await handler({ db, method: req.method, id, query, body });
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(unwrap(result)));
+      // Addresses of the demo data point at the stand-in itself, on whatever port it listens.
+      const origem = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(unwrap(result)).split(ORIGEM).join(origem));
     } catch (e) {
       if (e instanceof HttpError) {
         if (e.texto) return reply.code(e.status).type('text/plain; charset=utf-8').send(e.message);
@@ -82,45 +111,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   };
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: `${API}*`, handler: handleApi });
 
-  // Control endpoints: outside the API, only in the stand-in.
-  app.post('/__control/reset', async () => {
-    db = seed(hoje());
-    control.clearRules();
-    control.log.length = 0;
-    return { ok: true };
-  });
-  app.post('/__control/fail', async (req, reply) => {
-    let spec: Record<string, unknown>;
-    try {
-      spec = JSON.parse(String(req.body ?? '{}')) as Record<string, unknown>;
-    } catch {
-      return reply.code(400).send({ error: { message: 'JSON inválido' } });
-    }
-    if (typeof spec['endpoint'] !== 'string' || !spec['endpoint']) {
-      return reply.code(400).send({ error: { message: 'endpoint é obrigatório' } });
-    }
-    const bodyValue = spec['body'];
-    control.addRule({
-      endpoint: spec['endpoint'],
-      method: typeof spec['method'] === 'string' ? spec['method'] : undefined,
-      remaining: typeof spec['times'] === 'number' ? spec['times'] : 1,
-      status: typeof spec['status'] === 'number' ? spec['status'] : 500,
-      body: typeof bodyValue === 'string' ? bodyValue : bodyValue === undefined ? '' : JSON.stringify(bodyValue),
-      contentType:
-        typeof spec['contentType'] === 'string'
-          ? spec['contentType']
-          : typeof bodyValue === 'string'
-            ? 'text/plain; charset=utf-8'
-            : 'application/json; charset=utf-8',
-      hang: spec['hang'] === true,
-    });
-    return { ok: true };
-  });
-  app.get('/__control/requests', async () => control.log);
-  app.delete('/__control/requests', async () => {
-    control.log.length = 0;
-    return { ok: true };
-  });
+  registerControl(app, state);
+  registerFakePages(app, state);
 
   if (options.appDir) {
     const root = resolve(options.appDir);

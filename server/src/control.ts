@@ -21,12 +21,27 @@ export interface FailureRule {
   status: number;
   body: string;
   contentType: string;
+  /** The status line's text; the standard one when absent, none at all when empty. */
+  statusText?: string;
   /** Never answer: the request hangs until the client gives up. */
   hang: boolean;
+  /** Answer only after this many milliseconds. */
+  delayMs: number;
+}
+
+/** A message the demo video player received from the page that embeds it. */
+export interface VideoMessage {
+  /** The video's name in the player's address. */
+  video: string;
+  /** The message as received, as text. */
+  message: string;
+  /** The origin of the page that sent it. */
+  origin: string;
 }
 
 export class Control {
   readonly log: RequestLogEntry[] = [];
+  readonly videoMessages: VideoMessage[] = [];
   private rules: FailureRule[] = [];
 
   addRule(rule: FailureRule): void {
@@ -46,5 +61,12 @@ export class Control {
 
   clearRules(): void {
     this.rules = [];
+  }
+
+  /** Back to a fresh start: no rules, no logs. */
+  clear(): void {
+    this.clearRules();
+    this.log.length = 0;
+    this.videoMessages.length = 0;
   }
 }

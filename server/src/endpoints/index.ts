@@ -1,2 +1,4 @@
 // Each module registers its endpoints on import.
 import './session';
+import './planilha';
+import './tabelas';

@@ -1,0 +1,34 @@
+/** What several endpoint modules share: the athlete of a path, the day of a query, the clock. */
+import { achar, recusa } from '../api';
+import { isoDataHora, lerDDMMYYYY } from '../datas';
+import type { AlunoCompleto, Db } from '../tipos';
+
+export function alunoDe(db: Db, idAluno: number): AlunoCompleto {
+  return achar(
+    db.alunos.find((a) => a.idAluno === idAluno),
+    `Aluno ${idAluno} não encontrado.`,
+  );
+}
+
+/** The day a query gives as "DDMMYYYY"; today when it is empty and not required. */
+export function diaDaQuery(db: Db, texto: string | undefined, obrigatorio = false): number {
+  const dia = lerDDMMYYYY(texto);
+  if (dia !== undefined) return dia;
+  if (obrigatorio || (texto ?? '') !== '') throw recusa(`Data inválida: "${texto ?? ''}". Use DDMMYYYY.`);
+  return db.diaHoje;
+}
+
+/** Now, on the stand-in's today: writes are dated on the demo's day at the current time. */
+export function agora(db: Db): string {
+  const hora = new Date(Date.now() - 3 * 3_600_000).toISOString().slice(11, 16);
+  return isoDataHora(db.diaHoje, hora);
+}
+
+/** Compares texts by code units, as the service's database does. */
+export function porTexto<T>(chave: (item: T) => string, desc = false): (a: T, b: T) => number {
+  return (a, b) => {
+    const x = chave(a);
+    const y = chave(b);
+    return (x < y ? -1 : x > y ? 1 : 0) * (desc ? -1 : 1);
+  };
+}

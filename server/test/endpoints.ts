@@ -1,0 +1,91 @@
+/**
+ * Every verb and endpoint of the REST service with a sample call against the demo data:
+ * path id, query and body as the app sends them, and the kind of `data` the answer carries.
+ */
+
+export type Forma = 'lista' | 'objeto' | 'texto' | 'qualquer';
+
+export interface Chamada {
+  verbo: 'GET' | 'POST' | 'PUT';
+  endpoint: string;
+  /** Path id; none when the endpoint takes no id. */
+  id?: string | number;
+  /** Raw query without "?". */
+  query?: string;
+  /** Request body; `null` is sent as the text null. */
+  corpo?: unknown;
+  /** What `data` holds; a non-empty list when "lista". */
+  forma: Forma;
+}
+
+const ALUNO = 101;
+const FIRMA = 4;
+const DIA = '12032025';
+const MES = 'datainicial=01032025&datafinal=31032025';
+
+export const CHAMADAS: Chamada[] = [
+  // Training plan
+  { verbo: 'GET', endpoint: 'planilhaDoAlunoNaSemanaReduzida', id: ALUNO, query: `database=${DIA}`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'treinoAtualizado', id: 5002, forma: 'objeto' },
+  { verbo: 'GET', endpoint: 'legendaPlanilhaDoAluno', id: ALUNO, forma: 'texto' },
+  { verbo: 'GET', endpoint: 'ritmoPlanilhaDoAluno', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'xonasDeTreinoDoAluno', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'cargaPaceDoAluno', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'xonasDeTreinoModalidade', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'percepcaoEsforcoDaPlanilha', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'disposicaoAntesDaPlanilha', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'modalidadeDaPlanilha', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'tipoTreinoDaPlanilha', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'intensidadeDaPlanilha', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'tipoPercursoDaPlanilha', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaAcFeedback', id: ALUNO, query: MES, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'planilhaDaHome', id: ALUNO, query: `database=${DIA}`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'dispararSincronizacaoDispositivo', id: ALUNO, forma: 'texto' },
+  { verbo: 'GET', endpoint: 'dispararSincronizacaoGarmin', id: ALUNO, forma: 'texto' },
+  {
+    verbo: 'PUT',
+    endpoint: 'atualizarPlanilhaFeedback',
+    id: 5001,
+    corpo: { idPlanilha: 5001, statusTreino: 'FEITO', feedbackUnico: 'Tiros fortes!', feedbackData: '2025-03-12T10:00:00.000Z', dispositivoMapa: null, listaParcial: null },
+    forma: 'objeto',
+  },
+  { verbo: 'POST', endpoint: 'atualizarFeedbackRapido', corpo: { idPlanilhaMensagem: 0, idPlanilha: 5002, carinhaComoFoi: 1 }, forma: 'qualquer' },
+  {
+    verbo: 'PUT',
+    endpoint: 'atualizarTreinoAvulso',
+    id: 0,
+    corpo: { idPlanilha: 0, idAluno: ALUNO, statusTreino: 'AVULSO', dataTreino: '2025-03-12T07:30:00-03:00', modalidade: 6, feedbackDistancia: 5 },
+    forma: 'objeto',
+  },
+  { verbo: 'POST', endpoint: 'excluirTreino', corpo: { idPlanilha: 5003, statusTreino: 'AVULSO' }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'associarAtividade', id: 5001, corpo: { idPlanilha: 5001, statusTreino: 'PROPOSTO', idAluno: 7003 }, forma: 'objeto' },
+  { verbo: 'PUT', endpoint: 'desassociarAtividade', id: 5002, corpo: { idPlanilha: 5002, statusTreino: 'FEITO' }, forma: 'objeto' },
+  { verbo: 'POST', endpoint: 'novaMensagemPlanilha', corpo: { idPlanilhaMensagem: 0, idPlanilha: 5001, mensagem: 'Combinado!' }, forma: 'objeto' },
+  {
+    verbo: 'PUT',
+    endpoint: 'alterarMensagemPlanilha',
+    id: 8002,
+    corpo: { idPlanilhaMensagem: 8002, idPlanilha: 5002, deTipo: 'ALUNO', mensagem: 'Texto corrigido' },
+    forma: 'objeto',
+  },
+  { verbo: 'POST', endpoint: 'excluirMensagemPlanilha', corpo: { idPlanilhaMensagem: 8002, idPlanilha: 5002, deTipo: 'ALUNO' }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'alterarCargaExercicio', id: 9501, corpo: { carga: '24 kg', observacao: 'Subi a carga' }, forma: 'objeto' },
+
+  // Session
+  { verbo: 'POST', endpoint: 'login', corpo: { login: 'atleta@demo.com', senha: 'demo123' }, forma: 'objeto' },
+  { verbo: 'POST', endpoint: 'esqueciSenha', corpo: { login: 'atleta@demo.com' }, forma: 'texto' },
+  { verbo: 'PUT', endpoint: 'registrarAcessoAluno', id: ALUNO, corpo: { idUsuario: ALUNO, token: 'abc', plataforma: 'ANDROID', textoTermos: null }, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'marcarTermoComoLido', id: 103, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'atualizarAluno', id: ALUNO, forma: 'objeto' },
+  { verbo: 'GET', endpoint: 'buscaAssessorias', query: 'nome=tolvek', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'buscarNotificacao', id: ALUNO, forma: 'objeto' },
+  { verbo: 'PUT', endpoint: 'atualizarNotificacao', id: 301, corpo: { idNotificacao: 301, novoTreino: false }, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'verificaConexao', forma: 'texto' },
+  {
+    verbo: 'POST',
+    endpoint: 'souNovoAluno',
+    corpo: { nome: 'Paula Souza', email: 'paula@exemplo.com.br', mensagem: 'segredo1', idAcessoria: FIRMA, assessoria: 'Tolvek Running' },
+    forma: 'texto',
+  },
+  { verbo: 'POST', endpoint: 'avaliacaoRate', corpo: { mensagem: 'Gostei muito!', assessoria: 'Tolvek Running', nome: 'Ana', email: 'atleta@demo.com' }, forma: 'texto' },
+];
