@@ -1,0 +1,122 @@
+import {
+  decrescente,
+  ordenar,
+  porData,
+  porNumero,
+  porTexto,
+  porTextoMaiusculo,
+  tempoDe,
+} from './ordem';
+
+interface Linha {
+  id: number;
+  k?: unknown;
+  n?: unknown;
+}
+
+const ids = (lista: Linha[]) => lista.map((l) => l.id);
+const linhas = (...ks: unknown[]): Linha[] => ks.map((k, i) => ({ id: i + 1, k }));
+
+describe('ordem', () => {
+  it.each([
+    ['text by code units', porTexto((l: Linha) => l.k), ['b', 'B', 'a', 'á', 'A'], [5, 2, 3, 1, 4]],
+    ['text upper-cased', porTextoMaiusculo((l: Linha) => l.k), ['bia', 'Ana', 'ALBA'], [3, 2, 1]],
+    [
+      'numbers as numbers, numeric text too',
+      porNumero((l: Linha) => l.k),
+      [10, 9, '11', 2],
+      [4, 2, 1, 3],
+    ],
+    [
+      'dates by time, whatever their form',
+      porData((l: Linha) => l.k),
+      [
+        '2025-03-05T10:00:00-03:00',
+        '2025-03-05T12:00:00Z',
+        new Date(Date.UTC(2025, 2, 4)),
+        Date.UTC(2025, 2, 6),
+      ],
+      [3, 2, 1, 4],
+    ],
+  ])('%s, ascending', (_nome, comparador, chaves, esperado) => {
+    expect(ids(ordenar(linhas(...chaves), comparador))).toEqual(esperado);
+  });
+
+  it('descending reverses readable keys and keeps unreadable ones last', () => {
+    const lista = linhas(undefined, 3, 'x', 7, null, 5);
+    expect(
+      ids(
+        ordenar(
+          [...lista],
+          porNumero((l: Linha) => l.k),
+        ),
+      ),
+    ).toEqual([2, 6, 4, 1, 3, 5]);
+    expect(ids(ordenar([...lista], decrescente(porNumero((l: Linha) => l.k))))).toEqual([
+      4, 6, 2, 1, 3, 5,
+    ]);
+    const datas = linhas(new Date(NaN), '2025-01-02', undefined, '2025-01-03');
+    expect(ids(ordenar(datas, decrescente(porData((l: Linha) => l.k))))).toEqual([4, 2, 1, 3]);
+  });
+
+  it('missing text reads as empty text', () => {
+    expect(
+      ids(
+        ordenar(
+          linhas('b', undefined, 'a'),
+          porTexto((l: Linha) => l.k),
+        ),
+      ),
+    ).toEqual([2, 3, 1]);
+  });
+
+  it('is consistent: equal keys keep their order, and the order does not depend on the input order', () => {
+    const base: Linha[] = [
+      { id: 1, k: 'B' },
+      { id: 2, k: 'a' },
+      { id: 3, k: 'b' },
+      { id: 4, k: 'A' },
+      { id: 5, k: 'c' },
+    ];
+    const comparador = porTextoMaiusculo((l: Linha) => l.k);
+    expect(ids(ordenar([...base], comparador))).toEqual([2, 4, 1, 3, 5]);
+    for (let i = 0; i < base.length; i++) {
+      for (let j = 0; j < base.length; j++) {
+        const [a, b] = [base[i], base[j]];
+        expect(Math.sign(comparador(a, b)) + Math.sign(comparador(b, a))).toBe(0);
+      }
+    }
+  });
+
+  it('later comparators break the ties of earlier ones', () => {
+    const lista: Linha[] = [
+      { id: 1, k: '2025-05-01', n: 'Alfa' },
+      { id: 2, k: '2025-04-01', n: 'Beta' },
+      { id: 3, k: '2025-05-01', n: 'Gama' },
+      { id: 4, k: '2025-05-01', n: 'Beta' },
+    ];
+    expect(
+      ids(
+        ordenar(
+          lista,
+          porTexto((l: Linha) => l.k),
+          decrescente(porTexto((l: Linha) => l.n)),
+        ),
+      ),
+    ).toEqual([2, 3, 4, 1]);
+  });
+
+  it.each([
+    ['31/12/2025', new Date(2025, 11, 31).getTime()],
+    ['05/03/2025 14:30', new Date(2025, 2, 5, 14, 30).getTime()],
+    ['5/3/2025', new Date(2025, 2, 5).getTime()],
+    ['2025-03-05T12:00:00.000Z', Date.UTC(2025, 2, 5, 12)],
+    ['31/02/2025', NaN],
+    ['', NaN],
+    [null, NaN],
+    [undefined, NaN],
+    [Infinity, NaN],
+  ])('reads the date %j', (valor, esperado) => {
+    expect(tempoDe(valor)).toBe(esperado);
+  });
+});
