@@ -71,6 +71,26 @@ export const CHAMADAS: Chamada[] = [
   { verbo: 'POST', endpoint: 'excluirMensagemPlanilha', corpo: { idPlanilhaMensagem: 8002, idPlanilha: 5002, deTipo: 'ALUNO' }, forma: 'qualquer' },
   { verbo: 'PUT', endpoint: 'alterarCargaExercicio', id: 9501, corpo: { carga: '24 kg', observacao: 'Subi a carga' }, forma: 'objeto' },
 
+  // Athlete, trackers and charts
+  { verbo: 'GET', endpoint: 'buscarAlunoCompleto', id: ALUNO, forma: 'objeto' },
+  { verbo: 'GET', endpoint: 'conectarGarmin', id: ALUNO, forma: 'texto' },
+  { verbo: 'GET', endpoint: 'graficoStatusPlanilhaSemanaMes', id: ALUNO, query: `database=${DIA}&semanaMes=M&modalidade=0`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'evolucaoDistanciaSemanaMes', id: ALUNO, query: `database=${DIA}&semanaMes=S&modalidade=0`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'evolucaoElevacaoSemanaMes', id: ALUNO, query: `database=${DIA}&semanaMes=M&modalidade=1`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'evolucaoTempoSemanaMes', id: ALUNO, query: `database=${DIA}&semanaMes=M&modalidade=0`, forma: 'lista' },
+  { verbo: 'PUT', endpoint: 'atualizarAlunoDadosPessoais', id: ALUNO, corpo: { idAluno: ALUNO, nome: 'Ana Beatriz Costa', apelido: 'Bia', fotoPerfil: null }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'atualizarAlunoEndereco', id: ALUNO, corpo: { idAluno: ALUNO, cep: '01311-000', endereco: 'Avenida Paulista', fotoPerfil: null }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'atualizarAlunoInfComplementar', id: ALUNO, corpo: { idAluno: ALUNO, profissao: 'Arquiteta', fotoPerfil: null }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'atualizarAlunoInfMedica', id: ALUNO, corpo: { idAluno: ALUNO, tipoSanguineo: 'A_POSITIVO', fotoPerfil: null }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'atualizarAlunoDadosTreino', id: ALUNO, corpo: { idAluno: ALUNO, treinarTerca: true, fotoPerfil: null }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'atualizarAlunoLoginSenha', id: ALUNO, corpo: { idAluno: ALUNO, email: 'atleta@demo.com', senha: 'nova123', fotoPerfil: null }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'alterarFotoAluno', id: ALUNO, corpo: { listaHorarios: [], idAluno: ALUNO, fotoPerfil: '/9j/4AAQSkZJRg==' }, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'desconectarStrava', id: ALUNO, corpo: null, forma: 'qualquer' },
+  { verbo: 'PUT', endpoint: 'desconectarGarmin', id: 102, corpo: null, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'listaDispositivo', id: ALUNO, query: MES, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaDispositivoHome', id: ALUNO, forma: 'lista' },
+  { verbo: 'POST', endpoint: 'excluirDispositivo', corpo: { idDispositivo: 7003 }, forma: 'qualquer' },
+
   // Session
   { verbo: 'POST', endpoint: 'login', corpo: { login: 'atleta@demo.com', senha: 'demo123' }, forma: 'objeto' },
   { verbo: 'POST', endpoint: 'esqueciSenha', corpo: { login: 'atleta@demo.com' }, forma: 'texto' },

@@ -2,3 +2,5 @@
 import './session';
 import './planilha';
 import './tabelas';
+import './aluno';
+import './dispositivo';
