@@ -1,0 +1,424 @@
+import { Injectable, inject } from '@angular/core';
+import { caminho } from '../caminho';
+import { AcFeedback } from '../records/ac-feedback';
+import { CargaPace } from '../records/carga-pace';
+import { DisposicaoAntes } from '../records/disposicao-antes';
+import { Intensidade } from '../records/intensidade';
+import { Modalidade } from '../records/modalidade';
+import { PercepcaoEsforco } from '../records/percepcao-esforco';
+import { Planilha, PlanilhaExercicio } from '../records/planilha';
+import { PlanilhaMensagem } from '../records/planilha-mensagem';
+import { Armazenado } from '../records/record';
+import { RitmoTreino } from '../records/ritmo-treino';
+import { TipoPercurso } from '../records/tipo-percurso';
+import { TipoTreino } from '../records/tipo-treino';
+import { ZonaTreino } from '../records/zona-treino';
+import { ZonaTreinoModalidade } from '../records/zona-treino-modalidade';
+import { RespostaApi, RestUtil } from '../rest-util';
+import { CHAVES, StorageUtil } from '../storage-util';
+import { Dia, dadosDe, listaDe, ordenarSemEmpate, porData, porValor } from './listas';
+
+/** A list to store: records as fetched, or stored copies a screen kept. */
+type ParaGuardar<T> = readonly (T | Armazenado<T>)[];
+
+/**
+ * The training plan's data: the week, one workout, feedback, extra workouts, linked
+ * activities, the coach's legend, the athlete's tables, the firm's lookups, the feedback
+ * follow-up, the home screen's workouts, messages on a workout and exercise loads.
+ *
+ * Reads resolve with records sorted as each method says; writes resolve with the whole
+ * parsed answer. Every failure rejects with the REST client's RestError (a list read whose
+ * answer has no list in `data` rejects too). Nothing here checks connectivity.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlanilhaService {
+  private readonly restUtil = inject(RestUtil);
+  private readonly storage = inject(StorageUtil);
+
+  readonly listaHomeURL = 'planilhaDaHome';
+  readonly buscaPlanilhaURL = 'planilhaDoAlunoNaSemanaReduzida';
+  readonly treinoAtualizadoURL = 'treinoAtualizado';
+  readonly excluirTreinoURL = 'excluirTreino';
+  readonly atualizarPlanilhaFeedbackURL = 'atualizarPlanilhaFeedback';
+  readonly atualizarTreinoAvulsoURL = 'atualizarTreinoAvulso';
+  readonly atualizarFeedbackRapidoURL = 'atualizarFeedbackRapido';
+  readonly dispararSincronizacaoDispositivoURL = 'dispararSincronizacaoDispositivo';
+  readonly dispararSincronizacaoGarminURL = 'dispararSincronizacaoGarmin';
+  readonly legendaPlanilhaDoAlunoURL = 'legendaPlanilhaDoAluno';
+  readonly ritmoPlanilhaDoAlunoURL = 'ritmoPlanilhaDoAluno';
+  readonly xonasDeTreinoDoAlunoURL = 'xonasDeTreinoDoAluno';
+  readonly cargaPacePlanilhaDoAlunoURL = 'cargaPaceDoAluno';
+  readonly xonasDeTreinoModalidadeURL = 'xonasDeTreinoModalidade';
+  readonly percepcaoEsforcoDaPlanilhaURL = 'percepcaoEsforcoDaPlanilha';
+  readonly disposicaoAntesDaPlanilhaURL = 'disposicaoAntesDaPlanilha';
+  readonly modalidadeDaPlanilhaURL = 'modalidadeDaPlanilha';
+  readonly tipoTreinoDaPlanilhaURL = 'tipoTreinoDaPlanilha';
+  readonly intensidadeDaPlanilhaURL = 'intensidadeDaPlanilha';
+  readonly tipoPercursoDaPlanilhaURL = 'tipoPercursoDaPlanilha';
+  readonly listaAcFeedbackURL = 'listaAcFeedback';
+  readonly associarAtividadeURL = 'associarAtividade';
+  readonly desassociarAtividadeURL = 'desassociarAtividade';
+  readonly novaMensagemPlanilhaURL = 'novaMensagemPlanilha';
+  readonly alterarMensagemPlanilhaURL = 'alterarMensagemPlanilha';
+  readonly excluirMensagemPlanilhaURL = 'excluirMensagemPlanilha';
+  readonly alterarCargaExercicioURL = 'alterarCargaExercicio';
+
+  // ----- reads
+
+  /**
+   * The week that holds `database`: its cover row (`capa` 1), its workouts and a row for
+   * each day without one, by `dataTreino` and, on one day, by `idPlanilha`.
+   */
+  async apiBuscaPlanilhaSemanal(idAluno: number, database: Dia): Promise<Planilha[]> {
+    const resposta = await this.restUtil.get(caminho(this.buscaPlanilhaURL, idAluno, { database }));
+    return porDiaETreino(Planilha.registro.lista(listaDe(resposta)));
+  }
+
+  /** One workout, whole (map and laps included); an answer without `data` gives an empty record. */
+  async apiBuscarTreinoAtualizado(idPlanilha: number): Promise<Planilha> {
+    const resposta = await this.restUtil.get(caminho(this.treinoAtualizadoURL, idPlanilha));
+    return Planilha.de(dadosDe(resposta));
+  }
+
+  /** The coach's legend: `data` as it comes (a text). */
+  async apiLegendaPlanilhaDoAluno(idAluno: number): Promise<unknown> {
+    return dadosDe(await this.restUtil.get(caminho(this.legendaPlanilhaDoAlunoURL, idAluno)));
+  }
+
+  /** The athlete's pace table, by `tipoTreino`. */
+  async apiRitmoPlanilhaDoAlunoURL(idAluno: number): Promise<RitmoTreino[]> {
+    const resposta = await this.restUtil.get(caminho(this.ritmoPlanilhaDoAlunoURL, idAluno));
+    return ordenarSemEmpate(
+      RitmoTreino.registro.lista(listaDe(resposta)),
+      porValor((r) => r.tipoTreino),
+    );
+  }
+
+  /** The athlete's training zones, by `velocidadeMinimo`. */
+  async apiXonasDeTreinoDoAlunoURL(idAluno: number): Promise<ZonaTreino[]> {
+    const resposta = await this.restUtil.get(caminho(this.xonasDeTreinoDoAlunoURL, idAluno));
+    return ordenarSemEmpate(
+      ZonaTreino.registro.lista(listaDe(resposta)),
+      porValor((z) => z.velocidadeMinimo),
+    );
+  }
+
+  /** The athlete's load-pace table, by `porcentagem`. */
+  async apiCargaPacePlanilhaDoAlunoURL(idAluno: number): Promise<CargaPace[]> {
+    const resposta = await this.restUtil.get(caminho(this.cargaPacePlanilhaDoAlunoURL, idAluno));
+    return ordenarSemEmpate(
+      CargaPace.registro.lista(listaDe(resposta)),
+      porValor((c) => c.porcentagem),
+    );
+  }
+
+  /** The athlete's zones per sport, by the sport's name. */
+  async apiXonasDeTreinoModalidade(idAluno: number): Promise<ZonaTreinoModalidade[]> {
+    const path = caminho(this.xonasDeTreinoModalidadeURL, idAluno);
+    console.log(path);
+    const resposta = await this.restUtil.get(path);
+    return ordenarSemEmpate(
+      ZonaTreinoModalidade.registro.lista(listaDe(resposta)),
+      porValor((z) => z.modalidade),
+    );
+  }
+
+  /** The firm's perceived-effort choices, by `nome`. */
+  async apiBuscaListaPercepcaoEsforco(idAssessoria: number): Promise<PercepcaoEsforco[]> {
+    const resposta = await this.restUtil.get(
+      caminho(this.percepcaoEsforcoDaPlanilhaURL, idAssessoria),
+    );
+    return ordenarSemEmpate(
+      PercepcaoEsforco.registro.lista(listaDe(resposta)),
+      porValor((p) => p.nome),
+    );
+  }
+
+  /** The firm's disposition-before choices, by `ordem`. */
+  async apiBuscaListaDisposicaoAntes(idAssessoria: number): Promise<DisposicaoAntes[]> {
+    const resposta = await this.restUtil.get(
+      caminho(this.disposicaoAntesDaPlanilhaURL, idAssessoria),
+    );
+    return ordenarSemEmpate(
+      DisposicaoAntes.registro.lista(listaDe(resposta)),
+      porValor((d) => d.ordem),
+    );
+  }
+
+  /** The firm's sports, by `id`. */
+  async apiBuscaListaModalidade(idAssessoria: number): Promise<Modalidade[]> {
+    const resposta = await this.restUtil.get(caminho(this.modalidadeDaPlanilhaURL, idAssessoria));
+    return porId(Modalidade.registro.lista(listaDe(resposta)));
+  }
+
+  /** The firm's workout types, by `id`. */
+  async apiBuscaListaTipoTreino(idAssessoria: number): Promise<TipoTreino[]> {
+    const resposta = await this.restUtil.get(caminho(this.tipoTreinoDaPlanilhaURL, idAssessoria));
+    return porId(TipoTreino.registro.lista(listaDe(resposta)));
+  }
+
+  /** The firm's intensities, by `id`. */
+  async apiBuscaListaIntensidade(idAssessoria: number): Promise<Intensidade[]> {
+    const resposta = await this.restUtil.get(caminho(this.intensidadeDaPlanilhaURL, idAssessoria));
+    return porId(Intensidade.registro.lista(listaDe(resposta)));
+  }
+
+  /** The firm's course types, by `id`. */
+  async apiBuscaListaTipoPercurso(idAssessoria: number): Promise<TipoPercurso[]> {
+    const resposta = await this.restUtil.get(caminho(this.tipoPercursoDaPlanilhaURL, idAssessoria));
+    return porId(TipoPercurso.registro.lista(listaDe(resposta)));
+  }
+
+  /** The feedback follow-up of a period (first and last day), the latest `dataTreino` first. */
+  async apiListaAcFeedback(
+    idAluno: number,
+    datainicial: Dia,
+    datafinal: Dia,
+  ): Promise<AcFeedback[]> {
+    const resposta = await this.restUtil.get(
+      caminho(this.listaAcFeedbackURL, idAluno, { datainicial, datafinal }),
+    );
+    return ordenarSemEmpate(
+      AcFeedback.registro.lista(listaDe(resposta)),
+      porData((a) => a.dataTreino, true),
+    );
+  }
+
+  /** The workouts of the day `database` (today) for the home screen, by `dataTreino`, then `idPlanilha`. */
+  async apiBuscaHome(idAluno: number, database: Dia): Promise<Planilha[]> {
+    const resposta = await this.restUtil.get(caminho(this.listaHomeURL, idAluno, { database }));
+    return porDiaETreino(Planilha.registro.lista(listaDe(resposta)));
+  }
+
+  /** Asks the service to fetch the athlete's new activities from the tracking service; `data`, unread. */
+  async apiDispararSincronizacaoDispositivo(idAluno: number): Promise<unknown> {
+    return dadosDe(
+      await this.restUtil.get(caminho(this.dispararSincronizacaoDispositivoURL, idAluno)),
+    );
+  }
+
+  /** The same, from the GPS-watch service. */
+  async apiDispararSincronizacaoGarmin(idAluno: number): Promise<unknown> {
+    return dadosDe(await this.restUtil.get(caminho(this.dispararSincronizacaoGarminURL, idAluno)));
+  }
+
+  // ----- writes
+
+  /**
+   * The workout's feedback: the whole record as edited, with `dispositivoMapa` and
+   * `listaParcial` sent as null. The record itself is left as it is.
+   */
+  apiAtualizarPlanilhaFeedback(planilha: Planilha): Promise<RespostaApi> {
+    const corpo = Object.assign(Planilha.de(), planilha, {
+      dispositivoMapa: null,
+      listaParcial: null,
+    });
+    return this.restUtil.put(
+      caminho(this.atualizarPlanilhaFeedbackURL, planilha.idPlanilha),
+      corpo,
+    );
+  }
+
+  /**
+   * A quick (five-face) feedback: `idPlanilhaMensagem` 0, `idPlanilha`, `mensagem` only when
+   * a comment was typed, and `carinhaComoFoi`.
+   */
+  apiAtualizarFeedbackRapido(mensagem: PlanilhaMensagem): Promise<RespostaApi> {
+    const corpo = PlanilhaMensagem.de();
+    corpo.idPlanilhaMensagem = 0;
+    corpo.idPlanilha = mensagem.idPlanilha;
+    if (mensagem.mensagem !== undefined && mensagem.mensagem !== null && mensagem.mensagem !== '') {
+      corpo.mensagem = mensagem.mensagem;
+    }
+    corpo.carinhaComoFoi = mensagem.carinhaComoFoi;
+    return this.restUtil.post(this.atualizarFeedbackRapidoURL, corpo);
+  }
+
+  /**
+   * A new extra workout, sent as given under its `idPlanilha` (0: the service creates it).
+   * Start the record with `Planilha.novoTreinoAvulso`.
+   */
+  apiAtualizarTreinoAvulso(planilha: Planilha): Promise<RespostaApi> {
+    return this.restUtil.put(
+      caminho(this.atualizarTreinoAvulsoURL, planilha.idPlanilha ?? 0),
+      planilha,
+    );
+  }
+
+  /** Removes an extra workout: only `idPlanilha` and `statusTreino` are sent. */
+  apiExcluirTreino(planilha: Planilha): Promise<RespostaApi> {
+    return this.restUtil.post(this.excluirTreinoURL, idEStatus(planilha));
+  }
+
+  /**
+   * Links a synchronised activity to the workout: `idPlanilha`, `statusTreino` and `idAluno`
+   * holding the activity's `idDispositivo` (given, or already in the record's `idAluno`).
+   */
+  apiAssociarAtividade(planilha: Planilha, idDispositivo = planilha.idAluno): Promise<RespostaApi> {
+    const corpo = idEStatus(planilha);
+    corpo.idAluno = idDispositivo;
+    return this.restUtil.put(caminho(this.associarAtividadeURL, planilha.idPlanilha), corpo);
+  }
+
+  /** Unlinks the workout's activity: only `idPlanilha` and `statusTreino` are sent. */
+  apiDesassociarAtividade(planilha: Planilha): Promise<RespostaApi> {
+    return this.restUtil.put(
+      caminho(this.desassociarAtividadeURL, planilha.idPlanilha),
+      idEStatus(planilha),
+    );
+  }
+
+  /** A new message on a workout: `idPlanilhaMensagem` 0, `idPlanilha` and `mensagem`. */
+  apiNovaMensagem(mensagem: PlanilhaMensagem): Promise<RespostaApi> {
+    const corpo = PlanilhaMensagem.de();
+    corpo.idPlanilhaMensagem = 0;
+    corpo.idPlanilha = mensagem.idPlanilha;
+    corpo.mensagem = mensagem.mensagem;
+    return this.restUtil.post(this.novaMensagemPlanilhaURL, corpo);
+  }
+
+  /** Changes a message: its `listaMensagens` row, with the new `mensagem`, as given. */
+  apiAlterarMensagem(mensagem: PlanilhaMensagem): Promise<RespostaApi> {
+    return this.restUtil.put(
+      caminho(this.alterarMensagemPlanilhaURL, mensagem.idPlanilhaMensagem),
+      mensagem,
+    );
+  }
+
+  /** Removes a message: its `listaMensagens` row, as given. */
+  apiExcluirMensagem(mensagem: PlanilhaMensagem): Promise<RespostaApi> {
+    return this.restUtil.post(this.excluirMensagemPlanilhaURL, mensagem);
+  }
+
+  /** An exercise's new `carga` and `observacao`: its `listaExercicios` row, as given. */
+  apiAlterarCargaExercicio(exercicio: PlanilhaExercicio): Promise<RespostaApi> {
+    return this.restUtil.put(
+      caminho(this.alterarCargaExercicioURL, exercicio.idPlanilhaExercicio),
+      exercicio,
+    );
+  }
+
+  // ----- store: each pair writes the whole value given and reads it back as plain data
+
+  /** The week as fetched, cover row included. */
+  storageSalvarPlanilha(lista: ParaGuardar<Planilha>): Promise<boolean> {
+    return this.storage.set(CHAVES.PLANILHA, lista);
+  }
+  storageBuscarPlanilha(): Promise<Armazenado<Planilha>[] | null> {
+    return this.storage.get<Armazenado<Planilha>[]>(CHAVES.PLANILHA);
+  }
+
+  storageSalvarLegenda(legenda: unknown): Promise<boolean> {
+    return this.storage.set(CHAVES.LEGENDA, legenda);
+  }
+  storageBuscarLegenda(): Promise<string | null> {
+    return this.storage.get<string>(CHAVES.LEGENDA);
+  }
+
+  storageSalvarRitmo(lista: ParaGuardar<RitmoTreino>): Promise<boolean> {
+    return this.storage.set(CHAVES.RITMO, lista);
+  }
+  storageBuscarRitmo(): Promise<Armazenado<RitmoTreino>[] | null> {
+    return this.storage.get<Armazenado<RitmoTreino>[]>(CHAVES.RITMO);
+  }
+
+  /** Written only: no screen reads the zones back. */
+  storageSalvarXona(lista: ParaGuardar<ZonaTreino>): Promise<boolean> {
+    return this.storage.set(CHAVES.XONA, lista);
+  }
+
+  storageSalvarCargaPace(lista: ParaGuardar<CargaPace>): Promise<boolean> {
+    return this.storage.set(CHAVES.CARGA_PACE, lista);
+  }
+  storageBuscarCargaPace(): Promise<Armazenado<CargaPace>[] | null> {
+    return this.storage.get<Armazenado<CargaPace>[]>(CHAVES.CARGA_PACE);
+  }
+
+  storageSalvarXonaModalidade(lista: ParaGuardar<ZonaTreinoModalidade>): Promise<boolean> {
+    return this.storage.set(CHAVES.XONA_MODALIDADE, lista);
+  }
+  storageBuscarXonaModalidade(): Promise<Armazenado<ZonaTreinoModalidade>[] | null> {
+    return this.storage.get<Armazenado<ZonaTreinoModalidade>[]>(CHAVES.XONA_MODALIDADE);
+  }
+
+  storageSalvarPercepcaoEsforco(lista: ParaGuardar<PercepcaoEsforco>): Promise<boolean> {
+    return this.storage.set(CHAVES.PERCEPCAO_ESFORCO, lista);
+  }
+  storageBuscarPercepcaoEsforco(): Promise<Armazenado<PercepcaoEsforco>[] | null> {
+    return this.storage.get<Armazenado<PercepcaoEsforco>[]>(CHAVES.PERCEPCAO_ESFORCO);
+  }
+
+  storageSalvarDisposicaoAntes(lista: ParaGuardar<DisposicaoAntes>): Promise<boolean> {
+    return this.storage.set(CHAVES.DISPOSICAO_ANTES, lista);
+  }
+  storageBuscarDisposicaoAntes(): Promise<Armazenado<DisposicaoAntes>[] | null> {
+    return this.storage.get<Armazenado<DisposicaoAntes>[]>(CHAVES.DISPOSICAO_ANTES);
+  }
+
+  storageSalvarModalidade(lista: ParaGuardar<Modalidade>): Promise<boolean> {
+    return this.storage.set(CHAVES.MODALIDADE, lista);
+  }
+  storageBuscarModalidade(): Promise<Armazenado<Modalidade>[] | null> {
+    return this.storage.get<Armazenado<Modalidade>[]>(CHAVES.MODALIDADE);
+  }
+
+  storageSalvarTipoTreino(lista: ParaGuardar<TipoTreino>): Promise<boolean> {
+    return this.storage.set(CHAVES.TIPO_TREINO, lista);
+  }
+  storageBuscarTipoTreino(): Promise<Armazenado<TipoTreino>[] | null> {
+    return this.storage.get<Armazenado<TipoTreino>[]>(CHAVES.TIPO_TREINO);
+  }
+
+  storageSalvarIntensidade(lista: ParaGuardar<Intensidade>): Promise<boolean> {
+    return this.storage.set(CHAVES.INTENSIDADE, lista);
+  }
+  storageBuscarIntensidade(): Promise<Armazenado<Intensidade>[] | null> {
+    return this.storage.get<Armazenado<Intensidade>[]>(CHAVES.INTENSIDADE);
+  }
+
+  storageSalvarTipoPercurso(lista: ParaGuardar<TipoPercurso>): Promise<boolean> {
+    return this.storage.set(CHAVES.TIPO_PERCURSO, lista);
+  }
+  storageBuscarTipoPercurso(): Promise<Armazenado<TipoPercurso>[] | null> {
+    return this.storage.get<Armazenado<TipoPercurso>[]>(CHAVES.TIPO_PERCURSO);
+  }
+
+  storageSalvarListaAcFeedback(lista: ParaGuardar<AcFeedback>): Promise<boolean> {
+    return this.storage.set(CHAVES.AC_FEEDBACK, lista);
+  }
+  storageBuscarListaAcFeedback(): Promise<Armazenado<AcFeedback>[] | null> {
+    return this.storage.get<Armazenado<AcFeedback>[]>(CHAVES.AC_FEEDBACK);
+  }
+
+  /** The home screen's workouts. */
+  storageSalvarHome(lista: ParaGuardar<Planilha>): Promise<boolean> {
+    return this.storage.set(CHAVES.PLANILHA_HOME, lista);
+  }
+  storageBuscarHome(): Promise<Armazenado<Planilha>[] | null> {
+    return this.storage.get<Armazenado<Planilha>[]>(CHAVES.PLANILHA_HOME);
+  }
+}
+
+/** By `dataTreino`, then, on one day, by `idPlanilha`. */
+function porDiaETreino(lista: Planilha[]): Planilha[] {
+  return ordenarSemEmpate(
+    lista,
+    porData((p) => p.dataTreino),
+    porValor((p) => p.idPlanilha),
+  );
+}
+
+function porId<T extends { id?: number }>(lista: T[]): T[] {
+  return ordenarSemEmpate(
+    lista,
+    porValor((item) => item.id),
+  );
+}
+
+/** A record built from nothing with the workout's `idPlanilha` and `statusTreino`. */
+function idEStatus(planilha: Planilha): Planilha {
+  const corpo = Planilha.de();
+  corpo.idPlanilha = planilha.idPlanilha;
+  corpo.statusTreino = planilha.statusTreino;
+  return corpo;
+}
