@@ -91,6 +91,43 @@ export const CHAMADAS: Chamada[] = [
   { verbo: 'GET', endpoint: 'listaDispositivoHome', id: ALUNO, forma: 'lista' },
   { verbo: 'POST', endpoint: 'excluirDispositivo', corpo: { idDispositivo: 7003 }, forma: 'qualquer' },
 
+  // The firm
+  { verbo: 'GET', endpoint: 'detalharUsuario', id: ALUNO, query: 'tipo=A', forma: 'objeto' },
+  { verbo: 'GET', endpoint: 'feedDaAssessoria', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'alunosDaAssessoria', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'treinadoresDaAssessoria', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'aniversariantesDoMes', id: FIRMA, query: 'database=', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'localDeTreinoDaAssessoria', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaPatrocinador', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'rankingProvas', id: FIRMA, query: 'distancia=10&sexo=&ano=&turma=0', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'rankingTempoDeAssessoria', id: FIRMA, query: 'sexo=F&turma=0', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'curiosidadesDaAssessoria', id: FIRMA, query: `database=${DIA}&mesAno=M&modalidade=0`, forma: 'objeto' },
+  { verbo: 'GET', endpoint: 'curiosidadesDaAssessoriaPorAluno', id: FIRMA, query: `database=${DIA}&mesAno=A&modalidade=1`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaAnuncioKavrin', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'exerciciosDaAssessoria', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'conhecaPessoalAlunos', id: FIRMA, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'conhecaPessoalTreinadores', id: FIRMA, forma: 'lista' },
+
+  // Notices, polls and messages
+  { verbo: 'GET', endpoint: 'listaAviso', id: FIRMA, query: `aluno=${ALUNO}`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaAvisoHome', id: FIRMA, query: `aluno=${ALUNO}`, forma: 'lista' },
+  { verbo: 'PUT', endpoint: 'marcarComoLidoAviso', id: 20, corpo: { idAviso: 20, jaLido: true, idAluno: ALUNO }, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'listaEnquete', id: ALUNO, forma: 'lista' },
+  { verbo: 'PUT', endpoint: 'respostaEnquete', id: 401, corpo: { idEnqueteAluno: 401, tipoEnquete: 'RADIOBOX', respostaAlternativa: 501 }, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'listaEnqueteHome', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaMensagens', id: ALUNO, query: 'tipo=R', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'mensagemAtualizada', id: 601, query: 'tipo=R', forma: 'objeto' },
+  { verbo: 'GET', endpoint: 'marcarMensagemComoLida', id: 601, forma: 'qualquer' },
+  {
+    verbo: 'PUT',
+    endpoint: 'enviarMensagem',
+    id: ALUNO,
+    corpo: { deOuPara: 'T', deOuParaTipo: 'T', deOuParaId: 201, assunto: 'Longão', mensagem: 'Posso trocar o dia?' },
+    forma: 'objeto',
+  },
+  { verbo: 'PUT', endpoint: 'excluirMensagem', id: 604, corpo: null, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'listaMensagensHome', id: ALUNO, forma: 'lista' },
+
   // Session
   { verbo: 'POST', endpoint: 'login', corpo: { login: 'atleta@demo.com', senha: 'demo123' }, forma: 'objeto' },
   { verbo: 'POST', endpoint: 'esqueciSenha', corpo: { login: 'atleta@demo.com' }, forma: 'texto' },

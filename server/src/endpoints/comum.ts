@@ -1,6 +1,6 @@
 /** What several endpoint modules share: the athlete of a path, the day of a query, the clock. */
 import { achar, recusa } from '../api';
-import { isoDataHora, lerDDMMYYYY } from '../datas';
+import { diaDeValor, isoDataHora, lerDDMMYYYY } from '../datas';
 import type { AlunoCompleto, Db } from '../tipos';
 
 export function alunoDe(db: Db, idAluno: number): AlunoCompleto {
@@ -31,4 +31,9 @@ export function porTexto<T>(chave: (item: T) => string, desc = false): (a: T, b:
     const y = chave(b);
     return (x < y ? -1 : x > y ? 1 : 0) * (desc ? -1 : 1);
   };
+}
+
+/** Whole days from today to a date the service keeps as text. */
+export function faltam(db: Db, data: string): number {
+  return (diaDeValor(data) ?? db.diaHoje) - db.diaHoje;
 }

@@ -4,3 +4,5 @@ import './planilha';
 import './tabelas';
 import './aluno';
 import './dispositivo';
+import './assessoria';
+import './comunicacao';
