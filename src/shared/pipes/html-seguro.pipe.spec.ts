@@ -1,0 +1,65 @@
+import { Component, SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { HtmlSeguroPipe } from './html-seguro.pipe';
+
+@Component({
+  imports: [HtmlSeguroPipe],
+  template: `<div [innerHTML]="texto | htmlSeguro"></div>`,
+})
+class Tela {
+  texto: string | null | undefined = '';
+}
+
+describe('HtmlSeguroPipe', () => {
+  function mostrar(texto: string | null | undefined): HTMLElement {
+    const f = TestBed.createComponent(Tela);
+    f.componentInstance.texto = texto;
+    f.detectChanges();
+    return f.nativeElement.querySelector('div') as HTMLElement;
+  }
+
+  it('keeps text and formatting, without Angular warning about stripped content', () => {
+    const aviso = vi.spyOn(console, 'warn');
+    const div = mostrar(
+      '<p>Olá, <b>atleta</b> <i>e</i> <a href="https://x.com/t">termos</a></p><ul><li>um</li></ul>',
+    );
+    expect(div.innerHTML).toBe(
+      '<p>Olá, <b>atleta</b> <i>e</i> <a href="https://x.com/t">termos</a></p><ul><li>um</li></ul>',
+    );
+    expect(aviso).not.toHaveBeenCalled();
+  });
+
+  const perigosos: [string, string, string][] = [
+    ['a script element', '<b>x</b><script>alert(1)</script>', '<b>x</b>'],
+    [
+      'an event-handler attribute',
+      '<b>x</b><img src="x" onerror="alert(1)">',
+      '<b>x</b><img src="x">',
+    ],
+    ['a script address', '<a href="javascript:alert(1)">link</a>', '<a>link</a>'],
+    [
+      'a script address in capitals with blanks',
+      '<a href=" JaVaScRiPt:alert(1)">link</a>',
+      '<a>link</a>',
+    ],
+    ['an embedded frame', '<b>x</b><iframe src="https://x.com"></iframe>', '<b>x</b>'],
+    ['an object', '<b>x</b><object data="x.swf"></object><embed src="x.swf">', '<b>x</b>'],
+    ['a handler on formatting', '<b onclick="alert(1)">x</b>', '<b>x</b>'],
+  ];
+
+  it.each(perigosos)('drops %s and keeps the rest', (_, html, esperado) => {
+    expect(mostrar(html).innerHTML).toBe(esperado);
+  });
+
+  it.each([[''], [null], [undefined]])('shows nothing for %j', (texto) => {
+    expect(mostrar(texto).innerHTML).toBe('');
+  });
+
+  it('hands Angular content that its own sanitiser would not change', () => {
+    const pipe = TestBed.runInInjectionContext(() => new HtmlSeguroPipe());
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const r = pipe.transform('<p><b>x</b></p><script>1</script>');
+    expect(sanitizer.sanitize(SecurityContext.HTML, r)).toBe('<p><b>x</b></p>');
+  });
+});
