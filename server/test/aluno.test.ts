@@ -92,6 +92,7 @@ describe('charts', () => {
     expect(distancia[0]).toMatchObject({ modalidade: 'Corrida', stringProposto: expect.stringMatching(/^\d+,\d km$/) });
     expect(distancia[0].feito).toBeGreaterThan(0);
     expect((await api(s, 'GET', `graficoStatusPlanilhaSemanaMes/101?database=${HOJE_DDMMYYYY}&semanaMes=X&modalidade=0`)).status).toBe(400);
+    expect(await dados(s, 'GET', `graficoStatusPlanilhaSemanaMes/101?${q.replace('modalidade=0', 'modalidade=3')}`)).toEqual([]);
   });
 });
 

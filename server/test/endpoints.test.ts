@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { routes } from '../src/api';
 import type { StandIn } from '../src/app';
 import { CHAMADAS } from './endpoints';
 import { api, controle, standIn } from './helpers';
@@ -24,8 +25,10 @@ describe('every endpoint of the service', () => {
     expect(r.texto).not.toContain('{{origem}}');
   });
 
-  it('lists each verb and endpoint once', () => {
+  it('lists each of the 106 verbs and endpoints once', () => {
     const pares = CHAMADAS.map((c) => `${c.verbo} ${c.endpoint}`);
     expect(new Set(pares).size).toBe(pares.length);
+    expect(pares).toHaveLength(106);
+    expect([...routes.keys()].sort()).toEqual([...pares].sort());
   });
 });

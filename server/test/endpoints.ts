@@ -128,6 +128,53 @@ export const CHAMADAS: Chamada[] = [
   { verbo: 'PUT', endpoint: 'excluirMensagem', id: 604, corpo: null, forma: 'qualquer' },
   { verbo: 'GET', endpoint: 'listaMensagensHome', id: ALUNO, forma: 'lista' },
 
+  // Bills, shop and videos
+  { verbo: 'GET', endpoint: 'listaFinanceiroV2', id: ALUNO, query: 'tipo=A', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaFinanceiroHome', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaProdutos', id: 'RENDAL', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaVideo', id: FIRMA, query: `aluno=${ALUNO}`, forma: 'lista' },
+  { verbo: 'PUT', endpoint: 'comentarioVideo', id: 10, corpo: { idVideo: 10, nome: 'Estratégia', idAluno: ALUNO, comentario: 'Muito útil!' }, forma: 'qualquer' },
+
+  // Races, results and challenges
+  { verbo: 'GET', endpoint: 'listaCalendario', id: FIRMA, query: `aluno=${ALUNO}`, forma: 'lista' },
+  {
+    verbo: 'PUT',
+    endpoint: 'inscricaoCalendario',
+    id: 85,
+    corpo: { idCalendario: 85, idAluno: ALUNO, distanciaInscrito: '902', precoInscrito: '911', camisetaInscrito: '922', statusInscricaoInscrito: 'FAZER' },
+    forma: 'qualquer',
+  },
+  { verbo: 'GET', endpoint: 'resultadoProvasDoAluno', id: ALUNO, forma: 'lista' },
+  {
+    verbo: 'PUT',
+    endpoint: 'atualizarResultadoProva',
+    id: 0,
+    corpo: { idResultadoProva: 0, idAluno: ALUNO, nomeProva: 'Corrida do Parque', dataProva: '2025-03-09T07:00:00-03:00', distancia: 5, tempo: '00:26:40', idCidade: 3550308 },
+    forma: 'objeto',
+  },
+  { verbo: 'POST', endpoint: 'excluirResultadoProva', corpo: { idResultadoProva: 1001 }, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'listaCidades', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaDesafio', id: FIRMA, query: 'status=A', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaDesafioClassificacao', id: 91, query: 'sexo=', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaDesafioTreinos', id: 91, query: `idAluno=${ALUNO}`, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaDesafioFaixaEtaria', id: 91, query: 'sexo=F', forma: 'lista' },
+  { verbo: 'GET', endpoint: 'listaDesafioClassificacaoPorGrupo', id: 91, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'alunosDoGrupoDesafio', id: 61, forma: 'lista' },
+
+  // Goals and assessments
+  { verbo: 'GET', endpoint: 'metasDoAlunoV2', id: ALUNO, query: 'tipo=F', forma: 'lista' },
+  {
+    verbo: 'PUT',
+    endpoint: 'atualizarMeta',
+    id: 0,
+    corpo: { idMeta: 0, idAluno: ALUNO, publico: true, arquivar: false, dataMeta: '2025-06-01T09:00:00-03:00', descricao: 'Correr 30 km' },
+    forma: 'objeto',
+  },
+  { verbo: 'POST', endpoint: 'excluirMeta', corpo: { idMeta: 1101 }, forma: 'qualquer' },
+  { verbo: 'GET', endpoint: 'listaMetasHome', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'corporalDoAluno', id: ALUNO, forma: 'lista' },
+  { verbo: 'GET', endpoint: 'desempenhoDoAluno', id: ALUNO, forma: 'lista' },
+
   // Session
   { verbo: 'POST', endpoint: 'login', corpo: { login: 'atleta@demo.com', senha: 'demo123' }, forma: 'objeto' },
   { verbo: 'POST', endpoint: 'esqueciSenha', corpo: { login: 'atleta@demo.com' }, forma: 'texto' },

@@ -6,3 +6,6 @@ import './aluno';
 import './dispositivo';
 import './assessoria';
 import './comunicacao';
+import './conteudo';
+import './eventos';
+import './avaliacoes';
