@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInState } from './control-routes';
 import { ddmmaaaaBarras, diaDePartes, diaDeValor, isoDia, mesDe, partes } from './datas';
-import { documento, enderecoImagem, imagem } from './midia';
+import { documento, enderecoImagem, imagem, ORIGEM } from './midia';
 import type { AlunoCompleto, Db } from './tipos';
 
 const esc = (t: unknown) =>
@@ -168,6 +168,7 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
   app.get<Q>('/fake/garmin/activity/:id', async (req, reply) => atividadePagina(reply, state.db(), req.params['id'], 'Garmin Connect', '#11BFED'));
 
   // Shop, coupons, help centre, sponsors.
+  app.get<Q>('/fake/loja', async (_req, reply) => reply.redirect('/fake/loja/'));
   app.get<Q>('/fake/loja/', async (req, reply) => {
     const itens = state.db().produtos.filter((p) => p.loja === 'RENDAL');
     const lista = itens.map((p) => `<div class="card"><a href="/fake/loja/produto/${esc(p.codigoId)}">${esc(p.title)}</a> - R$ ${esc(p.priceSale || p.price)}</div>`).join('');
@@ -178,6 +179,7 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
     if (!p) return naoEncontrada(reply, 'Produto');
     return pagina(reply, p.title, `<div class="card"><p>${esc(p.description)}</p><p><strong>R$ ${esc(p.priceSale || p.price)}</strong></p><a class="botao" href="/fake/loja/">Comprar</a></div>`);
   });
+  app.get<Q>('/fake/cupons', async (_req, reply) => reply.redirect('/fake/cupons/'));
   app.get<Q>('/fake/cupons/', async (req, reply) => {
     const itens = state.db().produtos.filter((p) => p.loja === 'CUPOM');
     const lista = itens.map((p) => `<div class="card"><strong>${esc(p.brand)}</strong><br>${esc(p.productType)}</div>`).join('');
@@ -244,6 +246,23 @@ ${pago ? '<p>Este lançamento já foi pago.</p>' : `<form method="post" action="
     }
     return pagina(reply, 'Resultados do mês', resultadosDoMes(db, aluno, mes));
   });
+
+  // The social network's public tag page as JSON, and its profile pages, for the hashtag photo wall.
+  app.get<Q>('/fake/instagram/explore/tags/:tag/', async (req, reply) => {
+    const origem = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    const posts: [boolean, string][] = [
+      [false, 'prova-1'],
+      [false, 'percurso'],
+      [true, 'prova-2'],
+      [false, 'prova-3'],
+      [false, 'anuncio-1'],
+    ];
+    const edges = posts.map(([is_video, nome]) => ({ node: { is_video, display_url: enderecoImagem(nome).replace(ORIGEM, origem) } }));
+    return reply.send({ graphql: { hashtag: { name: req.params['tag'], edge_hashtag_to_media: { count: edges.length, edges } } } });
+  });
+  app.get<Q>('/fake/instagram/:perfil', async (req, reply) =>
+    pagina(reply, `#${req.params['perfil']}`, '<div class="card">Publicações com a hashtag da equipe.</div>', '#C13584'),
+  );
 
   // The embeddable video player of the workouts, the exercise library and the coach videos.
   app.get<Q>('/fake/video/:nome', async (req, reply) => {

@@ -183,13 +183,16 @@ route('PUT', 'atualizarTreinoAvulso', (ctx) => {
   const id = numericId(ctx);
   const idAluno = numero(b['idAluno']);
   alunoDe(db, idAluno ?? -1);
-  if (typeof b['dataTreino'] !== 'string' || diaDeValor(b['dataTreino']) === undefined) throw recusa('Informe a data do treino.');
+  const dia = diaDeValor(b['dataTreino']);
+  if (typeof b['dataTreino'] !== 'string' || dia === undefined) throw recusa('Informe a data do treino.');
+  // The service keeps the workout's day; the time sent stays in the feedback's date.
+  const dataTreino = isoDia(dia);
   let p: Planilha;
   if (id === 0) {
     p = {
       idPlanilha: proximoId(db.planilhas, (x) => x.idPlanilha, 5100),
       idAluno: idAluno!,
-      dataTreino: b['dataTreino'],
+      dataTreino,
       statusTreino: 'AVULSO',
       capa: 0,
       treplicaVisto: false,
@@ -201,10 +204,10 @@ route('PUT', 'atualizarTreinoAvulso', (ctx) => {
   } else {
     p = treino(db, id);
     if (p.statusTreino !== 'AVULSO') throw recusa('Apenas treinos avulsos podem ser alterados aqui.');
-    p.dataTreino = b['dataTreino'];
+    p.dataTreino = dataTreino;
   }
   copiar(p, b, ['descricaoTreino', 'distancia', 'modalidade', 'tipoTreino', 'tipoPercurso', 'intensidade', ...CAMPOS_FEEDBACK]);
-  p.feedbackData ??= p.dataTreino;
+  p.feedbackData ??= b['dataTreino'];
   nomes(db, p);
   return p;
 });

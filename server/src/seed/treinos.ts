@@ -555,7 +555,7 @@ function destaques(plano: Plano, hoje: number, lk: Lookups, ct: Contadores): voi
   const avulso: Planilha = {
     idPlanilha: DEMO.treinoAvulso,
     idAluno: id,
-    dataTreino: isoDataHora(hoje - 3, '07:00'),
+    dataTreino: isoDia(hoje - 3),
     statusTreino: 'AVULSO',
     descricaoTreino: 'Pedal com o pessoal da bike na USP',
     modalidade: MODALIDADE.ciclismo,
