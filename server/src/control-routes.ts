@@ -23,8 +23,8 @@ function lerJson(texto: unknown): Record<string, unknown> | undefined {
 const erro = (reply: FastifyReply, message: string) => reply.code(400).send({ error: { message } });
 
 /** A failure rule from the fail endpoint's body, or the reason it is refused. */
-export function regraDe(spec: Record<string, unknown>): FailureRule | string {
-  const { endpoint, method, times = 1, status = 500, body, contentType, statusText, hang = false, delayMs = 0 } = spec;
+export function regraDe(pedido: Record<string, unknown>): FailureRule | string {
+  const { endpoint, method, times = 1, status = 500, body, contentType, statusText, hang = false, delayMs = 0 } = pedido;
   if (typeof endpoint !== 'string' || !endpoint) return 'endpoint é obrigatório';
   if (method !== undefined && !['GET', 'POST', 'PUT'].includes(String(method).toUpperCase())) return 'method deve ser GET, POST ou PUT';
   if (!Number.isInteger(times) || (times as number) < 1) return 'times deve ser um inteiro positivo';
@@ -80,9 +80,9 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
   const { control } = state;
 
   app.post('/__control/reset', async (req, reply) => {
-    const spec = lerJson(req.body);
-    const hoje = spec?.['hoje'];
-    if (!spec || (hoje !== undefined && (typeof hoje !== 'string' || Number.isNaN(Date.parse(hoje))))) {
+    const pedido = lerJson(req.body);
+    const hoje = pedido?.['hoje'];
+    if (!pedido || (hoje !== undefined && (typeof hoje !== 'string' || Number.isNaN(Date.parse(hoje))))) {
       return erro(reply, 'hoje deve ser uma data ISO 8601');
     }
     state.reset(typeof hoje === 'string' ? new Date(hoje) : undefined);
@@ -91,9 +91,9 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
   });
 
   app.post('/__control/fail', async (req, reply) => {
-    const spec = lerJson(req.body);
-    if (!spec) return erro(reply, 'JSON inválido');
-    const regra = regraDe(spec);
+    const pedido = lerJson(req.body);
+    if (!pedido) return erro(reply, 'JSON inválido');
+    const regra = regraDe(pedido);
     if (typeof regra === 'string') return erro(reply, regra);
     control.addRule(regra);
     return { ok: true };
@@ -119,9 +119,9 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
   });
 
   app.post('/__control/usuario', async (req, reply) => {
-    const spec = lerJson(req.body);
-    if (!spec) return erro(reply, 'JSON inválido');
-    const { idUsuario, login, campos = {}, remover = [] } = spec;
+    const pedido = lerJson(req.body);
+    if (!pedido) return erro(reply, 'JSON inválido');
+    const { idUsuario, login, campos = {}, remover = [] } = pedido;
     const conta = state.db().contas.find((c) => c.idUsuario === idUsuario || (login !== undefined && c.login === login));
     if (!conta) return reply.code(404).send({ error: { message: 'conta de demonstração não encontrada' } });
     if (!campos || typeof campos !== 'object' || Array.isArray(campos)) return erro(reply, 'campos deve ser um objeto');
@@ -143,11 +143,11 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
 
   // Replaces a collection, changes the rows that match, or removes them.
   app.post('/__control/dados', async (req, reply) => {
-    const spec = lerJson(req.body);
-    if (!spec) return erro(reply, 'JSON inválido');
-    const lista = colecao(spec['colecao']);
-    if (!lista) return reply.code(404).send({ error: { message: `coleção desconhecida: ${String(spec['colecao'])}` } });
-    const { registros, onde, campos, remover } = spec;
+    const pedido = lerJson(req.body);
+    if (!pedido) return erro(reply, 'JSON inválido');
+    const lista = colecao(pedido['colecao']);
+    if (!lista) return reply.code(404).send({ error: { message: `coleção desconhecida: ${String(pedido['colecao'])}` } });
+    const { registros, onde, campos, remover } = pedido;
     if (registros !== undefined) {
       if (!Array.isArray(registros)) return erro(reply, 'registros deve ser uma lista');
       lista.splice(0, lista.length, ...registros);

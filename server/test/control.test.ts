@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => s.app.close());
 beforeEach(() => controle(s, 'POST', 'reset'));
 
-const falhar = (spec: unknown) => controle(s, 'POST', 'fail', spec);
+const falhar = (pedido: unknown) => controle(s, 'POST', 'fail', pedido);
 const semana = `planilhaDoAlunoNaSemanaReduzida/101?database=${HOJE_DDMMYYYY}`;
 
 describe('failure injection', () => {
@@ -21,8 +21,8 @@ describe('failure injection', () => {
     ['a readable refusal', { status: 400, body: 'Treino já finalizado.' }, 400, /^text\/plain/, 'Treino já finalizado.'],
     ['a JSON error', { status: 404, body: { error: { message: 'Não achei' } } }, 404, /^application\/json/, '{"error":{"message":"Não achei"}}'],
     ['an HTML page', { status: 500, body: '<html>Erro</html>', contentType: 'text/html' }, 500, /^text\/html/, '<html>Erro</html>'],
-  ])('answers %s for the next call only', async (_nome, spec, status, tipo, texto) => {
-    expect((await falhar({ endpoint: 'planilhaDoAlunoNaSemanaReduzida', ...spec })).status).toBe(200);
+  ])('answers %s for the next call only', async (_nome, pedido, status, tipo, texto) => {
+    expect((await falhar({ endpoint: 'planilhaDoAlunoNaSemanaReduzida', ...pedido })).status).toBe(200);
     const r = await api(s, 'GET', semana);
     expect([r.status, r.texto]).toEqual([status, texto]);
     expect(r.tipo).toMatch(tipo);
@@ -40,8 +40,8 @@ describe('failure injection', () => {
   });
 
   it('sends the standard status text, another one, or none at all', async () => {
-    const status = async (spec: object) => {
-      await falhar({ endpoint: 'verificaConexao', status: 500, body: '<html></html>', contentType: 'text/html', ...spec });
+    const status = async (pedido: object) => {
+      await falhar({ endpoint: 'verificaConexao', status: 500, body: '<html></html>', contentType: 'text/html', ...pedido });
       const r = await fetch(`${url}/kavrin/api/brevan/verificaConexao`, { headers: { 'content-type': 'application/json' } });
       return [r.status, r.statusText, await r.text()];
     };
@@ -72,8 +72,8 @@ describe('failure injection', () => {
     [{ endpoint: 'login', statusText: 'a\r\nb' }, 'statusText'],
     [{ endpoint: 'login', hang: 'sim' }, 'hang'],
     [{ endpoint: 'login', delayMs: -1 }, 'delayMs'],
-  ])('refuses the rule %j', async (spec, campo) => {
-    const r = await falhar(spec);
+  ])('refuses the rule %j', async (pedido, campo) => {
+    const r = await falhar(pedido);
     expect(r.status).toBe(400);
     expect(r.json().error.message).toContain(campo);
   });

@@ -1,6 +1,6 @@
 /** The firms, the demo accounts with their session records, the firm's athletes and coaches. */
 import { ddmmaaaaBarras, diaDePartes, isoDataHora, isoDia, partes } from '../datas';
-import { enderecoImagem, fotoBase64 } from '../midia';
+import { enderecoImagem, fotoBase64, ORIGEM } from '../midia';
 import type { AlunoCompleto, Assessoria, Conta, Notificacao, Sessao, Treinador } from '../tipos';
 import { FLAGS, FLAGS_TABELAS } from '../tipos';
 
@@ -147,7 +147,7 @@ export function treinadores(hoje: number): Treinador[] {
     foto: fotoBase64(`treinador-${t.id}`),
     curriculo: t.curriculo,
     instagram: t.instagram,
-    instagramLink: `https://www.instagram.com/${t.instagram.slice(1)}/`,
+    instagramLink: `${ORIGEM}/fake/instagram/${t.instagram.slice(1)}`,
   }));
 }
 
@@ -205,7 +205,7 @@ export function alunos(hoje: number): AlunoCompleto[] {
       empresaOndeTrabalha: ['Nuvem Tecnologia', 'Almeida & Prado Advogados', 'Estúdio Traço', 'Hospital São Lucas', 'Colégio Horizonte'][i % 5],
       observacoes: i === 0 ? 'Prefere treinar pela manhã.' : '',
       instagram: `@${primeiro}.corre`,
-      instagramLink: `https://www.instagram.com/${primeiro}.corre/`,
+      instagramLink: `${ORIGEM}/fake/instagram/${primeiro}.corre`,
       dataEntrada: isoDia(p.entrada),
       diasDeTreino: DIAS_DE_TREINO,
       treinarSegunda: true,
