@@ -41,6 +41,9 @@ export function codificar(valor: ValorCaminho): string {
   return encodeURIComponent(String(valor));
 }
 
+/** A day sent as "DDMMYYYY": a date, or its text already in that form. */
+export type Dia = Date | string;
+
 /**
  * A day as it travels in paths and queries: "DDMMYYYY" of the phone's local day.
  * Takes a Date, epoch milliseconds or an ISO text; a date-only text ("2025-03-05") is that

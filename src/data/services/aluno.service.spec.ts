@@ -11,9 +11,9 @@ import { RestUtil } from '../rest-util';
 import { CHAVES } from '../storage-util';
 import { fakeStorage } from '../storage-util.testing';
 import { AlunoService } from './aluno.service';
-import { bancadaServico, rejeicao } from './pedidos.testing';
+import { bancada, falha } from './service.testing';
 
-type Bancada = ReturnType<typeof bancadaServico>;
+type Bancada = ReturnType<typeof bancada>;
 
 const SENHA = 'S3nh@-secreta';
 const TOKEN = 'tok-4f9a1c';
@@ -51,18 +51,18 @@ describe('AlunoService', () => {
   let servico: AlunoService;
 
   beforeEach(() => {
-    b = bancadaServico();
+    b = bancada();
     servico = TestBed.inject(AlunoService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    b.verificar();
+    b.http.verify();
     vi.restoreAllMocks();
   });
 
   async function alunoCarregado(): Promise<AlunoCompleto> {
     const p = servico.apiBuscarAlunoCompleto(12);
-    b.responder(ALUNO_JSON);
+    b.responder(b.pendente(), ALUNO_JSON);
     return p;
   }
 
@@ -96,7 +96,7 @@ describe('AlunoService', () => {
     it.each(leituras)('%s: one GET of its path, no body', async (_nome, chamar, caminho) => {
       const p = chamar(servico);
       expect(b.enviado()).toEqual({ metodo: 'GET', caminho, corpo: null });
-      b.responder([]);
+      b.responder(b.pendente(), []);
       await p;
     });
 
@@ -118,24 +118,24 @@ describe('AlunoService', () => {
     it('no data, or no photo: only listaHorarios empty, photo null', async () => {
       for (const resposta of [{}, { data: null }]) {
         const p = servico.apiBuscarAlunoCompleto(12);
-        b.responderInteira(resposta);
+        b.responder(b.pendente(), resposta, true);
         expect(JSON.stringify(await p)).toBe('{"listaHorarios":[]}');
       }
       const p = servico.apiBuscarAlunoCompleto(12);
-      b.responder({ idAluno: 12, fotoPerfil: '' });
+      b.responder(b.pendente(), { idAluno: 12, fotoPerfil: '' });
       expect(JSON.stringify(await p)).toBe('{"listaHorarios":[],"idAluno":12,"fotoPerfil":null}');
     });
 
     it('the GPS-watch address comes back unchanged', async () => {
       const endereco = 'https://connect.example.com/oauthConfirm?oauth_token=abc&x=1';
       const p = servico.apiConectarGarmin(12);
-      b.responder(endereco);
+      b.responder(b.pendente(), endereco);
       expect(await p).toBe(endereco);
     });
 
     it('status chart by nome, evolution by modalidade (code units)', async () => {
       const g = servico.apiBuscaGraficoStatusPlanilhaSemanaMes(12, dia, 'M', 0);
-      b.responder([
+      b.responder(b.pendente(), [
         { nome: 'Proposto', qtde: 4, cor: '#f00' },
         { nome: 'Feito Avulso', qtde: 1 },
         { nome: 'Perdido', qtde: 2 },
@@ -151,7 +151,7 @@ describe('AlunoService', () => {
         (s: AlunoService) => s.apiEvolucaoTempoSemanaMes(12, dia, 'S', 0),
       ]) {
         const e = chamar(servico);
-        b.responder([
+        b.responder(b.pendente(), [
           { modalidade: 'Natação', proposto: 3, feito: 2.5 },
           { modalidade: 'Corrida', proposto: 40, feito: 35.2, stringProposto: '04:00:00' },
           { modalidade: 'Ciclismo', proposto: 80, feito: 0 },
@@ -162,8 +162,8 @@ describe('AlunoService', () => {
 
     it('a list read fails when data is not a list', async () => {
       const p = servico.apiEvolucaoTempoSemanaMes(12, dia, 'S', 0);
-      b.responder({ modalidade: 'Corrida' });
-      await rejeicao(p);
+      b.responder(b.pendente(), { modalidade: 'Corrida' });
+      await falha(p);
     });
   });
 
@@ -207,7 +207,7 @@ describe('AlunoService', () => {
         const p = chamar(servico, aluno);
         expect(b.enviado()).toEqual({ metodo: 'PUT', caminho, corpo: esperado });
         expect(esperado).toContain('"fotoPerfil":null,"tamanhoCamiseta"');
-        b.responder('ok');
+        b.responder(b.pendente(), 'ok');
         await p;
         // the screen keeps its photo
         expect(aluno.fotoPerfil).toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
@@ -231,7 +231,7 @@ describe('AlunoService', () => {
           caminho: 'alterarFotoAluno/12',
           corpo: '{"listaHorarios":[],"idAluno":12,"fotoPerfil":"/9j/4AAQ"}',
         });
-        b.responder('ok');
+        b.responder(b.pendente(), 'ok');
         await p;
       }
     });
@@ -243,7 +243,7 @@ describe('AlunoService', () => {
       ] as const) {
         const p = chamar(servico);
         expect(b.enviado()).toEqual({ metodo: 'PUT', caminho, corpo: 'null' });
-        b.responderInteira({ data: true });
+        b.responder(b.pendente(), { data: true }, true);
         expect(await p).toEqual({ data: true });
       }
     });
@@ -348,15 +348,16 @@ describe('AlunoService', () => {
       const aluno = await alunoCarregado();
       await servico.storageSalvarAluno(aluno);
       let p = servico.apiAtualizarAlunoLoginSenha(aluno);
-      b.responder('ok');
+      b.responder(b.pendente(), 'ok');
       await p;
       p = servico.apiAtualizarAlunoDadosPessoais(aluno);
       b.falhar(
+        b.pendente(),
         500,
         JSON.stringify({ error: { message: 'Falhou' }, eco: aluno }),
         'Internal Server Error',
       );
-      await rejeicao(p);
+      await falha(p);
       servico.caminhoUrlStrava(12);
       expect(linhas.length).toBeGreaterThan(0);
       const texto = linhas

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { SETTINGS } from '../../settings/settings';
-import { caminho, consulta } from '../caminho';
+import { Dia, caminho, consulta } from '../caminho';
 import { AlunoCompleto } from '../records/aluno-completo';
 import { EvolucaoModalidade } from '../records/evolucao-modalidade';
 import { GraficoStatus } from '../records/grafico-status';
 import { Armazenado, PREFIXO_FOTO } from '../records/record';
 import { RespostaApi, RestUtil } from '../rest-util';
 import { CHAVES, StorageUtil } from '../storage-util';
-import { Dia, dadosDe, listaDe, ordenarSemEmpate, porValor } from './listas';
+import { ordenar, porTexto } from './ordem';
+import { dadosDaResposta, listaDaResposta } from './resposta';
 
 /** "S" the week of the day, "M" its month. */
 export type SemanaMes = 'S' | 'M';
@@ -50,12 +51,12 @@ export class AlunoService {
   /** The athlete's full record; an answer without `data` gives one holding only the empty `listaHorarios`. */
   async apiBuscarAlunoCompleto(idAluno: number): Promise<AlunoCompleto> {
     const resposta = await this.restUtil.get(caminho(this.buscarAlunoCompletoURL, idAluno));
-    return AlunoCompleto.de(dadosDe(resposta));
+    return AlunoCompleto.de(dadosDaResposta(resposta));
   }
 
   /** The GPS-watch service's authorisation address (`data` as it comes), to open unchanged. */
   async apiConectarGarmin(idAluno: number): Promise<unknown> {
-    return dadosDe(await this.restUtil.get(caminho(this.conectarGarminURL, idAluno)));
+    return dadosDaResposta(await this.restUtil.get(caminho(this.conectarGarminURL, idAluno)));
   }
 
   /**
@@ -75,9 +76,9 @@ export class AlunoService {
         modalidade,
       }),
     );
-    return ordenarSemEmpate(
-      GraficoStatus.registro.lista(listaDe(resposta)),
-      porValor((g) => g.nome),
+    return ordenar(
+      GraficoStatus.registro.lista(listaDaResposta(resposta)),
+      porTexto((g) => g.nome),
     );
   }
 
@@ -229,9 +230,9 @@ export class AlunoService {
     const resposta = await this.restUtil.get(
       caminho(endpoint, idAluno, { database, semanaMes, modalidade }),
     );
-    return ordenarSemEmpate(
-      EvolucaoModalidade.registro.lista(listaDe(resposta)),
-      porValor((e) => e.modalidade),
+    return ordenar(
+      EvolucaoModalidade.registro.lista(listaDaResposta(resposta)),
+      porTexto((e) => e.modalidade),
     );
   }
 

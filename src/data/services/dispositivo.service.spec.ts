@@ -3,9 +3,9 @@ import { Dispositivo } from '../records/dispositivo';
 import { dataValida } from '../records/record';
 import { fakeStorage } from '../storage-util.testing';
 import { DispositivoService } from './dispositivo.service';
-import { bancadaServico, rejeicao } from './pedidos.testing';
+import { bancada, falha } from './service.testing';
 
-type Bancada = ReturnType<typeof bancadaServico>;
+type Bancada = ReturnType<typeof bancada>;
 
 /** Activities as the service sends them. */
 const ATIVIDADES = [
@@ -61,12 +61,12 @@ describe('DispositivoService', () => {
   let servico: DispositivoService;
 
   beforeEach(() => {
-    b = bancadaServico();
+    b = bancada();
     servico = TestBed.inject(DispositivoService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    b.verificar();
+    b.http.verify();
     vi.restoreAllMocks();
   });
 
@@ -111,7 +111,7 @@ describe('DispositivoService', () => {
   it.each(pedidos)('%s', async (_nome, chamar, metodo, caminho, corpo) => {
     const p = chamar(servico);
     expect(b.enviado()).toEqual({ metodo, caminho, corpo });
-    b.responder([]);
+    b.responder(b.pendente(), []);
     await p;
   });
 
@@ -122,7 +122,7 @@ describe('DispositivoService', () => {
     '%s: the latest activity first by time, an activity without a date last',
     async (_nome, chamar) => {
       const p = chamar(servico);
-      b.responder(ATIVIDADES);
+      b.responder(b.pendente(), ATIVIDADES);
       const lista = await p;
       expect(lista.map((d) => d.idDispositivo)).toEqual([502, 504, 505, 501, 503]);
       expect(lista.every((d) => d instanceof Dispositivo)).toBe(true);
@@ -131,7 +131,7 @@ describe('DispositivoService', () => {
 
   it('records: date values, the map by the photo rule, laps unchanged', async () => {
     const p = servico.apiBuscaDispositivo(12, '01032025', '31032025');
-    b.responder(ATIVIDADES);
+    b.responder(b.pendente(), ATIVIDADES);
     const porId = new Map((await p).map((d) => [d.idDispositivo, d]));
     const corrida = porId.get(501)!;
     expect(corrida.dataAtividade).toEqual(new Date('2025-03-04T09:40:00.000Z'));
@@ -149,8 +149,8 @@ describe('DispositivoService', () => {
 
   it('a list read fails when data is not a list', async () => {
     const p = servico.apiBuscaHome(12);
-    b.responder('nada');
-    await rejeicao(p);
+    b.responder(b.pendente(), 'nada');
+    await falha(p);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { caminho } from '../caminho';
+import { Dia, caminho } from '../caminho';
 import { Dispositivo } from '../records/dispositivo';
 import { Armazenado } from '../records/record';
 import { RespostaApi, RestUtil } from '../rest-util';
 import { CHAVES, StorageUtil } from '../storage-util';
-import { Dia, dadosDe, listaDe, ordenarSemEmpate, porData } from './listas';
+import { decrescente, ordenar, porData } from './ordem';
+import { dadosDaResposta, listaDaResposta } from './resposta';
 
 type ParaGuardar = readonly (Dispositivo | Armazenado<Dispositivo>)[];
 
@@ -34,13 +35,13 @@ export class DispositivoService {
     const resposta = await this.restUtil.get(
       caminho(this.listaDispositivoURL, idAluno, { datainicial, datafinal }),
     );
-    return recentesPrimeiro(Dispositivo.registro.lista(listaDe(resposta)));
+    return recentesPrimeiro(Dispositivo.registro.lista(listaDaResposta(resposta)));
   }
 
   /** The home screen's activities. */
   async apiBuscaHome(idAluno: number): Promise<Dispositivo[]> {
     const resposta = await this.restUtil.get(caminho(this.listaHomeURL, idAluno));
-    return recentesPrimeiro(Dispositivo.registro.lista(listaDe(resposta)));
+    return recentesPrimeiro(Dispositivo.registro.lista(listaDaResposta(resposta)));
   }
 
   /** Deletes an activity: only its `idDispositivo` is sent. */
@@ -52,14 +53,16 @@ export class DispositivoService {
 
   /** Asks the service to fetch the athlete's new activities from the tracking service; `data`, unread. */
   async apiDispararSincronizacaoDispositivo(idAluno: number): Promise<unknown> {
-    return dadosDe(
+    return dadosDaResposta(
       await this.restUtil.get(caminho(this.dispararSincronizacaoDispositivoURL, idAluno)),
     );
   }
 
   /** The same, from the GPS-watch service. */
   async apiDispararSincronizacaoGarmin(idAluno: number): Promise<unknown> {
-    return dadosDe(await this.restUtil.get(caminho(this.dispararSincronizacaoGarminURL, idAluno)));
+    return dadosDaResposta(
+      await this.restUtil.get(caminho(this.dispararSincronizacaoGarminURL, idAluno)),
+    );
   }
 
   /** The activities of the period last loaded (two screens write it; the last writer wins). */
@@ -80,8 +83,5 @@ export class DispositivoService {
 }
 
 function recentesPrimeiro(lista: Dispositivo[]): Dispositivo[] {
-  return ordenarSemEmpate(
-    lista,
-    porData((d) => d.dataAtividade, true),
-  );
+  return ordenar(lista, decrescente(porData((d) => d.dataAtividade)));
 }

@@ -106,8 +106,33 @@ describe('ordem', () => {
     ).toEqual([2, 3, 4, 1]);
   });
 
+  it('day texts as the service writes them for display, weekday after the day', () => {
+    const lista = linhas('31/01/2025 - Sexta-feira', '01/02/2025 - Sábado', '15/01/2025');
+    expect(ids(ordenar(lista, decrescente(porData((l: Linha) => l.k))))).toEqual([2, 1, 3]);
+  });
+
+  it('keeps every key in order and ties in the input order on a long list with many ties', () => {
+    const lista: Linha[] = Array.from({ length: 300 }, (_, i) => ({
+      id: i,
+      k: (i * 7919) % 17,
+      n: (i * 104729) % 40,
+    }));
+    ordenar(
+      lista,
+      porNumero((l: Linha) => l.k),
+      decrescente(porNumero((l: Linha) => l.n)),
+    );
+    for (let i = 1; i < lista.length; i++) {
+      const [a, b] = [lista[i - 1], lista[i]] as { id: number; k: number; n: number }[];
+      expect(a.k < b.k || (a.k === b.k && (a.n > b.n || (a.n === b.n && a.id < b.id)))).toBe(true);
+    }
+  });
+
   it.each([
     ['31/12/2025', new Date(2025, 11, 31).getTime()],
+    ['28/02/2025 - Sexta-feira', new Date(2025, 1, 28).getTime()],
+    ['05/03/2025 14:30 - Quarta-feira', new Date(2025, 2, 5, 14, 30).getTime()],
+    ['31/02/2025 - Segunda-feira', NaN],
     ['05/03/2025 14:30', new Date(2025, 2, 5, 14, 30).getTime()],
     ['5/3/2025', new Date(2025, 2, 5).getTime()],
     ['2025-03-05T12:00:00.000Z', Date.UTC(2025, 2, 5, 12)],

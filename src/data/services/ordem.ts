@@ -52,22 +52,24 @@ export function porNumero<T>(chave: (item: T) => unknown): ComparadorChave<T> {
   return porChave((item: T) => numero(chave(item)));
 }
 
-/** Date keys by time: dates, epoch milliseconds, ISO 8601 text or "dd/MM/yyyy[ HH:mm[:ss]]" text. */
+/**
+ * Date keys by time: dates, epoch milliseconds, ISO 8601 text or "dd/MM/yyyy[ HH:mm[:ss]]"
+ * text, also followed by other text ("28/02/2025 - Sexta-feira").
+ */
 export function porData<T>(chave: (item: T) => unknown): ComparadorChave<T> {
   return porChave((item: T) => tempoDe(chave(item)));
 }
 
 /**
  * The moment a date value denotes, in milliseconds; NaN when it denotes none.
- * "dd/MM/yyyy" text (as shown on screens) is read as that day in the phone's time zone.
+ * "dd/MM/yyyy" text (as shown on screens) is read as that day in the phone's time zone; text
+ * after the day or its time (" - Sexta-feira") is ignored.
  */
 export function tempoDe(valor: unknown): number {
   if (valor instanceof Date) return valor.getTime();
   if (typeof valor === 'number') return Number.isFinite(valor) ? valor : NaN;
   if (typeof valor !== 'string' || valor.trim() === '') return NaN;
-  const br = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:[ T,]+(\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(
-    valor.trim(),
-  );
+  const br = DIA_BR.exec(valor.trim());
   if (br) {
     const [, dia, mes, ano, hora, minuto, segundo] = br;
     const d = new Date(+ano, +mes - 1, +dia, +(hora ?? 0), +(minuto ?? 0), +(segundo ?? 0));
@@ -76,6 +78,9 @@ export function tempoDe(valor: unknown): number {
   }
   return Date.parse(valor);
 }
+
+/** "dd/MM/yyyy", an optional "HH:mm[:ss]", then nothing or anything but a digit. */
+const DIA_BR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:[ T,]+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?!\d)/;
 
 function texto(valor: unknown): string {
   if (valor === undefined || valor === null) return '';

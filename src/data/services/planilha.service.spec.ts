@@ -4,11 +4,11 @@ import { PlanilhaMensagem } from '../records/planilha-mensagem';
 import { RestError } from '../rest-util';
 import { CHAVES } from '../storage-util';
 import { fakeStorage } from '../storage-util.testing';
-import { TEXTO_RESPOSTA_SEM_LISTA } from './listas';
-import { bancadaServico, rejeicao } from './pedidos.testing';
+import { TEXTO_SEM_LISTA } from './resposta';
+import { bancada, falha } from './service.testing';
 import { PlanilhaService } from './planilha.service';
 
-type Bancada = ReturnType<typeof bancadaServico>;
+type Bancada = ReturnType<typeof bancada>;
 
 /** A week as the service sends it: the cover row, days without a workout, two workouts on Wednesday. */
 const SEMANA = [
@@ -65,12 +65,12 @@ describe('PlanilhaService', () => {
   let servico: PlanilhaService;
 
   beforeEach(() => {
-    b = bancadaServico();
+    b = bancada();
     servico = TestBed.inject(PlanilhaService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    b.verificar();
+    b.http.verify();
     vi.restoreAllMocks();
   });
 
@@ -128,7 +128,7 @@ describe('PlanilhaService', () => {
     it.each(leituras)('%s: one GET of its path, no body', async (_nome, chamar, caminho) => {
       const p = chamar(servico);
       expect(b.enviado()).toEqual({ metodo: 'GET', caminho, corpo: null });
-      b.responder([]);
+      b.responder(b.pendente(), []);
       await p;
     });
 
@@ -136,13 +136,13 @@ describe('PlanilhaService', () => {
       const log = vi.mocked(console.log);
       const p = servico.apiXonasDeTreinoModalidade(12);
       expect(log).toHaveBeenCalledWith('xonasDeTreinoModalidade/12');
-      b.responder([]);
+      b.responder(b.pendente(), []);
       await p;
     });
 
     it('the week: cover row and seven days, by day and, on one day, by idPlanilha', async () => {
       const p = servico.apiBuscaPlanilhaSemanal(12, dia);
-      b.responder(SEMANA);
+      b.responder(b.pendente(), SEMANA);
       const lista = await p;
       expect(lista.length).toBe(9);
       expect(lista.every((r) => r instanceof Planilha)).toBe(true);
@@ -158,11 +158,13 @@ describe('PlanilhaService', () => {
         ['09', 0],
       ]);
       expect(lista.filter((r) => r.capa === 1).map((r) => r.microCiclo)).toEqual(['Semana 3']);
+      // same day and idPlanilha: the cover row and Monday's row keep the service's order
+      expect(lista.slice(0, 2).map((r) => r.capa)).toEqual([1, 0]);
     });
 
     it('the home list orders two workouts of one day by idPlanilha too', async () => {
       const p = servico.apiBuscaHome(12, dia);
-      b.responder([
+      b.responder(b.pendente(), [
         { idPlanilha: 40, dataTreino: '2025-03-05T03:00:00.000Z' },
         { idPlanilha: 7, dataTreino: '2025-03-05T03:00:00.000Z' },
         { idPlanilha: 22, dataTreino: '2025-03-05T03:00:00.000Z' },
@@ -172,7 +174,7 @@ describe('PlanilhaService', () => {
 
     it('records: listed members in field order, the map by the photo rule, rows kept as sent', async () => {
       const p = servico.apiBuscaPlanilhaSemanal(12, dia);
-      b.responder(SEMANA);
+      b.responder(b.pendente(), SEMANA);
       const lista = await p;
       const feito = lista.find((r) => r.idPlanilha === 31)!;
       const proposto = lista.find((r) => r.idPlanilha === 12)!;
@@ -207,7 +209,7 @@ describe('PlanilhaService', () => {
 
     it('one workout: a record of data; missing or null data gives an empty record', async () => {
       let p = servico.apiBuscarTreinoAtualizado(31);
-      b.responder({
+      b.responder(b.pendente(), {
         idPlanilha: 31,
         statusTreino: 'FEITO',
         dispositivoMapa: 'QUJD',
@@ -220,7 +222,7 @@ describe('PlanilhaService', () => {
 
       for (const resposta of [{ data: null }, {}]) {
         p = servico.apiBuscarTreinoAtualizado(31);
-        b.responderInteira(resposta);
+        b.responder(b.pendente(), resposta, true);
         const vazio = await p;
         expect(vazio).toBeInstanceOf(Planilha);
         expect(JSON.stringify(vazio)).toBe('{}');
@@ -229,10 +231,10 @@ describe('PlanilhaService', () => {
 
     it('legend and sync triggers hand back data unchanged', async () => {
       const p = servico.apiLegendaPlanilhaDoAluno(12);
-      b.responder('Z1: regenerativo\nZ2: aeróbico');
+      b.responder(b.pendente(), 'Z1: regenerativo\nZ2: aeróbico');
       expect(await p).toBe('Z1: regenerativo\nZ2: aeróbico');
       const s = servico.apiDispararSincronizacaoGarmin(12);
-      b.responder('Sincronização iniciada.');
+      b.responder(b.pendente(), 'Sincronização iniciada.');
       expect(await s).toBe('Sincronização iniciada.');
     });
 
@@ -353,21 +355,21 @@ describe('PlanilhaService', () => {
 
     it.each(ordens)('%s', async (_nome, chamar, resposta, campo, esperado) => {
       const p = chamar(servico);
-      b.responder(resposta);
+      b.responder(b.pendente(), resposta);
       expect((await p).map((r) => r[campo])).toEqual(esperado);
     });
 
     it('a list read fails when data is not a list; a failed request fails with its text', async () => {
       for (const resposta of [{ data: null }, { data: { idPlanilha: 1 } }, {}]) {
         const p = servico.apiBuscaPlanilhaSemanal(12, '05032025');
-        b.responderInteira(resposta);
-        const erro = await rejeicao(p);
+        b.responder(b.pendente(), resposta, true);
+        const erro = await falha(p);
         expect(erro).toBeInstanceOf(RestError);
-        expect(erro.message).toBe(TEXTO_RESPOSTA_SEM_LISTA);
+        expect(erro.message).toBe(TEXTO_SEM_LISTA);
       }
       const p = servico.apiBuscaListaModalidade(3);
-      b.falhar(400, 'Assessoria não encontrada.');
-      expect((await rejeicao(p)).message).toBe('Assessoria não encontrada.');
+      b.falhar(b.pendente(), 400, 'Assessoria não encontrada.');
+      expect((await falha(p)).message).toBe('Assessoria não encontrada.');
     });
   });
 
@@ -534,14 +536,14 @@ describe('PlanilhaService', () => {
     it.each(escritas)('%s', async (_nome, chamar, metodo, caminho, corpo) => {
       const p = chamar(servico);
       expect(b.enviado()).toEqual({ metodo, caminho, corpo });
-      b.responderInteira({ data: 'ok', status: 1 });
+      b.responder(b.pendente(), { data: 'ok', status: 1 }, true);
       expect(await p).toEqual({ data: 'ok', status: 1 });
     });
 
     it('the feedback leaves the map and the laps on the record', async () => {
       const treino = treinoCarregado();
       const p = servico.apiAtualizarPlanilhaFeedback(treino);
-      b.responder(null);
+      b.responder(b.pendente(), null);
       await p;
       expect(treino.dispositivoMapa).toBe('data:image/jpeg;base64,QUJD');
       expect(treino.listaParcial).toEqual([{ numeroKm: 1, tempo: '05:02', pace: '5:02' }]);
@@ -570,7 +572,7 @@ describe('PlanilhaService', () => {
       // local time with its offset, to the second
       expect(corpo.dataTreino).toMatch(/^2026-03-05T18:30:00([+-]\d{2}:\d{2}|Z)$/);
       expect(Date.parse(corpo.dataTreino)).toBe(new Date(2026, 2, 5, 18, 30, 0).getTime());
-      b.responder(null);
+      b.responder(b.pendente(), null);
       await p;
     });
 
@@ -580,11 +582,12 @@ describe('PlanilhaService', () => {
         55,
       );
       b.falhar(
+        b.pendente(),
         404,
         JSON.stringify({ error: { message: 'Atividade não encontrada.' } }),
         'Not Found',
       );
-      expect((await rejeicao(p)).message).toBe('Atividade não encontrada.');
+      expect((await falha(p)).message).toBe('Atividade não encontrada.');
     });
   });
 
@@ -644,7 +647,7 @@ describe('PlanilhaService', () => {
 
     it('the week is stored as fetched, cover row and photo prefix included', async () => {
       const p = servico.apiBuscaPlanilhaSemanal(12, '05032025');
-      b.responder(SEMANA);
+      b.responder(b.pendente(), SEMANA);
       const semana = await p;
       await servico.storageSalvarPlanilha(semana);
       const guardada = (await servico.storageBuscarPlanilha())!;
@@ -658,7 +661,7 @@ describe('PlanilhaService', () => {
 
     it('a period without feedback is an empty list, stored as an empty list', async () => {
       const p = servico.apiListaAcFeedback(12, '01022025', '28022025');
-      b.responder([]);
+      b.responder(b.pendente(), []);
       const lista = await p;
       expect(lista).toEqual([]);
       await servico.storageSalvarListaAcFeedback(lista);

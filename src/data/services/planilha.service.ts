@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { caminho } from '../caminho';
+import { Dia, caminho } from '../caminho';
 import { AcFeedback } from '../records/ac-feedback';
 import { CargaPace } from '../records/carga-pace';
 import { DisposicaoAntes } from '../records/disposicao-antes';
@@ -16,7 +16,8 @@ import { ZonaTreino } from '../records/zona-treino';
 import { ZonaTreinoModalidade } from '../records/zona-treino-modalidade';
 import { RespostaApi, RestUtil } from '../rest-util';
 import { CHAVES, StorageUtil } from '../storage-util';
-import { Dia, dadosDe, listaDe, ordenarSemEmpate, porData, porValor } from './listas';
+import { decrescente, ordenar, porData, porNumero, porTexto } from './ordem';
+import { dadosDaResposta, listaDaResposta } from './resposta';
 
 /** A list to store: records as fetched, or stored copies a screen kept. */
 type ParaGuardar<T> = readonly (T | Armazenado<T>)[];
@@ -71,44 +72,46 @@ export class PlanilhaService {
    */
   async apiBuscaPlanilhaSemanal(idAluno: number, database: Dia): Promise<Planilha[]> {
     const resposta = await this.restUtil.get(caminho(this.buscaPlanilhaURL, idAluno, { database }));
-    return porDiaETreino(Planilha.registro.lista(listaDe(resposta)));
+    return porDiaETreino(Planilha.registro.lista(listaDaResposta(resposta)));
   }
 
   /** One workout, whole (map and laps included); an answer without `data` gives an empty record. */
   async apiBuscarTreinoAtualizado(idPlanilha: number): Promise<Planilha> {
     const resposta = await this.restUtil.get(caminho(this.treinoAtualizadoURL, idPlanilha));
-    return Planilha.de(dadosDe(resposta));
+    return Planilha.de(dadosDaResposta(resposta));
   }
 
   /** The coach's legend: `data` as it comes (a text). */
   async apiLegendaPlanilhaDoAluno(idAluno: number): Promise<unknown> {
-    return dadosDe(await this.restUtil.get(caminho(this.legendaPlanilhaDoAlunoURL, idAluno)));
+    return dadosDaResposta(
+      await this.restUtil.get(caminho(this.legendaPlanilhaDoAlunoURL, idAluno)),
+    );
   }
 
   /** The athlete's pace table, by `tipoTreino`. */
   async apiRitmoPlanilhaDoAlunoURL(idAluno: number): Promise<RitmoTreino[]> {
     const resposta = await this.restUtil.get(caminho(this.ritmoPlanilhaDoAlunoURL, idAluno));
-    return ordenarSemEmpate(
-      RitmoTreino.registro.lista(listaDe(resposta)),
-      porValor((r) => r.tipoTreino),
+    return ordenar(
+      RitmoTreino.registro.lista(listaDaResposta(resposta)),
+      porTexto((r) => r.tipoTreino),
     );
   }
 
   /** The athlete's training zones, by `velocidadeMinimo`. */
   async apiXonasDeTreinoDoAlunoURL(idAluno: number): Promise<ZonaTreino[]> {
     const resposta = await this.restUtil.get(caminho(this.xonasDeTreinoDoAlunoURL, idAluno));
-    return ordenarSemEmpate(
-      ZonaTreino.registro.lista(listaDe(resposta)),
-      porValor((z) => z.velocidadeMinimo),
+    return ordenar(
+      ZonaTreino.registro.lista(listaDaResposta(resposta)),
+      porNumero((z) => z.velocidadeMinimo),
     );
   }
 
   /** The athlete's load-pace table, by `porcentagem`. */
   async apiCargaPacePlanilhaDoAlunoURL(idAluno: number): Promise<CargaPace[]> {
     const resposta = await this.restUtil.get(caminho(this.cargaPacePlanilhaDoAlunoURL, idAluno));
-    return ordenarSemEmpate(
-      CargaPace.registro.lista(listaDe(resposta)),
-      porValor((c) => c.porcentagem),
+    return ordenar(
+      CargaPace.registro.lista(listaDaResposta(resposta)),
+      porNumero((c) => c.porcentagem),
     );
   }
 
@@ -117,9 +120,9 @@ export class PlanilhaService {
     const path = caminho(this.xonasDeTreinoModalidadeURL, idAluno);
     console.log(path);
     const resposta = await this.restUtil.get(path);
-    return ordenarSemEmpate(
-      ZonaTreinoModalidade.registro.lista(listaDe(resposta)),
-      porValor((z) => z.modalidade),
+    return ordenar(
+      ZonaTreinoModalidade.registro.lista(listaDaResposta(resposta)),
+      porTexto((z) => z.modalidade),
     );
   }
 
@@ -128,9 +131,9 @@ export class PlanilhaService {
     const resposta = await this.restUtil.get(
       caminho(this.percepcaoEsforcoDaPlanilhaURL, idAssessoria),
     );
-    return ordenarSemEmpate(
-      PercepcaoEsforco.registro.lista(listaDe(resposta)),
-      porValor((p) => p.nome),
+    return ordenar(
+      PercepcaoEsforco.registro.lista(listaDaResposta(resposta)),
+      porTexto((p) => p.nome),
     );
   }
 
@@ -139,34 +142,34 @@ export class PlanilhaService {
     const resposta = await this.restUtil.get(
       caminho(this.disposicaoAntesDaPlanilhaURL, idAssessoria),
     );
-    return ordenarSemEmpate(
-      DisposicaoAntes.registro.lista(listaDe(resposta)),
-      porValor((d) => d.ordem),
+    return ordenar(
+      DisposicaoAntes.registro.lista(listaDaResposta(resposta)),
+      porNumero((d) => d.ordem),
     );
   }
 
   /** The firm's sports, by `id`. */
   async apiBuscaListaModalidade(idAssessoria: number): Promise<Modalidade[]> {
     const resposta = await this.restUtil.get(caminho(this.modalidadeDaPlanilhaURL, idAssessoria));
-    return porId(Modalidade.registro.lista(listaDe(resposta)));
+    return porId(Modalidade.registro.lista(listaDaResposta(resposta)));
   }
 
   /** The firm's workout types, by `id`. */
   async apiBuscaListaTipoTreino(idAssessoria: number): Promise<TipoTreino[]> {
     const resposta = await this.restUtil.get(caminho(this.tipoTreinoDaPlanilhaURL, idAssessoria));
-    return porId(TipoTreino.registro.lista(listaDe(resposta)));
+    return porId(TipoTreino.registro.lista(listaDaResposta(resposta)));
   }
 
   /** The firm's intensities, by `id`. */
   async apiBuscaListaIntensidade(idAssessoria: number): Promise<Intensidade[]> {
     const resposta = await this.restUtil.get(caminho(this.intensidadeDaPlanilhaURL, idAssessoria));
-    return porId(Intensidade.registro.lista(listaDe(resposta)));
+    return porId(Intensidade.registro.lista(listaDaResposta(resposta)));
   }
 
   /** The firm's course types, by `id`. */
   async apiBuscaListaTipoPercurso(idAssessoria: number): Promise<TipoPercurso[]> {
     const resposta = await this.restUtil.get(caminho(this.tipoPercursoDaPlanilhaURL, idAssessoria));
-    return porId(TipoPercurso.registro.lista(listaDe(resposta)));
+    return porId(TipoPercurso.registro.lista(listaDaResposta(resposta)));
   }
 
   /** The feedback follow-up of a period (first and last day), the latest `dataTreino` first. */
@@ -178,28 +181,30 @@ export class PlanilhaService {
     const resposta = await this.restUtil.get(
       caminho(this.listaAcFeedbackURL, idAluno, { datainicial, datafinal }),
     );
-    return ordenarSemEmpate(
-      AcFeedback.registro.lista(listaDe(resposta)),
-      porData((a) => a.dataTreino, true),
+    return ordenar(
+      AcFeedback.registro.lista(listaDaResposta(resposta)),
+      decrescente(porData((a) => a.dataTreino)),
     );
   }
 
   /** The workouts of the day `database` (today) for the home screen, by `dataTreino`, then `idPlanilha`. */
   async apiBuscaHome(idAluno: number, database: Dia): Promise<Planilha[]> {
     const resposta = await this.restUtil.get(caminho(this.listaHomeURL, idAluno, { database }));
-    return porDiaETreino(Planilha.registro.lista(listaDe(resposta)));
+    return porDiaETreino(Planilha.registro.lista(listaDaResposta(resposta)));
   }
 
   /** Asks the service to fetch the athlete's new activities from the tracking service; `data`, unread. */
   async apiDispararSincronizacaoDispositivo(idAluno: number): Promise<unknown> {
-    return dadosDe(
+    return dadosDaResposta(
       await this.restUtil.get(caminho(this.dispararSincronizacaoDispositivoURL, idAluno)),
     );
   }
 
   /** The same, from the GPS-watch service. */
   async apiDispararSincronizacaoGarmin(idAluno: number): Promise<unknown> {
-    return dadosDe(await this.restUtil.get(caminho(this.dispararSincronizacaoGarminURL, idAluno)));
+    return dadosDaResposta(
+      await this.restUtil.get(caminho(this.dispararSincronizacaoGarminURL, idAluno)),
+    );
   }
 
   // ----- writes
@@ -401,17 +406,17 @@ export class PlanilhaService {
 
 /** By `dataTreino`, then, on one day, by `idPlanilha`. */
 function porDiaETreino(lista: Planilha[]): Planilha[] {
-  return ordenarSemEmpate(
+  return ordenar(
     lista,
     porData((p) => p.dataTreino),
-    porValor((p) => p.idPlanilha),
+    porNumero((p) => p.idPlanilha),
   );
 }
 
 function porId<T extends { id?: number }>(lista: T[]): T[] {
-  return ordenarSemEmpate(
+  return ordenar(
     lista,
-    porValor((item) => item.id),
+    porNumero((item) => item.id),
   );
 }
 
