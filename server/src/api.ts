@@ -24,7 +24,8 @@ export function answer(body: unknown): unknown {
 }
 
 export function unwrap(result: unknown): unknown {
-  if (result && typeof result === 'object' && WHOLE in result) return (result as Record<symbol, unknown>)[WHOLE];
+  if (result && typeof result === 'object' && WHOLE in result)
+    return (result as Record<symbol, unknown>)[WHOLE];
   return { data: result ?? null };
 }
 
@@ -36,12 +37,16 @@ export function route(method: 'GET' | 'POST' | 'PUT', name: string, handler: Han
 }
 
 /** A GET whose path ends in a numeric id (an athlete, a firm, a record). */
-export function lerPorId(name: string, handler: (db: Db, id: number, query: Record<string, string>) => unknown): void {
+export function lerPorId(
+  name: string,
+  handler: (db: Db, id: number, query: Record<string, string>) => unknown,
+): void {
   route('GET', name, (ctx) => handler(ctx.db, numericId(ctx), ctx.query));
 }
 
 export function requireId(ctx: Ctx): string {
-  if (ctx.id === undefined || ctx.id === '') throw new HttpError(404, 'Identificador ausente no caminho.');
+  if (ctx.id === undefined || ctx.id === '')
+    throw new HttpError(404, 'Identificador ausente no caminho.');
   return ctx.id;
 }
 
@@ -54,7 +59,8 @@ export function numericId(ctx: Ctx): number {
 /** The body as a JSON object; the service refuses anything else with a readable text. */
 export function corpo(ctx: Ctx): Record<string, unknown> {
   const b = ctx.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new HttpError(400, 'Dados não enviados.', true);
+  if (!b || typeof b !== 'object' || Array.isArray(b))
+    throw new HttpError(400, 'Dados não enviados.', true);
   return b as Record<string, unknown>;
 }
 
@@ -75,8 +81,13 @@ export function proximoId<T>(lista: T[], id: (item: T) => number, minimo = 1): n
 }
 
 /** The listed members that the body carries, copied onto the target. */
-export function copiar(destino: object, origem: Record<string, unknown>, nomes: readonly string[]): void {
-  for (const nome of nomes) if (nome in origem) (destino as Record<string, unknown>)[nome] = origem[nome];
+export function copiar(
+  destino: object,
+  origem: Record<string, unknown>,
+  nomes: readonly string[],
+): void {
+  for (const nome of nomes)
+    if (nome in origem) (destino as Record<string, unknown>)[nome] = origem[nome];
 }
 
 /** A number the body carries, or undefined when it holds none. */

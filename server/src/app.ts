@@ -33,7 +33,8 @@ export interface StandIn {
 
 /** Sends a rule's canned failure; a status text of its own needs the raw response. */
 function falhar(reply: FastifyReply, rule: FailureRule) {
-  if (rule.statusText === undefined) return reply.code(rule.status).type(rule.contentType).send(rule.body);
+  if (rule.statusText === undefined)
+    return reply.code(rule.status).type(rule.contentType).send(rule.body);
   reply.hijack();
   reply.raw.writeHead(rule.status, rule.statusText, {
     'content-type': rule.contentType,
@@ -86,30 +87,43 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
     const handler = routes.get(`${req.method} ${endpoint}`);
     if (!handler) {
-      return reply.code(404).send({ error: { message: `Endpoint não encontrado: ${req.method} ${endpoint}` } });
+      return reply
+        .code(404)
+        .send({ error: { message: `Endpoint não encontrado: ${req.method} ${endpoint}` } });
     }
     let body: unknown;
     try {
       body = raw === '' ? undefined : JSON.parse(raw);
     } catch {
-      return reply.code(400).type('text/plain; charset=utf-8').send('Corpo da requisição não é JSON válido.');
+      return reply
+        .code(400)
+        .type('text/plain; charset=utf-8')
+        .send('Corpo da requisição não é JSON válido.');
     }
     const query = Object.fromEntries(url.searchParams);
     try {
       const result = await handler({ db, method: req.method, id, query, body });
       // Addresses of the demo data point at the stand-in itself, on whatever port it listens.
       const origem = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(unwrap(result)).split(ORIGEM).join(origem));
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(unwrap(result)).split(ORIGEM).join(origem));
     } catch (e) {
       if (e instanceof HttpError) {
         if (e.texto) return reply.code(e.status).type('text/plain; charset=utf-8').send(e.message);
         return reply.code(e.status).send({ error: { message: e.message } });
       }
       req.log.error(e);
-      return reply.code(500).send({ error: { message: 'Erro interno do serviço de demonstração.' } });
+      return reply
+        .code(500)
+        .send({ error: { message: 'Erro interno do serviço de demonstração.' } });
     }
   };
-  app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: `${API}*`, handler: handleApi });
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
+    url: `${API}*`,
+    handler: handleApi,
+  });
 
   registerControl(app, state);
   registerFakePages(app, state);
@@ -121,7 +135,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   app.setNotFoundHandler((req, reply) => {
-    reply.code(404).send({ error: { message: `Não encontrado: ${req.method} ${req.url.split('?')[0]}` } });
+    reply
+      .code(404)
+      .send({ error: { message: `Não encontrado: ${req.method} ${req.url.split('?')[0]}` } });
   });
 
   return { app, db: () => db, control };

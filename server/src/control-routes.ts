@@ -24,15 +24,31 @@ const erro = (reply: FastifyReply, message: string) => reply.code(400).send({ er
 
 /** A failure rule from the fail endpoint's body, or the reason it is refused. */
 export function regraDe(pedido: Record<string, unknown>): FailureRule | string {
-  const { endpoint, method, times = 1, status = 500, body, contentType, statusText, hang = false, delayMs = 0 } = pedido;
+  const {
+    endpoint,
+    method,
+    times = 1,
+    status = 500,
+    body,
+    contentType,
+    statusText,
+    hang = false,
+    delayMs = 0,
+  } = pedido;
   if (typeof endpoint !== 'string' || !endpoint) return 'endpoint é obrigatório';
-  if (method !== undefined && !['GET', 'POST', 'PUT'].includes(String(method).toUpperCase())) return 'method deve ser GET, POST ou PUT';
-  if (!Number.isInteger(times) || (times as number) < 1) return 'times deve ser um inteiro positivo';
-  if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) return 'status deve estar entre 100 e 599';
-  if (contentType !== undefined && typeof contentType !== 'string') return 'contentType deve ser texto';
-  if (statusText !== undefined && (typeof statusText !== 'string' || /[\r\n]/.test(statusText))) return 'statusText deve ser texto de uma linha';
+  if (method !== undefined && !['GET', 'POST', 'PUT'].includes(String(method).toUpperCase()))
+    return 'method deve ser GET, POST ou PUT';
+  if (!Number.isInteger(times) || (times as number) < 1)
+    return 'times deve ser um inteiro positivo';
+  if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    return 'status deve estar entre 100 e 599';
+  if (contentType !== undefined && typeof contentType !== 'string')
+    return 'contentType deve ser texto';
+  if (statusText !== undefined && (typeof statusText !== 'string' || /[\r\n]/.test(statusText)))
+    return 'statusText deve ser texto de uma linha';
   if (typeof hang !== 'boolean') return 'hang deve ser true ou false';
-  if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000) return 'delayMs deve estar entre 0 e 120000';
+  if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)
+    return 'delayMs deve estar entre 0 e 120000';
   const texto = typeof body === 'string';
   return {
     endpoint,
@@ -40,7 +56,11 @@ export function regraDe(pedido: Record<string, unknown>): FailureRule | string {
     remaining: times as number,
     status: status as number,
     body: texto ? body : body === undefined ? '' : JSON.stringify(body),
-    contentType: contentType ?? (texto || body === undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    contentType:
+      contentType ??
+      (texto || body === undefined
+        ? 'text/plain; charset=utf-8'
+        : 'application/json; charset=utf-8'),
     statusText,
     hang,
     delayMs,
@@ -58,7 +78,12 @@ const DO_ALUNO: Record<string, string> = {
 };
 
 /** Stores a variant of a demo athlete's session record: changed members, and members left out. */
-function mudarUsuario(db: Db, conta: Conta, campos: Record<string, unknown>, remover: string[]): void {
+function mudarUsuario(
+  db: Db,
+  conta: Conta,
+  campos: Record<string, unknown>,
+  remover: string[],
+): void {
   const aluno = db.alunos.find((a) => a.idAluno === conta.idUsuario)!;
   const sessao = conta.sessao as unknown as Record<string, unknown>;
   for (const [nome, valor] of Object.entries(campos)) {
@@ -74,7 +99,9 @@ function mudarUsuario(db: Db, conta: Conta, campos: Record<string, unknown>, rem
 
 /** Whether a row holds every member of the pattern with an equal value. */
 const casa = (linha: unknown, onde: Record<string, unknown>) =>
-  Object.entries(onde).every(([k, v]) => JSON.stringify((linha as Record<string, unknown>)[k]) === JSON.stringify(v));
+  Object.entries(onde).every(
+    ([k, v]) => JSON.stringify((linha as Record<string, unknown>)[k]) === JSON.stringify(v),
+  );
 
 export function registerControl(app: FastifyInstance, state: StandInState): void {
   const { control } = state;
@@ -82,7 +109,10 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
   app.post('/__control/reset', async (req, reply) => {
     const pedido = lerJson(req.body);
     const hoje = pedido?.['hoje'];
-    if (!pedido || (hoje !== undefined && (typeof hoje !== 'string' || Number.isNaN(Date.parse(hoje))))) {
+    if (
+      !pedido ||
+      (hoje !== undefined && (typeof hoje !== 'string' || Number.isNaN(Date.parse(hoje))))
+    ) {
       return erro(reply, 'hoje deve ser uma data ISO 8601');
     }
     state.reset(typeof hoje === 'string' ? new Date(hoje) : undefined);
@@ -108,8 +138,13 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
   // The demo video player posts here what the embedding page sent it.
   app.post('/__control/video', async (req, reply) => {
     const m = lerJson(req.body);
-    if (!m || typeof m['video'] !== 'string' || typeof m['message'] !== 'string') return erro(reply, 'video e message são obrigatórios');
-    control.videoMessages.push({ video: m['video'], message: m['message'], origin: String(m['origin'] ?? '') });
+    if (!m || typeof m['video'] !== 'string' || typeof m['message'] !== 'string')
+      return erro(reply, 'video e message são obrigatórios');
+    control.videoMessages.push({
+      video: m['video'],
+      message: m['message'],
+      origin: String(m['origin'] ?? ''),
+    });
     return { ok: true };
   });
   app.get('/__control/video', async () => control.videoMessages);
@@ -122,22 +157,33 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
     const pedido = lerJson(req.body);
     if (!pedido) return erro(reply, 'JSON inválido');
     const { idUsuario, login, campos = {}, remover = [] } = pedido;
-    const conta = state.db().contas.find((c) => c.idUsuario === idUsuario || (login !== undefined && c.login === login));
-    if (!conta) return reply.code(404).send({ error: { message: 'conta de demonstração não encontrada' } });
-    if (!campos || typeof campos !== 'object' || Array.isArray(campos)) return erro(reply, 'campos deve ser um objeto');
-    if (!Array.isArray(remover) || remover.some((r) => typeof r !== 'string')) return erro(reply, 'remover deve ser uma lista de nomes');
+    const conta = state
+      .db()
+      .contas.find((c) => c.idUsuario === idUsuario || (login !== undefined && c.login === login));
+    if (!conta)
+      return reply.code(404).send({ error: { message: 'conta de demonstração não encontrada' } });
+    if (!campos || typeof campos !== 'object' || Array.isArray(campos))
+      return erro(reply, 'campos deve ser um objeto');
+    if (!Array.isArray(remover) || remover.some((r) => typeof r !== 'string'))
+      return erro(reply, 'remover deve ser uma lista de nomes');
     mudarUsuario(state.db(), conta, campos as Record<string, unknown>, remover as string[]);
     return { ok: true };
   });
 
   const colecao = (nome: unknown): unknown[] | undefined => {
-    const valor = typeof nome === 'string' ? (state.db() as unknown as Record<string, unknown>)[nome] : undefined;
+    const valor =
+      typeof nome === 'string'
+        ? (state.db() as unknown as Record<string, unknown>)[nome]
+        : undefined;
     return Array.isArray(valor) ? valor : undefined;
   };
 
   app.get<{ Params: { colecao: string } }>('/__control/dados/:colecao', async (req, reply) => {
     const lista = colecao(req.params.colecao);
-    if (!lista) return reply.code(404).send({ error: { message: `coleção desconhecida: ${req.params.colecao}` } });
+    if (!lista)
+      return reply
+        .code(404)
+        .send({ error: { message: `coleção desconhecida: ${req.params.colecao}` } });
     return lista;
   });
 
@@ -146,14 +192,18 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
     const pedido = lerJson(req.body);
     if (!pedido) return erro(reply, 'JSON inválido');
     const lista = colecao(pedido['colecao']);
-    if (!lista) return reply.code(404).send({ error: { message: `coleção desconhecida: ${String(pedido['colecao'])}` } });
+    if (!lista)
+      return reply
+        .code(404)
+        .send({ error: { message: `coleção desconhecida: ${String(pedido['colecao'])}` } });
     const { registros, onde, campos, remover } = pedido;
     if (registros !== undefined) {
       if (!Array.isArray(registros)) return erro(reply, 'registros deve ser uma lista');
       lista.splice(0, lista.length, ...registros);
       return { ok: true, afetados: registros.length };
     }
-    if (!onde || typeof onde !== 'object' || Array.isArray(onde)) return erro(reply, 'informe registros, ou onde com campos ou remover');
+    if (!onde || typeof onde !== 'object' || Array.isArray(onde))
+      return erro(reply, 'informe registros, ou onde com campos ou remover');
     const alvo = lista.filter((linha) => casa(linha, onde as Record<string, unknown>));
     if (remover === true) {
       const restantes = lista.filter((linha) => !alvo.includes(linha));

@@ -51,7 +51,10 @@ export class Control {
   /** The rule that takes this call, counting it down. */
   take(method: string, endpoint: string): FailureRule | undefined {
     const rule = this.rules.find(
-      (r) => r.endpoint === endpoint && (!r.method || r.method.toUpperCase() === method) && r.remaining > 0,
+      (r) =>
+        r.endpoint === endpoint &&
+        (!r.method || r.method.toUpperCase() === method) &&
+        r.remaining > 0,
     );
     if (!rule) return undefined;
     rule.remaining--;

@@ -6,7 +6,15 @@
 const DIA_MS = 86_400_000;
 const FUSO_MS = 3 * 3_600_000;
 
-const SEMANA = ['Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado', 'Domingo'];
+const SEMANA = [
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+  'Domingo',
+];
 
 /** The firm's calendar day of an instant. */
 export function diaDe(instante: Date): number {

@@ -10,7 +10,10 @@ import { documento, enderecoImagem, imagem, ORIGEM } from './midia';
 import type { AlunoCompleto, Db } from './tipos';
 
 const esc = (t: unknown) =>
-  String(t ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  String(t ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const ESTILO = `body{font-family:system-ui,sans-serif;margin:0;background:#f5f5f5;color:#222}
 header{background:#D31820;color:#fff;padding:16px 20px;font-size:20px;font-weight:600}
@@ -24,18 +27,40 @@ function pagina(reply: FastifyReply, titulo: string, corpo: string, cor = '#D318
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .send(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(titulo)}</title><style>${css}</style></head><body><header>${esc(titulo)}</header><main>${corpo}</main></body></html>`);
+    .send(
+      `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(titulo)}</title><style>${css}</style></head><body><header>${esc(titulo)}</header><main>${corpo}</main></body></html>`,
+    );
 }
 
-const naoEncontrada = (reply: FastifyReply, o: string) => pagina(reply, 'Página não encontrada', `<div class="card">${esc(o)} não encontrado.</div>`, '#555', 404);
+const naoEncontrada = (reply: FastifyReply, o: string) =>
+  pagina(
+    reply,
+    'Página não encontrada',
+    `<div class="card">${esc(o)} não encontrado.</div>`,
+    '#555',
+    404,
+  );
 
 /** The demo athlete named by an authorisation's "state" (the athlete's id). */
 function alunoDoEstado(db: Db, state: unknown): AlunoCompleto | undefined {
   return db.alunos.find((a) => String(a.idAluno) === String(state ?? ''));
 }
 
-function autorizacao(reply: FastifyReply, servico: string, cor: string, aluno: AlunoCompleto | undefined, retorno: string) {
-  if (!aluno) return pagina(reply, servico, '<div class="card">Pedido de autorização sem atleta válido (state).</div>', cor, 400);
+function autorizacao(
+  reply: FastifyReply,
+  servico: string,
+  cor: string,
+  aluno: AlunoCompleto | undefined,
+  retorno: string,
+) {
+  if (!aluno)
+    return pagina(
+      reply,
+      servico,
+      '<div class="card">Pedido de autorização sem atleta válido (state).</div>',
+      cor,
+      400,
+    );
   return pagina(
     reply,
     servico,
@@ -114,13 +139,31 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
   // Tracking service: authorisation, the return that the coaching service handles, activities.
   app.get<Q>('/fake/strava/oauth/authorize', async (req, reply) => {
     const aluno = alunoDoEstado(state.db(), req.query['state']);
-    return autorizacao(reply, 'Strava', '#FC4C02', aluno, `/kavrin/stravamobilenovo?state=${encodeURIComponent(req.query['state'] ?? '')}`);
+    return autorizacao(
+      reply,
+      'Strava',
+      '#FC4C02',
+      aluno,
+      `/kavrin/stravamobilenovo?state=${encodeURIComponent(req.query['state'] ?? '')}`,
+    );
   });
   app.get<Q>('/kavrin/stravamobilenovo', async (req, reply) => {
     const aluno = alunoDoEstado(state.db(), req.query['state']);
-    if (!aluno) return pagina(reply, 'Strava', '<div class="card">Atleta não encontrado.</div>', '#FC4C02', 400);
+    if (!aluno)
+      return pagina(
+        reply,
+        'Strava',
+        '<div class="card">Atleta não encontrado.</div>',
+        '#FC4C02',
+        400,
+      );
     if (req.query['error'] || !req.query['code']) {
-      return pagina(reply, 'Strava', '<div class="card">Autorização cancelada. Nada foi alterado.</div>', '#FC4C02');
+      return pagina(
+        reply,
+        'Strava',
+        '<div class="card">Autorização cancelada. Nada foi alterado.</div>',
+        '#FC4C02',
+      );
     }
     Object.assign(aluno, {
       stravaConectado: true,
@@ -138,18 +181,38 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
       '#FC4C02',
     );
   });
-  app.get<Q>('/fake/strava/activities/:id', async (req, reply) => atividadePagina(reply, state.db(), req.params['id'], 'Strava', '#FC4C02'));
+  app.get<Q>('/fake/strava/activities/:id', async (req, reply) =>
+    atividadePagina(reply, state.db(), req.params['id'], 'Strava', '#FC4C02'),
+  );
 
   // GPS-watch service: the address "conectarGarmin" hands out, its return, activities.
   app.get<Q>('/fake/garmin/oauth/authorize', async (req, reply) => {
     const aluno = alunoDoEstado(state.db(), req.query['state']);
-    return autorizacao(reply, 'Garmin Connect', '#11BFED', aluno, `/kavrin/garminmobile?state=${encodeURIComponent(req.query['state'] ?? '')}`);
+    return autorizacao(
+      reply,
+      'Garmin Connect',
+      '#11BFED',
+      aluno,
+      `/kavrin/garminmobile?state=${encodeURIComponent(req.query['state'] ?? '')}`,
+    );
   });
   app.get<Q>('/kavrin/garminmobile', async (req, reply) => {
     const aluno = alunoDoEstado(state.db(), req.query['state']);
-    if (!aluno) return pagina(reply, 'Garmin Connect', '<div class="card">Atleta não encontrado.</div>', '#11BFED', 400);
+    if (!aluno)
+      return pagina(
+        reply,
+        'Garmin Connect',
+        '<div class="card">Atleta não encontrado.</div>',
+        '#11BFED',
+        400,
+      );
     if (req.query['error'] || !req.query['code']) {
-      return pagina(reply, 'Garmin Connect', '<div class="card">Autorização cancelada. Nada foi alterado.</div>', '#11BFED');
+      return pagina(
+        reply,
+        'Garmin Connect',
+        '<div class="card">Autorização cancelada. Nada foi alterado.</div>',
+        '#11BFED',
+      );
     }
     Object.assign(aluno, {
       garminConectado: true,
@@ -165,30 +228,59 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
       '#11BFED',
     );
   });
-  app.get<Q>('/fake/garmin/activity/:id', async (req, reply) => atividadePagina(reply, state.db(), req.params['id'], 'Garmin Connect', '#11BFED'));
+  app.get<Q>('/fake/garmin/activity/:id', async (req, reply) =>
+    atividadePagina(reply, state.db(), req.params['id'], 'Garmin Connect', '#11BFED'),
+  );
 
   // Shop, coupons, help centre, sponsors.
   app.get<Q>('/fake/loja', async (_req, reply) => reply.redirect('/fake/loja/'));
   app.get<Q>('/fake/loja/', async (req, reply) => {
     const itens = state.db().produtos.filter((p) => p.loja === 'RENDAL');
-    const lista = itens.map((p) => `<div class="card"><a href="/fake/loja/produto/${esc(p.codigoId)}">${esc(p.title)}</a> - R$ ${esc(p.priceSale || p.price)}</div>`).join('');
-    return pagina(reply, 'Loja parceira', `<p>Código de afiliado: ${esc(req.query['acc'])}</p>${lista}`);
+    const lista = itens
+      .map(
+        (p) =>
+          `<div class="card"><a href="/fake/loja/produto/${esc(p.codigoId)}">${esc(p.title)}</a> - R$ ${esc(p.priceSale || p.price)}</div>`,
+      )
+      .join('');
+    return pagina(
+      reply,
+      'Loja parceira',
+      `<p>Código de afiliado: ${esc(req.query['acc'])}</p>${lista}`,
+    );
   });
   app.get<Q>('/fake/loja/produto/:codigo', async (req, reply) => {
     const p = state.db().produtos.find((x) => x.codigoId === req.params['codigo']);
     if (!p) return naoEncontrada(reply, 'Produto');
-    return pagina(reply, p.title, `<div class="card"><p>${esc(p.description)}</p><p><strong>R$ ${esc(p.priceSale || p.price)}</strong></p><a class="botao" href="/fake/loja/">Comprar</a></div>`);
+    return pagina(
+      reply,
+      p.title,
+      `<div class="card"><p>${esc(p.description)}</p><p><strong>R$ ${esc(p.priceSale || p.price)}</strong></p><a class="botao" href="/fake/loja/">Comprar</a></div>`,
+    );
   });
   app.get<Q>('/fake/cupons', async (_req, reply) => reply.redirect('/fake/cupons/'));
   app.get<Q>('/fake/cupons/', async (req, reply) => {
     const itens = state.db().produtos.filter((p) => p.loja === 'CUPOM');
-    const lista = itens.map((p) => `<div class="card"><strong>${esc(p.brand)}</strong><br>${esc(p.productType)}</div>`).join('');
-    return pagina(reply, 'Cupons e benefícios', `<p>Parceiro: ${esc(req.query['parceiro'])}</p>${lista}`);
+    const lista = itens
+      .map(
+        (p) => `<div class="card"><strong>${esc(p.brand)}</strong><br>${esc(p.productType)}</div>`,
+      )
+      .join('');
+    return pagina(
+      reply,
+      'Cupons e benefícios',
+      `<p>Parceiro: ${esc(req.query['parceiro'])}</p>${lista}`,
+    );
   });
   app.get<Q>('/fake/cupons/:id', async (req, reply) => {
-    const p = state.db().produtos.find((x) => x.loja === 'CUPOM' && String(x.idProduto) === req.params['id']);
+    const p = state
+      .db()
+      .produtos.find((x) => x.loja === 'CUPOM' && String(x.idProduto) === req.params['id']);
     if (!p) return naoEncontrada(reply, 'Cupom');
-    return pagina(reply, p.brand, `<div class="card"><p><strong>${esc(p.productType)}</strong></p><p>${esc(p.description)}</p></div>`);
+    return pagina(
+      reply,
+      p.brand,
+      `<div class="card"><p><strong>${esc(p.productType)}</strong></p><p>${esc(p.description)}</p></div>`,
+    );
   });
   app.get('/fake/ajuda', async (_req, reply) =>
     pagina(
@@ -200,7 +292,9 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
   );
   app.get<Q>('/fake/parceiro/:slug', async (req, reply) => {
     const db = state.db();
-    const p = [...db.patrocinadores, ...db.anuncios].find((x) => x.url.endsWith(`/fake/parceiro/${req.params['slug']}`));
+    const p = [...db.patrocinadores, ...db.anuncios].find((x) =>
+      x.url.endsWith(`/fake/parceiro/${req.params['slug']}`),
+    );
     if (!p) return naoEncontrada(reply, 'Parceiro');
     return pagina(reply, p.nome, `<div class="card"><p>${esc(p.descricao)}</p></div>`);
   });
@@ -221,14 +315,29 @@ ${pago ? '<p>Este lançamento já foi pago.</p>' : `<form method="post" action="
     const db = state.db();
     const f = db.financeiro.find((x) => String(x.idFinanceiro) === req.params['id']);
     if (!f) return naoEncontrada(reply, 'Lançamento');
-    Object.assign(f, { statusFinanceiro: 'Pago', dataPagamento: isoDia(db.diaHoje), formaPagamento: 'Pix' });
-    return pagina(reply, 'Pagamento', '<div class="card"><strong>Pagamento confirmado!</strong></div>');
+    Object.assign(f, {
+      statusFinanceiro: 'Pago',
+      dataPagamento: isoDia(db.diaHoje),
+      formaPagamento: 'Pix',
+    });
+    return pagina(
+      reply,
+      'Pagamento',
+      '<div class="card"><strong>Pagamento confirmado!</strong></div>',
+    );
   });
 
   // The firm's web forms under the service root.
   app.get<Q>('/kavrin/forms/cadastro.xhtml', async (req, reply) => {
     const firma = state.db().assessorias.find((a) => a.url === req.query['assessoria']);
-    if (!firma) return pagina(reply, 'Cadastro', '<div class="card">Assessoria não encontrada.</div>', '#555', 404);
+    if (!firma)
+      return pagina(
+        reply,
+        'Cadastro',
+        '<div class="card">Assessoria não encontrada.</div>',
+        '#555',
+        404,
+      );
     return pagina(
       reply,
       `Cadastro - ${firma.nome}`,
@@ -240,9 +349,17 @@ ${pago ? '<p>Este lançamento já foi pago.</p>' : `<form method="post" action="
   app.get<Q>('/kavrin/forms/mes.xhtml', async (req, reply) => {
     const db = state.db();
     const mes = Number(req.query['mes']);
-    const aluno = db.alunos.find((a) => String(a.idAssessoria) === req.query['ass'] && a.email === req.query['alu']);
+    const aluno = db.alunos.find(
+      (a) => String(a.idAssessoria) === req.query['ass'] && a.email === req.query['alu'],
+    );
     if (!aluno || !Number.isInteger(mes) || mes < 1 || mes > 12) {
-      return pagina(reply, 'Resultados do mês', '<div class="card">Atleta ou mês não encontrado.</div>', '#555', 404);
+      return pagina(
+        reply,
+        'Resultados do mês',
+        '<div class="card">Atleta ou mês não encontrado.</div>',
+        '#555',
+        404,
+      );
     }
     return pagina(reply, 'Resultados do mês', resultadosDoMes(db, aluno, mes));
   });
@@ -257,11 +374,22 @@ ${pago ? '<p>Este lançamento já foi pago.</p>' : `<form method="post" action="
       [false, 'prova-3'],
       [false, 'anuncio-1'],
     ];
-    const edges = posts.map(([is_video, nome]) => ({ node: { is_video, display_url: enderecoImagem(nome).replace(ORIGEM, origem) } }));
-    return reply.send({ graphql: { hashtag: { name: req.params['tag'], edge_hashtag_to_media: { count: edges.length, edges } } } });
+    const edges = posts.map(([is_video, nome]) => ({
+      node: { is_video, display_url: enderecoImagem(nome).replace(ORIGEM, origem) },
+    }));
+    return reply.send({
+      graphql: {
+        hashtag: { name: req.params['tag'], edge_hashtag_to_media: { count: edges.length, edges } },
+      },
+    });
   });
   app.get<Q>('/fake/instagram/:perfil', async (req, reply) =>
-    pagina(reply, `#${req.params['perfil']}`, '<div class="card">Publicações com a hashtag da equipe.</div>', '#C13584'),
+    pagina(
+      reply,
+      `#${req.params['perfil']}`,
+      '<div class="card">Publicações com a hashtag da equipe.</div>',
+      '#C13584',
+    ),
   );
 
   // The embeddable video player of the workouts, the exercise library and the coach videos.

@@ -4,7 +4,8 @@ import { buildStandIn } from './app';
 /** Starts the stand-in on 127.0.0.1; PORT and APP_DIR pick the port and the built app it serves. */
 async function main(): Promise<void> {
   const port = Number(process.env['PORT'] ?? 8100);
-  const appDir = process.env['APP_DIR'] ?? resolve(import.meta.dirname, '../../dist/tolvek/browser');
+  const appDir =
+    process.env['APP_DIR'] ?? resolve(import.meta.dirname, '../../dist/tolvek/browser');
   const { app } = await buildStandIn({ appDir });
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();

@@ -48,7 +48,10 @@ const DOCUMENTOS: Record<string, { titulo: string; linhas: string[] }> = {
   },
   'calendario-treinoes.pdf': {
     titulo: 'Calendário de treinões do semestre',
-    linhas: ['Treinões aos sábados, 6h, no Parque da Cidade.', 'Tragam garrafa: teremos ponto de água.'],
+    linhas: [
+      'Treinões aos sábados, 6h, no Parque da Cidade.',
+      'Tragam garrafa: teremos ponto de água.',
+    ],
   },
   'orientacoes-nutricionais.pdf': {
     titulo: 'Orientações nutricionais para a semana de prova',
@@ -69,8 +72,14 @@ function documentoDeConta(nome: string): { titulo: string; linhas: string[] } | 
   const m = /^(boleto|recibo)-(\d+)\.pdf$/.exec(nome);
   if (!m) return undefined;
   return m[1] === 'boleto'
-    ? { titulo: `Boleto - lançamento ${m[2]}`, linhas: ['Tolvek Running', 'Pagável em qualquer banco até o vencimento.'] }
-    : { titulo: `Recibo - lançamento ${m[2]}`, linhas: ['Tolvek Running', 'Recebemos o pagamento referente a este lançamento.'] };
+    ? {
+        titulo: `Boleto - lançamento ${m[2]}`,
+        linhas: ['Tolvek Running', 'Pagável em qualquer banco até o vencimento.'],
+      }
+    : {
+        titulo: `Recibo - lançamento ${m[2]}`,
+        linhas: ['Tolvek Running', 'Recebemos o pagamento referente a este lançamento.'],
+      };
 }
 
 export function enderecoArquivo(nome: string): string {

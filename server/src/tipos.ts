@@ -561,7 +561,10 @@ export interface Meta {
   publico: boolean;
 }
 
-export type Corporal = { idCorporal: number; idAluno: number; dataAvaliacao: string } & Record<string, unknown>;
+export type Corporal = { idCorporal: number; idAluno: number; dataAvaliacao: string } & Record<
+  string,
+  unknown
+>;
 
 export interface Desempenho {
   idDesempenho: number;
@@ -619,7 +622,11 @@ export const FLAGS = [
   'appRanking',
 ] as const;
 
-export const FLAGS_TABELAS = ['trabalharZonaTreino', 'trabalharTabelaRitmos', 'trabalharCargaPace'] as const;
+export const FLAGS_TABELAS = [
+  'trabalharZonaTreino',
+  'trabalharTabelaRitmos',
+  'trabalharCargaPace',
+] as const;
 
 type FlagSessao = (typeof FLAGS)[number] | 'appExibirLoja' | (typeof FLAGS_TABELAS)[number];
 

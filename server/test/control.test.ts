@@ -18,11 +18,31 @@ const semana = `planilhaDoAlunoNaSemanaReduzida/101?database=${HOJE_DDMMYYYY}`;
 
 describe('failure injection', () => {
   it.each([
-    ['a readable refusal', { status: 400, body: 'Treino já finalizado.' }, 400, /^text\/plain/, 'Treino já finalizado.'],
-    ['a JSON error', { status: 404, body: { error: { message: 'Não achei' } } }, 404, /^application\/json/, '{"error":{"message":"Não achei"}}'],
-    ['an HTML page', { status: 500, body: '<html>Erro</html>', contentType: 'text/html' }, 500, /^text\/html/, '<html>Erro</html>'],
+    [
+      'a readable refusal',
+      { status: 400, body: 'Treino já finalizado.' },
+      400,
+      /^text\/plain/,
+      'Treino já finalizado.',
+    ],
+    [
+      'a JSON error',
+      { status: 404, body: { error: { message: 'Não achei' } } },
+      404,
+      /^application\/json/,
+      '{"error":{"message":"Não achei"}}',
+    ],
+    [
+      'an HTML page',
+      { status: 500, body: '<html>Erro</html>', contentType: 'text/html' },
+      500,
+      /^text\/html/,
+      '<html>Erro</html>',
+    ],
   ])('answers %s for the next call only', async (_nome, pedido, status, tipo, texto) => {
-    expect((await falhar({ endpoint: 'planilhaDoAlunoNaSemanaReduzida', ...pedido })).status).toBe(200);
+    expect((await falhar({ endpoint: 'planilhaDoAlunoNaSemanaReduzida', ...pedido })).status).toBe(
+      200,
+    );
     const r = await api(s, 'GET', semana);
     expect([r.status, r.texto]).toEqual([status, texto]);
     expect(r.tipo).toMatch(tipo);
@@ -36,23 +56,39 @@ describe('failure injection', () => {
     expect((await api(s, 'PUT', 'alterarCargaExercicio/9501', corpo)).status).toBe(503);
     expect((await api(s, 'PUT', 'alterarCargaExercicio/9501', corpo)).status).toBe(503);
     expect((await api(s, 'PUT', 'alterarCargaExercicio/9501', corpo)).status).toBe(200);
-    expect((await api(s, 'POST', 'login', { login: 'atleta@demo.com', senha: 'demo123' })).status).toBe(200);
+    expect(
+      (await api(s, 'POST', 'login', { login: 'atleta@demo.com', senha: 'demo123' })).status,
+    ).toBe(200);
   });
 
   it('sends the standard status text, another one, or none at all', async () => {
     const status = async (pedido: object) => {
-      await falhar({ endpoint: 'verificaConexao', status: 500, body: '<html></html>', contentType: 'text/html', ...pedido });
-      const r = await fetch(`${url}/kavrin/api/brevan/verificaConexao`, { headers: { 'content-type': 'application/json' } });
+      await falhar({
+        endpoint: 'verificaConexao',
+        status: 500,
+        body: '<html></html>',
+        contentType: 'text/html',
+        ...pedido,
+      });
+      const r = await fetch(`${url}/kavrin/api/brevan/verificaConexao`, {
+        headers: { 'content-type': 'application/json' },
+      });
       return [r.status, r.statusText, await r.text()];
     };
     expect(await status({})).toEqual([500, 'Internal Server Error', '<html></html>']);
-    expect(await status({ statusText: 'Falha Geral' })).toEqual([500, 'Falha Geral', '<html></html>']);
+    expect(await status({ statusText: 'Falha Geral' })).toEqual([
+      500,
+      'Falha Geral',
+      '<html></html>',
+    ]);
     expect(await status({ statusText: '' })).toEqual([500, '', '<html></html>']);
   });
 
   it('hangs a call until the client gives up, then answers again', async () => {
     await falhar({ endpoint: 'verificaConexao', hang: true });
-    const pedido = fetch(`${url}/kavrin/api/brevan/verificaConexao`, { signal: AbortSignal.timeout(300) });
+    const pedido = fetch(`${url}/kavrin/api/brevan/verificaConexao`, {
+      signal: AbortSignal.timeout(300),
+    });
     await expect(pedido).rejects.toThrow();
     expect((await fetch(`${url}/kavrin/api/brevan/verificaConexao`)).status).toBe(200);
   });
@@ -117,32 +153,62 @@ describe('reset', () => {
 
 describe('data controls', () => {
   it('stores a variant of a session record', async () => {
-    await controle(s, 'POST', 'usuario', { idUsuario: 101, campos: { acessoValido: 0, acessoMensagem: 'Acesso encerrado.', appFeed: '0', extra: 7 }, remover: ['appRanking'] });
+    await controle(s, 'POST', 'usuario', {
+      idUsuario: 101,
+      campos: { acessoValido: 0, acessoMensagem: 'Acesso encerrado.', appFeed: '0', extra: 7 },
+      remover: ['appRanking'],
+    });
     const u = await dados(s, 'GET', 'atualizarAluno/101');
-    expect([u.acessoValido, u.acessoMensagem, u.appFeed, u.extra]).toEqual([0, 'Acesso encerrado.', '0', 7]);
+    expect([u.acessoValido, u.acessoMensagem, u.appFeed, u.extra]).toEqual([
+      0,
+      'Acesso encerrado.',
+      '0',
+      7,
+    ]);
     expect('appRanking' in u).toBe(false);
     expect((await controle(s, 'POST', 'usuario', { idUsuario: 999 })).status).toBe(404);
   });
 
   it('replaces, changes and removes rows of a collection, and reads it back', async () => {
-    expect((await controle(s, 'POST', 'dados', { colecao: 'metas', registros: [] })).json()).toEqual({ ok: true, afetados: 0 });
+    expect(
+      (await controle(s, 'POST', 'dados', { colecao: 'metas', registros: [] })).json(),
+    ).toEqual({ ok: true, afetados: 0 });
     expect((await controle(s, 'GET', 'dados/metas')).json()).toEqual([]);
-    await controle(s, 'POST', 'dados', { colecao: 'avisos', onde: { idAviso: 20 }, campos: { assunto: 'Novo assunto' } });
+    await controle(s, 'POST', 'dados', {
+      colecao: 'avisos',
+      onde: { idAviso: 20 },
+      campos: { assunto: 'Novo assunto' },
+    });
     const avisos = (await controle(s, 'GET', 'dados/avisos')).json();
     expect(avisos.find((a: { idAviso: number }) => a.idAviso === 20).assunto).toBe('Novo assunto');
-    const r = await controle(s, 'POST', 'dados', { colecao: 'avisos', onde: { idAviso: 20 }, remover: true });
+    const r = await controle(s, 'POST', 'dados', {
+      colecao: 'avisos',
+      onde: { idAviso: 20 },
+      remover: true,
+    });
     expect(r.json().afetados).toBe(1);
     expect((await controle(s, 'GET', 'dados/nada')).status).toBe(404);
-    expect((await controle(s, 'POST', 'dados', { colecao: 'avisos', onde: { idAviso: 21 } })).status).toBe(400);
+    expect(
+      (await controle(s, 'POST', 'dados', { colecao: 'avisos', onde: { idAviso: 21 } })).status,
+    ).toBe(400);
   });
 
   it('records what the video player received', async () => {
-    const pagina = await s.app.inject({ method: 'GET', url: '/fake/video/educativos-corrida?enablejsapi=1' });
+    const pagina = await s.app.inject({
+      method: 'GET',
+      url: '/fake/video/educativos-corrida?enablejsapi=1',
+    });
     expect(pagina.statusCode).toBe(200);
     expect(pagina.body).toContain("fetch('/__control/video'");
     const msg = '{"event":"command","func":"pauseVideo","args":""}';
-    await controle(s, 'POST', 'video', { video: 'educativos-corrida', message: msg, origin: 'http://127.0.0.1' });
-    expect((await controle(s, 'GET', 'video')).json()).toEqual([{ video: 'educativos-corrida', message: msg, origin: 'http://127.0.0.1' }]);
+    await controle(s, 'POST', 'video', {
+      video: 'educativos-corrida',
+      message: msg,
+      origin: 'http://127.0.0.1',
+    });
+    expect((await controle(s, 'GET', 'video')).json()).toEqual([
+      { video: 'educativos-corrida', message: msg, origin: 'http://127.0.0.1' },
+    ]);
     await controle(s, 'DELETE', 'video');
     expect((await controle(s, 'GET', 'video')).json()).toEqual([]);
   });

@@ -17,18 +17,34 @@ export interface Resposta {
 }
 
 /** Calls the API the way the app does: JSON content type on every verb. */
-export async function api(s: StandIn, method: string, caminho: string, corpo?: unknown): Promise<Resposta> {
+export async function api(
+  s: StandIn,
+  method: string,
+  caminho: string,
+  corpo?: unknown,
+): Promise<Resposta> {
   const r = await s.app.inject({
     method: method as 'GET',
     url: `/kavrin/api/brevan/${caminho}`,
-    payload: corpo === undefined ? undefined : typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
+    payload:
+      corpo === undefined ? undefined : typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
     headers: { 'content-type': 'application/json', host: '127.0.0.1:8100' },
   });
-  return { status: r.statusCode, tipo: String(r.headers['content-type'] ?? ''), texto: r.body, json: () => r.json() };
+  return {
+    status: r.statusCode,
+    tipo: String(r.headers['content-type'] ?? ''),
+    texto: r.body,
+    json: () => r.json(),
+  };
 }
 
 /** The `data` of a successful answer; fails the test on any other answer. */
-export async function dados<T = any>(s: StandIn, method: string, caminho: string, corpo?: unknown): Promise<T> {
+export async function dados<T = any>(
+  s: StandIn,
+  method: string,
+  caminho: string,
+  corpo?: unknown,
+): Promise<T> {
   const r = await api(s, method, caminho, corpo);
   if (r.status !== 200) throw new Error(`${method} ${caminho}: ${r.status} ${r.texto}`);
   return r.json().data as T;

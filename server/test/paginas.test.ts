@@ -31,8 +31,16 @@ describe('pages the app opens outside itself', () => {
   it("answers the photo wall's tag feed as the social network's JSON, pictures and a video", async () => {
     const r = await pagina('/fake/instagram/explore/tags/tolvekrunning/?__a=1');
     const edges = r.json().graphql.hashtag.edge_hashtag_to_media.edges;
-    expect(edges.map((e: { node: { is_video: boolean } }) => e.node.is_video)).toEqual([false, false, true, false, false]);
-    expect(edges[0].node.display_url).toMatch(/^http:\/\/localhost(:\d+)?\/fake\/img\/prova-1\.jpg$/);
+    expect(edges.map((e: { node: { is_video: boolean } }) => e.node.is_video)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(edges[0].node.display_url).toMatch(
+      /^http:\/\/localhost(:\d+)?\/fake\/img\/prova-1\.jpg$/,
+    );
     expect((await pagina('/fake/loja')).headers.location).toBe('/fake/loja/');
   });
 

@@ -10,15 +10,24 @@ beforeAll(async () => {
 afterAll(() => s.app.close());
 beforeEach(() => controle(s, 'POST', 'reset'));
 
-const login = (email: string, senha = 'demo123') => api(s, 'POST', 'login', { login: email, senha });
+const login = (email: string, senha = 'demo123') =>
+  api(s, 'POST', 'login', { login: email, senha });
 
 describe('login and the session record', () => {
   it('gives each demo account its session record', async () => {
     const [completo, restrito, termos, expirado] = await Promise.all(
-      ['atleta@demo.com', 'restrito@demo.com', 'termos@demo.com', 'expirado@demo.com'].map(async (e) => (await login(e)).json().data),
+      ['atleta@demo.com', 'restrito@demo.com', 'termos@demo.com', 'expirado@demo.com'].map(
+        async (e) => (await login(e)).json().data,
+      ),
     );
     expect(FLAGS.every((f) => completo[f] === 1)).toBe(true);
-    expect(completo).toMatchObject({ idUsuario: 101, idAssessoria: 4, nomeAssessoria: 'Tolvek Running', conexaoStravaGarmin: 'S', acessoValido: 1 });
+    expect(completo).toMatchObject({
+      idUsuario: 101,
+      idAssessoria: 4,
+      nomeAssessoria: 'Tolvek Running',
+      conexaoStravaGarmin: 'S',
+      acessoValido: 1,
+    });
     expect(completo.foto).toMatch(/^\/9j\//);
     expect(completo.textoTermos).toContain('<p>');
     // Every flag off, each in one of the forms that read as off.
@@ -39,8 +48,15 @@ describe('login and the session record', () => {
   it('remembers the accepted terms and the registered access on the next read', async () => {
     await dados(s, 'GET', 'marcarTermoComoLido/103');
     expect((await dados(s, 'GET', 'atualizarAluno/103')).jaAceitouTermos).toBe(1);
-    await dados(s, 'PUT', 'registrarAcessoAluno/101', { idUsuario: 101, token: 'push-123', plataforma: 'ANDROID' });
-    expect(await dados(s, 'GET', 'atualizarAluno/101')).toMatchObject({ token: 'push-123', plataforma: 'ANDROID' });
+    await dados(s, 'PUT', 'registrarAcessoAluno/101', {
+      idUsuario: 101,
+      token: 'push-123',
+      plataforma: 'ANDROID',
+    });
+    expect(await dados(s, 'GET', 'atualizarAluno/101')).toMatchObject({
+      token: 'push-123',
+      plataforma: 'ANDROID',
+    });
     expect((await api(s, 'PUT', 'registrarAcessoAluno/999', {})).status).toBe(404);
   });
 
@@ -53,7 +69,10 @@ describe('login and the session record', () => {
 
 describe('first run', () => {
   it('finds firms by any part of the name, without case or accents', async () => {
-    const nomes = async (q: string) => (await dados<{ nome: string }[]>(s, 'GET', `buscaAssessorias?nome=${encodeURIComponent(q)}`)).map((a) => a.nome);
+    const nomes = async (q: string) =>
+      (
+        await dados<{ nome: string }[]>(s, 'GET', `buscaAssessorias?nome=${encodeURIComponent(q)}`)
+      ).map((a) => a.nome);
     expect(await nomes('tolvek')).toEqual(['Tolvek Running']);
     expect(await nomes('mare alta')).toEqual(['Equipe Maré Alta']);
     expect((await nomes('e')).length).toBeGreaterThanOrEqual(4);
@@ -64,7 +83,13 @@ describe('first run', () => {
   });
 
   it('takes a pre-registration without keeping the chosen password, and refuses a known e-mail', async () => {
-    const corpo = { nome: 'Paula', email: 'paula@exemplo.com.br', mensagem: 'segredo1', idAcessoria: 4, assessoria: 'Tolvek Running' };
+    const corpo = {
+      nome: 'Paula',
+      email: 'paula@exemplo.com.br',
+      mensagem: 'segredo1',
+      idAcessoria: 4,
+      assessoria: 'Tolvek Running',
+    };
     expect((await api(s, 'POST', 'souNovoAluno', corpo)).status).toBe(200);
     expect(JSON.stringify(s.db().contatos)).not.toContain('segredo1');
     const r = await api(s, 'POST', 'souNovoAluno', { ...corpo, email: 'atleta@demo.com' });
@@ -87,7 +112,14 @@ describe('notification settings', () => {
       'novoDesafio',
       'novaEnquete',
     ]);
-    await dados(s, 'PUT', `atualizarNotificacao/${n.idNotificacao}`, { ...n, novoTreino: false, novoVideo: true });
-    expect(await dados(s, 'GET', 'buscarNotificacao/101')).toMatchObject({ novoTreino: false, novoVideo: true });
+    await dados(s, 'PUT', `atualizarNotificacao/${n.idNotificacao}`, {
+      ...n,
+      novoTreino: false,
+      novoVideo: true,
+    });
+    expect(await dados(s, 'GET', 'buscarNotificacao/101')).toMatchObject({
+      novoTreino: false,
+      novoVideo: true,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { diaDeValor, mesDe, segundaDa } from '../datas';
 import { ORIGEM } from '../midia';
 import { hhmmss, segundosDe } from '../seed/formatos';
 import type { AlunoCompleto, Db, Planilha } from '../tipos';
-import { alunoDe, diaDaQuery } from './comum';
+import { alunoDe, diaDaQuery, emailValido, mesmoLogin } from './comum';
 
 lerPorId('buscarAlunoCompleto', (db, id) => alunoDe(db, id));
 
@@ -32,7 +32,8 @@ const PROTEGIDOS = new Set<string>([
   'conexaoStravaGarmin',
   'listaHorarios',
 ]);
-const protegido = (campo: string) => PROTEGIDOS.has(campo) || campo.startsWith('strava') || campo.startsWith('garmin');
+const protegido = (campo: string) =>
+  PROTEGIDOS.has(campo) || campo.startsWith('strava') || campo.startsWith('garmin');
 
 /** The members of the record the athlete may edit, from a whole record sent by a section editor. */
 function editaveis(b: Record<string, unknown>, aluno: AlunoCompleto): string[] {
@@ -41,7 +42,8 @@ function editaveis(b: Record<string, unknown>, aluno: AlunoCompleto): string[] {
 
 function alunoDoCorpo(db: Db, id: number, b: Record<string, unknown>): AlunoCompleto {
   const aluno = alunoDe(db, id);
-  if ('nome' in b && (typeof b['nome'] !== 'string' || !b['nome'].trim())) throw recusa('O nome é obrigatório.');
+  if ('nome' in b && (typeof b['nome'] !== 'string' || !b['nome'].trim()))
+    throw recusa('O nome é obrigatório.');
   return aluno;
 }
 
@@ -66,10 +68,11 @@ route('PUT', 'atualizarAlunoLoginSenha', (ctx) => {
   const aluno = alunoDoCorpo(db, numericId(ctx), b);
   const email = typeof b['email'] === 'string' ? b['email'].trim() : '';
   const senha = b['senha'];
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw recusa('Informe um e-mail válido para o login.');
+  if (!emailValido(email)) throw recusa('Informe um e-mail válido para o login.');
   if (typeof senha !== 'string' || !senha) throw recusa('Informe a nova senha.');
   const conta = db.contas.find((c) => c.idUsuario === aluno.idAluno);
-  if (db.contas.some((c) => c !== conta && c.login.toLowerCase() === email.toLowerCase())) throw recusa('Este e-mail já é usado por outro atleta.');
+  if (db.contas.some((c) => c !== conta && mesmoLogin(email, c.login)))
+    throw recusa('Este e-mail já é usado por outro atleta.');
   copiar(aluno, b, editaveis(b, aluno));
   aluno.email = email;
   if (conta) Object.assign(conta, { login: email, senha });
@@ -80,22 +83,37 @@ route('PUT', 'alterarFotoAluno', (ctx) => {
   const b = corpo(ctx);
   const aluno = alunoDe(ctx.db, numericId(ctx));
   const foto = b['fotoPerfil'];
-  if (typeof foto !== 'string' || !/^[A-Za-z0-9+/]+=*$/.test(foto)) throw recusa('Foto inválida: envie a imagem JPEG em base64, sem prefixo.');
+  if (typeof foto !== 'string' || !/^[A-Za-z0-9+/]+=*$/.test(foto))
+    throw recusa('Foto inválida: envie a imagem JPEG em base64, sem prefixo.');
   aluno.fotoPerfil = foto;
   return true;
 });
 
 route('PUT', 'desconectarStrava', (ctx) => {
   const aluno = alunoDe(ctx.db, numericId(ctx));
-  Object.assign(aluno, { stravaConectado: false, stravaId: null, stravaEmail: null, stravaNome: '', stravaFotoProfile: '', stravaCity: '' });
-  if (aluno.conexaoStravaGarmin === 'S') aluno.conexaoStravaGarmin = aluno.garminConectado ? 'G' : '';
+  Object.assign(aluno, {
+    stravaConectado: false,
+    stravaId: null,
+    stravaEmail: null,
+    stravaNome: '',
+    stravaFotoProfile: '',
+    stravaCity: '',
+  });
+  if (aluno.conexaoStravaGarmin === 'S')
+    aluno.conexaoStravaGarmin = aluno.garminConectado ? 'G' : '';
   return true;
 });
 
 route('PUT', 'desconectarGarmin', (ctx) => {
   const aluno = alunoDe(ctx.db, numericId(ctx));
-  Object.assign(aluno, { garminConectado: false, garminUser: null, garminToken: null, garminSecret: null });
-  if (aluno.conexaoStravaGarmin === 'G') aluno.conexaoStravaGarmin = aluno.stravaConectado ? 'S' : '';
+  Object.assign(aluno, {
+    garminConectado: false,
+    garminUser: null,
+    garminToken: null,
+    garminSecret: null,
+  });
+  if (aluno.conexaoStravaGarmin === 'G')
+    aluno.conexaoStravaGarmin = aluno.stravaConectado ? 'S' : '';
   return true;
 });
 
@@ -104,31 +122,61 @@ function doPeriodo(db: Db, idAluno: number, q: Record<string, string>): Planilha
   const dia = diaDaQuery(db, q['database'], true);
   const semanaMes = q['semanaMes'];
   if (semanaMes !== 'S' && semanaMes !== 'M') throw recusa('semanaMes deve ser S ou M.');
-  const { inicio, fim } = semanaMes === 'S' ? { inicio: segundaDa(dia), fim: segundaDa(dia) + 6 } : mesDe(dia);
+  const { inicio, fim } =
+    semanaMes === 'S' ? { inicio: segundaDa(dia), fim: segundaDa(dia) + 6 } : mesDe(dia);
   const modalidade = numero(q['modalidade']) ?? 0;
   return db.planilhas.filter((p) => {
     const d = diaDeValor(p.dataTreino) ?? -1;
-    return p.idAluno === idAluno && d >= inicio && d <= fim && (!modalidade || p.modalidade === modalidade);
+    return (
+      p.idAluno === idAluno &&
+      d >= inicio &&
+      d <= fim &&
+      (!modalidade || p.modalidade === modalidade)
+    );
   });
 }
 
-const NOMES_STATUS = { PROPOSTO: ['Proposto', '#0095da'], FEITO: ['Feito', '#449D44'], PERDIDO: ['Perdido', '#D9534F'], AVULSO: ['Feito Avulso', '#EC971F'] } as const;
+const NOMES_STATUS = {
+  PROPOSTO: ['Proposto', '#0095da'],
+  FEITO: ['Feito', '#449D44'],
+  PERDIDO: ['Perdido', '#D9534F'],
+  AVULSO: ['Feito Avulso', '#EC971F'],
+} as const;
 
 lerPorId('graficoStatusPlanilhaSemanaMes', (db, idAluno, q) => {
   const treinos = doPeriodo(db, idAluno, q);
   return Object.entries(NOMES_STATUS)
-    .map(([status, [nome, cor]]) => ({ nome, qtde: treinos.filter((p) => p.statusTreino === status).length, cor }))
+    .map(([status, [nome, cor]]) => ({
+      nome,
+      qtde: treinos.filter((p) => p.statusTreino === status).length,
+      cor,
+    }))
     .filter((g) => g.qtde > 0);
 });
 
 /** Prescribed against done per sport, in one measure. */
-function evolucao(nome: string, medida: { proposto: (p: Planilha) => number; feito: (p: Planilha) => number; texto: (n: number) => string }) {
+function evolucao(
+  nome: string,
+  medida: {
+    proposto: (p: Planilha) => number;
+    feito: (p: Planilha) => number;
+    texto: (n: number) => string;
+  },
+) {
   lerPorId(nome, (db, idAluno, q) => {
     const porModalidade = new Map<string, Planilha[]>();
-    for (const p of doPeriodo(db, idAluno, q)) porModalidade.set(p.modalidadeNome ?? '', [...(porModalidade.get(p.modalidadeNome ?? '') ?? []), p]);
+    for (const p of doPeriodo(db, idAluno, q))
+      porModalidade.set(p.modalidadeNome ?? '', [
+        ...(porModalidade.get(p.modalidadeNome ?? '') ?? []),
+        p,
+      ]);
     return [...porModalidade.entries()].map(([modalidade, treinos]) => {
-      const feitos = treinos.filter((p) => p.statusTreino === 'FEITO' || p.statusTreino === 'AVULSO');
-      const proposto = treinos.filter((p) => p.statusTreino !== 'AVULSO').reduce((t, p) => t + medida.proposto(p), 0);
+      const feitos = treinos.filter(
+        (p) => p.statusTreino === 'FEITO' || p.statusTreino === 'AVULSO',
+      );
+      const proposto = treinos
+        .filter((p) => p.statusTreino !== 'AVULSO')
+        .reduce((t, p) => t + medida.proposto(p), 0);
       const feito = feitos.reduce((t, p) => t + medida.feito(p), 0);
       return {
         modalidade,
@@ -147,8 +195,16 @@ const num = (v: unknown) => numero(v) ?? 0;
 const seg = (v: unknown) => (Number.isFinite(segundosDe(v)) ? segundosDe(v) : 0);
 const virgula = (n: number, unidade: string) => `${n.toFixed(1).replace('.', ',')} ${unidade}`;
 
-evolucao('evolucaoDistanciaSemanaMes', { proposto: (p) => num(p.distancia), feito: (p) => num(p.feedbackDistancia), texto: (n) => virgula(n, 'km') });
-evolucao('evolucaoElevacaoSemanaMes', { proposto: (p) => num(p.elevacao), feito: (p) => num(p.feedbackElevacao), texto: (n) => `${Math.round(n)} m` });
+evolucao('evolucaoDistanciaSemanaMes', {
+  proposto: (p) => num(p.distancia),
+  feito: (p) => num(p.feedbackDistancia),
+  texto: (n) => virgula(n, 'km'),
+});
+evolucao('evolucaoElevacaoSemanaMes', {
+  proposto: (p) => num(p.elevacao),
+  feito: (p) => num(p.feedbackElevacao),
+  texto: (n) => `${Math.round(n)} m`,
+});
 evolucao('evolucaoTempoSemanaMes', {
   proposto: (p) => seg(p.tempoMaximo) / 60,
   feito: (p) => seg(p.feedbackTempo) / 60,

@@ -5,26 +5,46 @@ import { segundosDe } from '../seed/formatos';
 import type { AlunoCompleto, Db, Planilha, ResultadoProva } from '../tipos';
 import { diaDaQuery, faltam, porTexto } from './comum';
 
-const daFirma = <T extends { idAssessoria: number }>(lista: T[], idAssessoria: number) => lista.filter((x) => x.idAssessoria === idAssessoria);
+const daFirma = <T extends { idAssessoria: number }>(lista: T[], idAssessoria: number) =>
+  lista.filter((x) => x.idAssessoria === idAssessoria);
 
-const resumo = (a: AlunoCompleto, campoLivre: string) => ({ idAluno: a.idAluno, nome: a.nome, foto: a.fotoPerfil ?? '', campoLivre });
+const resumo = (a: AlunoCompleto, campoLivre: string) => ({
+  idAluno: a.idAluno,
+  nome: a.nome,
+  foto: a.fotoPerfil ?? '',
+  campoLivre,
+});
 
 const treinador = (db: Db, idAssessoria: number) =>
-  daFirma(db.treinadores, idAssessoria).map((t) => ({ idTreinador: t.idTreinador, nome: t.nome, foto: t.foto }));
+  daFirma(db.treinadores, idAssessoria).map((t) => ({
+    idTreinador: t.idTreinador,
+    nome: t.nome,
+    foto: t.foto,
+  }));
 
-lerPorId('alunosDaAssessoria', (db, id) => daFirma(db.alunos, id).map((a) => resumo(a, a.turmaNome ?? '')));
+lerPorId('alunosDaAssessoria', (db, id) =>
+  daFirma(db.alunos, id).map((a) => resumo(a, a.turmaNome ?? '')),
+);
 lerPorId('treinadoresDaAssessoria', (db, id) => treinador(db, id));
 lerPorId('conhecaPessoalAlunos', (db, id) =>
   daFirma(db.alunos, id)
     .filter((a) => a.publicarConhecaPessoal)
-    .map((a) => resumo(a, `Na equipe desde ${partes(diaDeValor(a.dataEntrada) ?? db.diaHoje).ano}`)),
+    .map((a) =>
+      resumo(a, `Na equipe desde ${partes(diaDeValor(a.dataEntrada) ?? db.diaHoje).ano}`),
+    ),
 );
 lerPorId('conhecaPessoalTreinadores', (db, id) => treinador(db, id));
 
 lerPorId('feedDaAssessoria', (db, id) => daFirma(db.feed, id).map((f) => sem(f, 'idAssessoria')));
-lerPorId('localDeTreinoDaAssessoria', (db, id) => daFirma(db.locais, id).map((l) => sem(l, 'idAssessoria')));
-lerPorId('listaPatrocinador', (db, id) => daFirma(db.patrocinadores, id).map((p) => sem(p, 'idAssessoria')));
-lerPorId('listaAnuncioKavrin', (db, id) => daFirma(db.anuncios, id).map((p) => sem(p, 'idAssessoria')));
+lerPorId('localDeTreinoDaAssessoria', (db, id) =>
+  daFirma(db.locais, id).map((l) => sem(l, 'idAssessoria')),
+);
+lerPorId('listaPatrocinador', (db, id) =>
+  daFirma(db.patrocinadores, id).map((p) => sem(p, 'idAssessoria')),
+);
+lerPorId('listaAnuncioKavrin', (db, id) =>
+  daFirma(db.anuncios, id).map((p) => sem(p, 'idAssessoria')),
+);
 lerPorId('exerciciosDaAssessoria', (db, id) => daFirma(db.exercicios, id));
 
 /** The best result of each distance an athlete ran. */
@@ -82,9 +102,17 @@ lerPorId('detalharUsuario', (db, id, q) => {
       campoString3: r.nomeProva,
       campoDate1: r.dataProva,
     })),
-    listaFeed: db.feed.filter((f) => f.idAluno === id).map(({ textoFeed, dataHoraFeed }) => ({ textoFeed, dataHoraFeed })),
+    listaFeed: db.feed
+      .filter((f) => f.idAluno === id)
+      .map(({ textoFeed, dataHoraFeed }) => ({ textoFeed, dataHoraFeed })),
     listaMeta: db.metas
-      .filter((m) => m.idAluno === id && m.publico && !m.arquivar && (diaDeValor(m.dataMeta) ?? 0) >= db.diaHoje)
+      .filter(
+        (m) =>
+          m.idAluno === id &&
+          m.publico &&
+          !m.arquivar &&
+          (diaDeValor(m.dataMeta) ?? 0) >= db.diaHoje,
+      )
       .map((m) => ({ ...m, faltamQtosDias: faltam(db, m.dataMeta) })),
   };
 });
@@ -92,8 +120,20 @@ lerPorId('detalharUsuario', (db, id, q) => {
 /** Members of the firm, athletes and coaches, with their birth dates. */
 function membros(db: Db, idAssessoria: number) {
   return [
-    ...daFirma(db.alunos, idAssessoria).map((a) => ({ id: a.idAluno, tipo: 'A', nome: a.nome, nascimento: a.dataNascimento, foto: a.fotoPerfil ?? '' })),
-    ...daFirma(db.treinadores, idAssessoria).map((t) => ({ id: t.idTreinador, tipo: 'T', nome: t.nome, nascimento: t.dataNascimento, foto: t.foto })),
+    ...daFirma(db.alunos, idAssessoria).map((a) => ({
+      id: a.idAluno,
+      tipo: 'A',
+      nome: a.nome,
+      nascimento: a.dataNascimento,
+      foto: a.fotoPerfil ?? '',
+    })),
+    ...daFirma(db.treinadores, idAssessoria).map((t) => ({
+      id: t.idTreinador,
+      tipo: 'T',
+      nome: t.nome,
+      nascimento: t.dataNascimento,
+      foto: t.foto,
+    })),
   ];
 }
 
@@ -118,7 +158,9 @@ lerPorId('aniversariantesDoMes', (db, idAssessoria, q) => {
 function filtraAlunos(db: Db, idAssessoria: number, q: Record<string, string>): AlunoCompleto[] {
   const sexo = q['sexo'] ?? '';
   const turma = numero(q['turma']) ?? 0;
-  return daFirma(db.alunos, idAssessoria).filter((a) => (!sexo || a.sexo === sexo) && (!turma || a.turma === turma));
+  return daFirma(db.alunos, idAssessoria).filter(
+    (a) => (!sexo || a.sexo === sexo) && (!turma || a.turma === turma),
+  );
 }
 
 lerPorId('rankingProvas', (db, idAssessoria, q) => {
@@ -128,11 +170,23 @@ lerPorId('rankingProvas', (db, idAssessoria, q) => {
   return filtraAlunos(db, idAssessoria, q)
     .flatMap((a) => {
       const provas = db.resultados.filter(
-        (r) => r.idAluno === a.idAluno && Math.floor(r.distancia) === km && (!ano || r.dataProva.startsWith(ano)),
+        (r) =>
+          r.idAluno === a.idAluno &&
+          Math.floor(r.distancia) === km &&
+          (!ano || r.dataProva.startsWith(ano)),
       );
       const melhor = provas.sort((x, y) => segundosDe(x.tempo) - segundosDe(y.tempo))[0];
       return melhor
-        ? [{ idAluno: a.idAluno, foto: a.fotoPerfil ?? '', nome: a.nome, distancia: `${km} km`, tempo: melhor.tempo, dataEntrada: a.dataEntrada }]
+        ? [
+            {
+              idAluno: a.idAluno,
+              foto: a.fotoPerfil ?? '',
+              nome: a.nome,
+              distancia: `${km} km`,
+              tempo: melhor.tempo,
+              dataEntrada: a.dataEntrada,
+            },
+          ]
         : [];
     })
     .sort(porTexto((r) => r.tempo));
@@ -171,16 +225,24 @@ function feitosDoPeriodo(db: Db, idAssessoria: number, q: Record<string, string>
 }
 
 const totais = (treinos: Planilha[]) => ({
-  campoDouble1: Math.round(treinos.reduce((t, p) => t + (numero(p.feedbackDistancia) ?? 0), 0) * 100) / 100,
+  campoDouble1:
+    Math.round(treinos.reduce((t, p) => t + (numero(p.feedbackDistancia) ?? 0), 0) * 100) / 100,
   campoDouble2: Math.round(treinos.reduce((t, p) => t + (numero(p.feedbackCalorias) ?? 0), 0)),
 });
 
-lerPorId('curiosidadesDaAssessoria', (db, idAssessoria, q) => totais(feitosDoPeriodo(db, idAssessoria, q)));
+lerPorId('curiosidadesDaAssessoria', (db, idAssessoria, q) =>
+  totais(feitosDoPeriodo(db, idAssessoria, q)),
+);
 
 lerPorId('curiosidadesDaAssessoriaPorAluno', (db, idAssessoria, q) => {
   const treinos = feitosDoPeriodo(db, idAssessoria, q);
   return daFirma(db.alunos, idAssessoria)
-    .map((a) => ({ campoInteger0: a.idAluno, campoString1: a.nome, imagem1: a.fotoPerfil ?? '', ...totais(treinos.filter((p) => p.idAluno === a.idAluno)) }))
+    .map((a) => ({
+      campoInteger0: a.idAluno,
+      campoString1: a.nome,
+      imagem1: a.fotoPerfil ?? '',
+      ...totais(treinos.filter((p) => p.idAluno === a.idAluno)),
+    }))
     .filter((r) => r.campoDouble1 > 0 || r.campoDouble2 > 0)
     .sort((a, b) => b.campoDouble1 - a.campoDouble1);
 });

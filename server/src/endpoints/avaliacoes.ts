@@ -1,17 +1,34 @@
 /** The athlete's goals, body assessments and performance tests. */
-import { achar, copiar, corpo, lerPorId, numericId, numero, proximoId, recusa, route } from '../api';
+import {
+  achar,
+  copiar,
+  corpo,
+  lerPorId,
+  numericId,
+  numero,
+  proximoId,
+  recusa,
+  route,
+} from '../api';
 import { diaDeValor } from '../datas';
 import type { Db, Meta } from '../tipos';
-import { alunoDe, faltam, porTexto } from './comum';
+import { alunoDe, faltam, maisRecentes, porTexto } from './comum';
 
-const ESTADOS = ['EM_ESPERA', 'EM_ANDAMENTO', 'ATINGIDA', 'NAO_ATINGIDA', 'ABANDONADA', 'OUTROSQUASE'];
+const ESTADOS = [
+  'EM_ESPERA',
+  'EM_ANDAMENTO',
+  'ATINGIDA',
+  'NAO_ATINGIDA',
+  'ABANDONADA',
+  'OUTROSQUASE',
+];
 
 const comDias = (db: Db, m: Meta) => ({ ...m, faltamQtosDias: faltam(db, m.dataMeta) });
 
 /** Goals still ahead (today included) or already past, not archived. */
 function metas(db: Db, idAluno: number, futuras: boolean) {
   return db.metas
-    .filter((m) => m.idAluno === idAluno && !m.arquivar && (faltam(db, m.dataMeta) >= 0) === futuras)
+    .filter((m) => m.idAluno === idAluno && !m.arquivar && faltam(db, m.dataMeta) >= 0 === futuras)
     .sort(porTexto((m) => m.dataMeta, !futuras))
     .map((m) => comDias(db, m));
 }
@@ -27,9 +44,14 @@ route('PUT', 'atualizarMeta', (ctx) => {
   const b = corpo(ctx);
   const db = ctx.db;
   const id = numericId(ctx);
-  if (typeof b['descricao'] !== 'string' || !b['descricao'].trim()) throw recusa('Descreva o objetivo.');
+  if (typeof b['descricao'] !== 'string' || !b['descricao'].trim())
+    throw recusa('Descreva o objetivo.');
   if (diaDeValor(b['dataMeta']) === undefined) throw recusa('Informe a data do objetivo.');
-  if (b['metaAtingida'] !== undefined && b['metaAtingida'] !== null && !ESTADOS.includes(String(b['metaAtingida']))) {
+  if (
+    b['metaAtingida'] !== undefined &&
+    b['metaAtingida'] !== null &&
+    !ESTADOS.includes(String(b['metaAtingida']))
+  ) {
     throw recusa('Situação do objetivo inválida.');
   }
   let meta: Meta;
@@ -64,18 +86,9 @@ route('POST', 'excluirMeta', (ctx) => {
   return true;
 });
 
-const recentes = <T>(lista: T[], data: (x: T) => string) => lista.sort((a, b) => Date.parse(data(b)) - Date.parse(data(a)));
-
 lerPorId('corporalDoAluno', (db, id) =>
-  recentes(
-    db.corporais.filter((c) => c.idAluno === id),
-    (c) => c.dataAvaliacao,
-  ),
+  db.corporais.filter((c) => c.idAluno === id).sort(maisRecentes((c) => c.dataAvaliacao)),
 );
-
 lerPorId('desempenhoDoAluno', (db, id) =>
-  recentes(
-    db.desempenhos.filter((d) => d.idAluno === id),
-    (d) => d.dataTeste,
-  ),
+  db.desempenhos.filter((d) => d.idAluno === id).sort(maisRecentes((d) => d.dataTeste)),
 );

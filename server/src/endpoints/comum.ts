@@ -14,7 +14,8 @@ export function alunoDe(db: Db, idAluno: number): AlunoCompleto {
 export function diaDaQuery(db: Db, texto: string | undefined, obrigatorio = false): number {
   const dia = lerDDMMYYYY(texto);
   if (dia !== undefined) return dia;
-  if (obrigatorio || (texto ?? '') !== '') throw recusa(`Data inválida: "${texto ?? ''}". Use DDMMYYYY.`);
+  if (obrigatorio || (texto ?? '') !== '')
+    throw recusa(`Data inválida: "${texto ?? ''}". Use DDMMYYYY.`);
   return db.diaHoje;
 }
 
@@ -22,6 +23,21 @@ export function diaDaQuery(db: Db, texto: string | undefined, obrigatorio = fals
 export function agora(db: Db): string {
   const hora = new Date(Date.now() - 3 * 3_600_000).toISOString().slice(11, 16);
   return isoDataHora(db.diaHoje, hora);
+}
+
+/** An address of the form name@domain.tld. */
+export function emailValido(texto: string): boolean {
+  return /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(texto);
+}
+
+/** E-mails compare without case and surrounding blanks, as the service's login does. */
+export function mesmoLogin(a: unknown, b: string): boolean {
+  return typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/** Orders by an ISO date member, the latest first. */
+export function maisRecentes<T>(data: (item: T) => string): (a: T, b: T) => number {
+  return (a, b) => Date.parse(data(b)) - Date.parse(data(a));
 }
 
 /** Compares texts by code units, as the service's database does. */

@@ -8,7 +8,15 @@ import { agora, alunoDe, porTexto } from './comum';
 
 function avisoParaAluno(a: Aviso, idAluno: number) {
   const { idAviso, dataHoraAviso, assunto, mensagem, listaAnexos } = a;
-  return { idAviso, dataHoraAviso, assunto, mensagem, jaLido: a.lidoPor.includes(idAluno), idAluno, listaAnexos };
+  return {
+    idAviso,
+    dataHoraAviso,
+    assunto,
+    mensagem,
+    jaLido: a.lidoPor.includes(idAluno),
+    idAluno,
+    listaAnexos,
+  };
 }
 
 function avisos(db: Db, idAssessoria: number, q: Record<string, string>) {
@@ -45,18 +53,24 @@ const enquetes = (db: Db, idAluno: number) =>
     .map((e) => sem(e, 'idAluno'));
 
 lerPorId('listaEnquete', enquetes);
-lerPorId('listaEnqueteHome', (db, id) => enquetes(db, id).filter((e) => !e.respondido && !e.enqueteFinalizada));
+lerPorId('listaEnqueteHome', (db, id) =>
+  enquetes(db, id).filter((e) => !e.respondido && !e.enqueteFinalizada),
+);
 
 function conferirResposta(e: Enquete, b: Record<string, unknown>): Partial<Enquete> {
   if (e.tipoEnquete === 'RADIOBOX') {
     const escolhida = numero(b['respostaAlternativa']);
-    if (!e.listaAlternativas.some((a) => a.idEnqueteAlternativa === escolhida)) throw recusa('Escolha uma das alternativas.');
+    if (!e.listaAlternativas.some((a) => a.idEnqueteAlternativa === escolhida))
+      throw recusa('Escolha uma das alternativas.');
     return { respostaAlternativa: escolhida };
   }
   const resposta = b['respostaDissertativa'];
-  if (resposta === undefined || resposta === null || String(resposta).trim() === '') throw recusa('Escreva a sua resposta.');
-  if (e.tipoDissertativa === 'NUMERO' && numero(resposta) === undefined) throw recusa('A resposta deve ser um número.');
-  if (e.tipoDissertativa === 'DATA' && diaDeValor(resposta) === undefined) throw recusa('A resposta deve ser uma data.');
+  if (resposta === undefined || resposta === null || String(resposta).trim() === '')
+    throw recusa('Escreva a sua resposta.');
+  if (e.tipoDissertativa === 'NUMERO' && numero(resposta) === undefined)
+    throw recusa('A resposta deve ser um número.');
+  if (e.tipoDissertativa === 'DATA' && diaDeValor(resposta) === undefined)
+    throw recusa('A resposta deve ser uma data.');
   return { respostaDissertativa: resposta as string | number };
 }
 
@@ -134,8 +148,12 @@ route('PUT', 'enviarMensagem', (ctx) => {
   const b = corpo(ctx);
   const db = ctx.db;
   const de: Pessoa = { tipo: 'A', id: alunoDe(db, numericId(ctx)).idAluno };
-  const para: Pessoa = { tipo: b['deOuParaTipo'] === 'T' ? 'T' : 'A', id: numero(b['deOuParaId']) ?? -1 };
-  if (b['deOuParaTipo'] !== 'T' && b['deOuParaTipo'] !== 'A') throw recusa('Escolha o destinatário.');
+  const para: Pessoa = {
+    tipo: b['deOuParaTipo'] === 'T' ? 'T' : 'A',
+    id: numero(b['deOuParaId']) ?? -1,
+  };
+  if (b['deOuParaTipo'] !== 'T' && b['deOuParaTipo'] !== 'A')
+    throw recusa('Escolha o destinatário.');
   if (!pessoa(db, para)) throw recusa('Destinatário não encontrado.');
   const assunto = typeof b['assunto'] === 'string' ? b['assunto'].trim() : '';
   const texto = typeof b['mensagem'] === 'string' ? b['mensagem'] : '';

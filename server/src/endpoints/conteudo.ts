@@ -7,15 +7,23 @@ import { alunoDe, porTexto } from './comum';
 /** A bill not paid by its due date is overdue. */
 function comStatus(db: Db, f: Financeiro) {
   const vencida = (diaDeValor(f.dataVencimento) ?? Infinity) < db.diaHoje;
-  const statusFinanceiro = f.statusFinanceiro === 'Pago' ? 'Pago' : vencida ? 'Atrasado' : 'Em aberto';
+  const statusFinanceiro =
+    f.statusFinanceiro === 'Pago' ? 'Pago' : vencida ? 'Atrasado' : 'Em aberto';
   return { ...sem(f, 'idAluno'), statusFinanceiro };
 }
 
-const contas = (db: Db, idAluno: number) => db.financeiro.filter((f) => f.idAluno === idAluno).map((f) => comStatus(db, f));
+const contas = (db: Db, idAluno: number) =>
+  db.financeiro.filter((f) => f.idAluno === idAluno).map((f) => comStatus(db, f));
 
 lerPorId('listaFinanceiroV2', (db, id, q) => {
-  if (q['tipo'] === 'A') return contas(db, id).filter((f) => f.statusFinanceiro !== 'Pago').sort(porTexto((f) => f.dataVencimento));
-  if (q['tipo'] === 'P') return contas(db, id).filter((f) => f.statusFinanceiro === 'Pago').sort(porTexto((f) => f.dataVencimento, true));
+  if (q['tipo'] === 'A')
+    return contas(db, id)
+      .filter((f) => f.statusFinanceiro !== 'Pago')
+      .sort(porTexto((f) => f.dataVencimento));
+  if (q['tipo'] === 'P')
+    return contas(db, id)
+      .filter((f) => f.statusFinanceiro === 'Pago')
+      .sort(porTexto((f) => f.dataVencimento, true));
   throw recusa('tipo deve ser A ou P.');
 });
 
@@ -26,7 +34,9 @@ lerPorId('listaFinanceiroHome', (db, id) =>
     .sort(porTexto((f) => f.dataVencimento, true)),
 );
 
-route('GET', 'listaProdutos', (ctx) => ctx.db.produtos.filter((p) => p.loja === ctx.id).sort((a, b) => a.ordem - b.ordem));
+route('GET', 'listaProdutos', (ctx) =>
+  ctx.db.produtos.filter((p) => p.loja === ctx.id).sort((a, b) => a.ordem - b.ordem),
+);
 
 lerPorId('listaVideo', (db, idAssessoria, q) => {
   const idAluno = numero(q['aluno']);
@@ -36,7 +46,12 @@ lerPorId('listaVideo', (db, idAssessoria, q) => {
     .sort((a, b) => b.idVideo - a.idVideo)
     .map((v) => {
       const c = db.comentariosVideo.find((x) => x.idVideo === v.idVideo && x.idAluno === idAluno);
-      return { ...sem(v, 'idAssessoria'), idAluno, nota: c?.nota ?? null, comentario: c?.comentario ?? '' };
+      return {
+        ...sem(v, 'idAssessoria'),
+        idAluno,
+        nota: c?.nota ?? null,
+        comentario: c?.comentario ?? '',
+      };
     });
 });
 
@@ -51,7 +66,9 @@ route('PUT', 'comentarioVideo', (ctx) => {
   const idAluno = alunoDe(db, numero(b['idAluno']) ?? -1).idAluno;
   const comentario = typeof b['comentario'] === 'string' ? b['comentario'].trim() : '';
   if (!comentario) throw recusa('Escreva o seu comentário.');
-  db.comentariosVideo = db.comentariosVideo.filter((c) => !(c.idVideo === idVideo && c.idAluno === idAluno));
+  db.comentariosVideo = db.comentariosVideo.filter(
+    (c) => !(c.idVideo === idVideo && c.idAluno === idAluno),
+  );
   db.comentariosVideo.push({ idVideo, idAluno, nota: b['nota'], comentario });
   return true;
 });

@@ -2,11 +2,12 @@
 import { corpo, lerPorId, numero, recusa, route } from '../api';
 import { diaDeValor } from '../datas';
 import type { Db, Dispositivo } from '../tipos';
-import { diaDaQuery } from './comum';
+import { diaDaQuery, maisRecentes } from './comum';
 
-const recentesPrimeiro = (a: Dispositivo, b: Dispositivo) => Date.parse(b.dataAtividade) - Date.parse(a.dataAtividade);
-
-const doAluno = (db: Db, idAluno: number) => db.dispositivos.filter((d) => d.idAluno === idAluno).sort(recentesPrimeiro);
+const doAluno = (db: Db, idAluno: number) =>
+  db.dispositivos
+    .filter((d) => d.idAluno === idAluno)
+    .sort(maisRecentes((d: Dispositivo) => d.dataAtividade));
 
 lerPorId('listaDispositivo', (db, idAluno, q) => {
   const de = diaDaQuery(db, q['datainicial'], true);

@@ -1,7 +1,17 @@
 /** The race calendar with sign-ups, the athlete's race results, and the virtual challenges with their standings. */
-import { achar, copiar, corpo, lerPorId, numericId, numero, proximoId, recusa, route } from '../api';
+import {
+  achar,
+  copiar,
+  corpo,
+  lerPorId,
+  numericId,
+  numero,
+  proximoId,
+  recusa,
+  route,
+} from '../api';
 import { ddmmaaaaBarras, diaDeValor, idade, isoDia } from '../datas';
-import { enderecoImagem } from '../midia';
+import { imagemDistancia } from '../seed/eventos';
 import { hhmmss, ritmo, segundosDe, velocidade } from '../seed/formatos';
 import type { AlunoCompleto, Calendario, Db, Desafio, Planilha, ResultadoProva } from '../tipos';
 import { alunoDe, porTexto } from './comum';
@@ -11,8 +21,11 @@ import { alunoDe, porTexto } from './comum';
 const reais = (v: number) => `R$ ${v.toFixed(2).replace('.', ',')}`;
 
 function corrida(db: Db, c: Calendario, idAluno: number) {
-  const inscricao = db.inscricoes.find((i) => i.idCalendario === c.idCalendario && i.idAluno === idAluno);
-  const distancia = (id: string) => c.listaDistancias.find((d) => String(d.idCalendarioDistancia) === id)?.distancia ?? '';
+  const inscricao = db.inscricoes.find(
+    (i) => i.idCalendario === c.idCalendario && i.idAluno === idAluno,
+  );
+  const distancia = (id: string) =>
+    c.listaDistancias.find((d) => String(d.idCalendarioDistancia) === id)?.distancia ?? '';
   const inscritos = db.inscricoes.filter((i) => i.idCalendario === c.idCalendario);
   return {
     idCalendario: c.idCalendario,
@@ -41,7 +54,16 @@ function corrida(db: Db, c: Calendario, idAluno: number) {
     listaCamisetas: c.listaCamisetas,
     listaAlunosInscritos: inscritos.flatMap((i) => {
       const a = db.alunos.find((x) => x.idAluno === i.idAluno);
-      return a ? [{ idAluno: a.idAluno, nome: a.nome, foto: a.fotoPerfil ?? '', campoLivre: distancia(i.distanciaInscrito) }] : [];
+      return a
+        ? [
+            {
+              idAluno: a.idAluno,
+              nome: a.nome,
+              foto: a.fotoPerfil ?? '',
+              campoLivre: distancia(i.distanciaInscrito),
+            },
+          ]
+        : [];
     }),
   };
 }
@@ -69,14 +91,28 @@ route('PUT', 'inscricaoCalendario', (ctx) => {
   const preco = texto(b['precoInscrito']);
   const camiseta = texto(b['camisetaInscrito']);
   const status = texto(b['statusInscricaoInscrito']) || 'NENHUM';
-  if (!c.listaDistancias.some((d) => String(d.idCalendarioDistancia) === distancia)) throw recusa('Escolha a distância.');
-  if (c.calendarioNomeBotao === 'INSCRICAO' && c.listaPrecos.length && !c.listaPrecos.some((p) => String(p.idCalendarioPreco) === preco)) {
+  if (!c.listaDistancias.some((d) => String(d.idCalendarioDistancia) === distancia))
+    throw recusa('Escolha a distância.');
+  if (
+    c.calendarioNomeBotao === 'INSCRICAO' &&
+    c.listaPrecos.length &&
+    !c.listaPrecos.some((p) => String(p.idCalendarioPreco) === preco)
+  ) {
     throw recusa('Escolha o valor da inscrição.');
   }
-  if (camiseta && !c.listaCamisetas.some((x) => String(x.idCalendarioCamiseta) === camiseta)) throw recusa('Tamanho de camiseta inválido.');
-  if (!['FAZER', 'FEITO', 'NENHUM'].includes(status)) throw recusa('Situação da inscrição inválida.');
+  if (camiseta && !c.listaCamisetas.some((x) => String(x.idCalendarioCamiseta) === camiseta))
+    throw recusa('Tamanho de camiseta inválido.');
+  if (!['FAZER', 'FEITO', 'NENHUM'].includes(status))
+    throw recusa('Situação da inscrição inválida.');
   db.inscricoes = db.inscricoes.filter((i) => !(i.idCalendario === id && i.idAluno === idAluno));
-  db.inscricoes.push({ idCalendario: id, idAluno, distanciaInscrito: distancia, precoInscrito: preco, camisetaInscrito: camiseta, statusInscricaoInscrito: status });
+  db.inscricoes.push({
+    idCalendario: id,
+    idAluno,
+    distanciaInscrito: distancia,
+    precoInscrito: preco,
+    camisetaInscrito: camiseta,
+    statusInscricaoInscrito: status,
+  });
   return true;
 });
 
@@ -88,7 +124,17 @@ lerPorId('resultadoProvasDoAluno', (db, id) =>
 
 route('GET', 'listaCidades', (ctx) => ctx.db.cidades);
 
-const CAMPOS_RESULTADO = ['nomeProva', 'dataProva', 'distancia', 'tempo', 'velocidade', 'pace', 'observacao', 'nomeCidade', 'idCidade'] as const;
+const CAMPOS_RESULTADO = [
+  'nomeProva',
+  'dataProva',
+  'distancia',
+  'tempo',
+  'velocidade',
+  'pace',
+  'observacao',
+  'nomeCidade',
+  'idCidade',
+] as const;
 
 route('PUT', 'atualizarResultadoProva', (ctx) => {
   const b = corpo(ctx);
@@ -96,13 +142,18 @@ route('PUT', 'atualizarResultadoProva', (ctx) => {
   const id = numericId(ctx);
   const distancia = numero(b['distancia']);
   const segundos = segundosDe(b['tempo']);
-  if (typeof b['nomeProva'] !== 'string' || !b['nomeProva'].trim()) throw recusa('Informe o nome da prova.');
+  if (typeof b['nomeProva'] !== 'string' || !b['nomeProva'].trim())
+    throw recusa('Informe o nome da prova.');
   if (!distancia || distancia <= 0) throw recusa('Informe a distância em km.');
-  if (!Number.isFinite(segundos) || segundos <= 0) throw recusa('Informe o tempo no formato HH:mm:ss.');
+  if (!Number.isFinite(segundos) || segundos <= 0)
+    throw recusa('Informe o tempo no formato HH:mm:ss.');
   if (diaDeValor(b['dataProva']) === undefined) throw recusa('Informe a data da prova.');
   let r: ResultadoProva;
   if (id === 0) {
-    r = { idResultadoProva: proximoId(db.resultados, (x) => x.idResultadoProva, 1001), idAluno: alunoDe(db, numero(b['idAluno']) ?? -1).idAluno } as ResultadoProva;
+    r = {
+      idResultadoProva: proximoId(db.resultados, (x) => x.idResultadoProva, 1001),
+      idAluno: alunoDe(db, numero(b['idAluno']) ?? -1).idAluno,
+    } as ResultadoProva;
     db.resultados.push(r);
   } else {
     r = achar(
@@ -112,7 +163,6 @@ route('PUT', 'atualizarResultadoProva', (ctx) => {
   }
   copiar(r, b, CAMPOS_RESULTADO);
   const cidade = db.cidades.find((c) => c.idCidade === numero(r.idCidade));
-  const km = Math.floor(distancia);
   Object.assign(r, {
     distancia,
     tempo: hhmmss(segundos),
@@ -122,7 +172,7 @@ route('PUT', 'atualizarResultadoProva', (ctx) => {
     nomeCidade: cidade?.nome ?? r.nomeCidade ?? '',
     cidadeExibicao: cidade ? `${cidade.nome} - ${cidade.estado}` : (r.nomeCidade ?? ''),
     observacao: r.observacao ?? '',
-    distanciaImagem: enderecoImagem(`distancia-${[5, 10, 21, 42].reduce((a, c) => (Math.abs(c - km) < Math.abs(a - km) ? c : a))}`),
+    distanciaImagem: imagemDistancia(distancia),
   });
   return r;
 });
@@ -148,7 +198,7 @@ lerPorId('listaDesafio', (db, idAssessoria, q) => {
   const abertos = q['status'] === 'A';
   if (!abertos && q['status'] !== 'F') throw recusa('status deve ser A ou F.');
   return db.desafios
-    .filter((d) => d.idAssessoria === idAssessoria && (d.fim >= db.diaHoje) === abertos)
+    .filter((d) => d.idAssessoria === idAssessoria && d.fim >= db.diaHoje === abertos)
     .sort((a, b) => (abertos ? a.fim - b.fim : b.fim - a.fim))
     .map((d) => {
       const m = db.lookups.modalidades.find((x) => x.id === d.modalidade);
@@ -188,7 +238,10 @@ function treinosNoDesafio(db: Db, d: Desafio, idAluno: number): { p: Planilha; c
     .map((p) => {
       const km = numero(p.feedbackDistancia) ?? 0;
       const sincronizado = !!(p.dispositivoStravaId || p.dispositivoGarminId);
-      const conta = km >= d.distanciaMinima && (!d.distanciaMaxima || km <= d.distanciaMaxima) && (!d.apenasSincronizado || sincronizado);
+      const conta =
+        km >= d.distanciaMinima &&
+        (!d.distanciaMaxima || km <= d.distanciaMaxima) &&
+        (!d.apenasSincronizado || sincronizado);
       return { p, conta };
     });
 }
@@ -252,16 +305,21 @@ function classificar(d: Desafio, linhas: Linha[]) {
 
 function participantes(db: Db, d: Desafio, sexo: string): Linha[] {
   return db.alunos
-    .filter((a) => a.idAssessoria === d.idAssessoria && a.participaDesafio && (!sexo || a.sexo === sexo))
+    .filter(
+      (a) => a.idAssessoria === d.idAssessoria && a.participaDesafio && (!sexo || a.sexo === sexo),
+    )
     .flatMap((a) => {
       const valor = valorNoDesafio(db, d, a.idAluno);
-      return valor === undefined ? [] : [{ idAluno: a.idAluno, nome: a.nome, foto: a.fotoPerfil ?? '', valor }];
+      return valor === undefined
+        ? []
+        : [{ idAluno: a.idAluno, nome: a.nome, foto: a.fotoPerfil ?? '', valor }];
     });
 }
 
 function sexoDa(q: Record<string, string>, vazioPermitido: boolean): string {
   const sexo = q['sexo'] ?? '';
-  if (!(sexo === 'M' || sexo === 'F' || (vazioPermitido && sexo === ''))) throw recusa('sexo deve ser M ou F.');
+  if (!(sexo === 'M' || sexo === 'F' || (vazioPermitido && sexo === '')))
+    throw recusa('sexo deve ser M ou F.');
   return sexo;
 }
 
@@ -299,7 +357,8 @@ const FAIXAS: [number, string, number, number][] = [
 lerPorId('listaDesafioFaixaEtaria', (db, id, q) => {
   const d = desafioDe(db, id);
   const sexo = sexoDa(q, false);
-  const idadeDe = (a: AlunoCompleto) => idade(diaDeValor(a.dataNascimento) ?? d.fim, Math.min(d.fim, db.diaHoje));
+  const idadeDe = (a: AlunoCompleto) =>
+    idade(diaDeValor(a.dataNascimento) ?? d.fim, Math.min(d.fim, db.diaHoje));
   const linhas = participantes(db, d, sexo);
   return FAIXAS.map(([idFaixa, descricao, idadeInicial, idadeFinal]) => {
     const daFaixa = classificar(
@@ -325,7 +384,9 @@ lerPorId('listaDesafioClassificacaoPorGrupo', (db, id) => {
   const linhas = db.grupos
     .filter((g) => g.idDesafio === id)
     .flatMap((g) => {
-      const valores = g.membros.map((m) => valorNoDesafio(db, d, m)).filter((v): v is number => v !== undefined);
+      const valores = g.membros
+        .map((m) => valorNoDesafio(db, d, m))
+        .filter((v): v is number => v !== undefined);
       if (!valores.length) return [];
       const valor = menorTempo(d) ? Math.min(...valores) : valores.reduce((t, v) => t + v, 0);
       return [{ idAluno: g.idGrupo, nome: g.nome, foto: g.foto, valor }];
@@ -343,6 +404,13 @@ lerPorId('alunosDoGrupoDesafio', (db, idGrupo) => {
     const a = db.alunos.find((x) => x.idAluno === m);
     if (!a) return [];
     const valor = valorNoDesafio(db, d, m);
-    return [{ idAluno: a.idAluno, nome: a.nome, foto: a.fotoPerfil ?? '', campoLivre: valor === undefined ? 'Sem treinos no desafio' : resultadoTexto(d, valor) }];
+    return [
+      {
+        idAluno: a.idAluno,
+        nome: a.nome,
+        foto: a.fotoPerfil ?? '',
+        campoLivre: valor === undefined ? 'Sem treinos no desafio' : resultadoTexto(d, valor),
+      },
+    ];
   });
 });

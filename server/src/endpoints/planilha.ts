@@ -1,5 +1,16 @@
 /** The training plan: the week, one workout, feedback, extra workouts, linked activities, messages and loads. */
-import { achar, copiar, corpo, lerPorId, numericId, numero, proximoId, recusa, route, sem } from '../api';
+import {
+  achar,
+  copiar,
+  corpo,
+  lerPorId,
+  numericId,
+  numero,
+  proximoId,
+  recusa,
+  route,
+  sem,
+} from '../api';
 import { ddmmaaaaBarras, diaDeValor, isoDia, nomeDiaSemana, segundaDa } from '../datas';
 import { HttpError } from '../http-error';
 import { associar, imagemModalidade } from '../seed/treinos';
@@ -9,11 +20,16 @@ import { agora, alunoDe, diaDaQuery } from './comum';
 const diaDoTreino = (p: Planilha) => diaDeValor(p.dataTreino);
 
 function treinosDoDia(db: Db, idAluno: number, dia: number): Planilha[] {
-  return db.planilhas.filter((p) => p.idAluno === idAluno && diaDoTreino(p) === dia).sort((a, b) => a.idPlanilha - b.idPlanilha);
+  return db.planilhas
+    .filter((p) => p.idAluno === idAluno && diaDoTreino(p) === dia)
+    .sort((a, b) => a.idPlanilha - b.idPlanilha);
 }
 
 function semanaLiberada(db: Db, idAluno: number, dia: number): boolean {
-  return db.capas.find((c) => c.idAluno === idAluno && c.segunda === segundaDa(dia))?.semanaLiberada ?? true;
+  return (
+    db.capas.find((c) => c.idAluno === idAluno && c.segunda === segundaDa(dia))?.semanaLiberada ??
+    true
+  );
 }
 
 /** A week row leaves out the map picture and the laps; the workout detail loads them. */
@@ -25,7 +41,16 @@ lerPorId('planilhaDoAlunoNaSemanaReduzida', (db, idAluno, q) => {
   const linhas: unknown[] = [];
   if (capa) {
     const { semanaLiberada: liberada, macroCiclo, mesoCiclo, microCiclo } = capa;
-    linhas.push({ idPlanilha: 0, idAluno, dataTreino: isoDia(segunda), capa: 1, semanaLiberada: liberada, macroCiclo, mesoCiclo, microCiclo });
+    linhas.push({
+      idPlanilha: 0,
+      idAluno,
+      dataTreino: isoDia(segunda),
+      capa: 1,
+      semanaLiberada: liberada,
+      macroCiclo,
+      mesoCiclo,
+      microCiclo,
+    });
   }
   for (let dia = segunda; dia < segunda + 7; dia++) {
     const treinos = capa && !capa.semanaLiberada ? [] : treinosDoDia(db, idAluno, dia);
@@ -53,7 +78,13 @@ lerPorId('listaAcFeedback', (db, idAluno, q) => {
   const de = diaDaQuery(db, q['datainicial'], true);
   const ate = diaDaQuery(db, q['datafinal'], true);
   return db.planilhas
-    .filter((p) => p.idAluno === idAluno && p.feedbackData && (diaDoTreino(p) ?? -1) >= de && (diaDoTreino(p) ?? Infinity) <= ate)
+    .filter(
+      (p) =>
+        p.idAluno === idAluno &&
+        p.feedbackData &&
+        (diaDoTreino(p) ?? -1) >= de &&
+        (diaDoTreino(p) ?? Infinity) <= ate,
+    )
     .sort((a, b) => diaDoTreino(b)! - diaDoTreino(a)! || b.idPlanilha - a.idPlanilha)
     .map((p) => ({
       idTreino: p.idPlanilha,
@@ -115,24 +146,34 @@ const NUMERICOS = [
 
 /** The service's own words when a value does not fit its columns. */
 function conferirTipos(b: Record<string, unknown>): void {
-  const invalido = NUMERICOS.some((n) => b[n] !== undefined && b[n] !== null && b[n] !== '' && numero(b[n]) === undefined);
-  const longo = ['feedbackUnico', 'descricaoTreino', 'feedbackLink'].some((n) => typeof b[n] === 'string' && (b[n] as string).length > 4000);
+  const invalido = NUMERICOS.some(
+    (n) => b[n] !== undefined && b[n] !== null && b[n] !== '' && numero(b[n]) === undefined,
+  );
+  const longo = ['feedbackUnico', 'descricaoTreino', 'feedbackLink'].some(
+    (n) => typeof b[n] === 'string' && (b[n] as string).length > 4000,
+  );
   if (invalido || longo) throw recusa('Error while committing the transaction');
 }
 
 /** The names that go with the chosen lookup ids. */
 function nomes(db: Db, p: Planilha): void {
   const lk = db.lookups;
-  const nome = (lista: { id: number; nome: string }[], id: unknown) => lista.find((x) => x.id === numero(id))?.nome;
-  if (p.feedbackDisposicaoAntes !== undefined) p.feedbackDisposicaoAntesNome = nome(lk.disposicaoAntes, p.feedbackDisposicaoAntes) ?? '';
-  if (p.feedbackPercepcaoEsforco !== undefined) p.feedbackPercepcaoEsforcoNome = nome(lk.percepcaoEsforco, p.feedbackPercepcaoEsforco) ?? '';
+  const nome = (lista: { id: number; nome: string }[], id: unknown) =>
+    lista.find((x) => x.id === numero(id))?.nome;
+  if (p.feedbackDisposicaoAntes !== undefined)
+    p.feedbackDisposicaoAntesNome = nome(lk.disposicaoAntes, p.feedbackDisposicaoAntes) ?? '';
+  if (p.feedbackPercepcaoEsforco !== undefined)
+    p.feedbackPercepcaoEsforcoNome = nome(lk.percepcaoEsforco, p.feedbackPercepcaoEsforco) ?? '';
   if (p.modalidade !== undefined) {
     p.modalidadeNome = nome(lk.modalidades, p.modalidade) ?? p.modalidadeNome;
     p.modalidadeImagem = imagemModalidade(lk, numero(p.modalidade));
   }
-  if (p.tipoTreino !== undefined) p.tipoTreinoNome = nome(lk.tiposTreino, p.tipoTreino) ?? p.tipoTreinoNome;
-  if (p.intensidade !== undefined) p.intensidadeNome = nome(lk.intensidades, p.intensidade) ?? p.intensidadeNome;
-  if (p.tipoPercurso !== undefined) p.tipoPercursoNome = nome(lk.tiposPercurso, p.tipoPercurso) ?? p.tipoPercursoNome;
+  if (p.tipoTreino !== undefined)
+    p.tipoTreinoNome = nome(lk.tiposTreino, p.tipoTreino) ?? p.tipoTreinoNome;
+  if (p.intensidade !== undefined)
+    p.intensidadeNome = nome(lk.intensidades, p.intensidade) ?? p.intensidadeNome;
+  if (p.tipoPercurso !== undefined)
+    p.tipoPercursoNome = nome(lk.tiposPercurso, p.tipoPercurso) ?? p.tipoPercursoNome;
 }
 
 const STATUS: Status[] = ['PROPOSTO', 'FEITO', 'PERDIDO', 'AVULSO'];
@@ -142,9 +183,11 @@ route('PUT', 'atualizarPlanilhaFeedback', (ctx) => {
   const p = treino(ctx.db, numericId(ctx));
   conferirTipos(b);
   const status = b['statusTreino'];
-  if (status !== undefined && !STATUS.includes(status as Status)) throw recusa(`Status inválido: ${String(status)}`);
+  if (status !== undefined && !STATUS.includes(status as Status))
+    throw recusa(`Status inválido: ${String(status)}`);
   // An extra workout stays one; a prescribed one becomes done or missed.
-  if (p.statusTreino !== 'AVULSO' && status && status !== 'AVULSO') p.statusTreino = status as Status;
+  if (p.statusTreino !== 'AVULSO' && status && status !== 'AVULSO')
+    p.statusTreino = status as Status;
   copiar(p, b, CAMPOS_FEEDBACK);
   if (p.statusTreino === 'AVULSO') copiar(p, b, ['modalidade', 'descricaoTreino']);
   nomes(ctx.db, p);
@@ -163,7 +206,12 @@ route('POST', 'atualizarFeedbackRapido', (ctx) => {
   return true;
 });
 
-function novaMensagem(db: Db, idPlanilha: number, texto: string, carinhaComoFoi?: number): PlanilhaMensagem {
+function novaMensagem(
+  db: Db,
+  idPlanilha: number,
+  texto: string,
+  carinhaComoFoi?: number,
+): PlanilhaMensagem {
   const todas = db.planilhas.flatMap((p) => p.listaMensagens ?? []);
   return {
     idPlanilhaMensagem: proximoId(todas, (m) => m.idPlanilhaMensagem, 8001),
@@ -184,7 +232,8 @@ route('PUT', 'atualizarTreinoAvulso', (ctx) => {
   const idAluno = numero(b['idAluno']);
   alunoDe(db, idAluno ?? -1);
   const dia = diaDeValor(b['dataTreino']);
-  if (typeof b['dataTreino'] !== 'string' || dia === undefined) throw recusa('Informe a data do treino.');
+  if (typeof b['dataTreino'] !== 'string' || dia === undefined)
+    throw recusa('Informe a data do treino.');
   // The service keeps the workout's day; the time sent stays in the feedback's date.
   const dataTreino = isoDia(dia);
   let p: Planilha;
@@ -203,10 +252,19 @@ route('PUT', 'atualizarTreinoAvulso', (ctx) => {
     db.planilhas.push(p);
   } else {
     p = treino(db, id);
-    if (p.statusTreino !== 'AVULSO') throw recusa('Apenas treinos avulsos podem ser alterados aqui.');
+    if (p.statusTreino !== 'AVULSO')
+      throw recusa('Apenas treinos avulsos podem ser alterados aqui.');
     p.dataTreino = dataTreino;
   }
-  copiar(p, b, ['descricaoTreino', 'distancia', 'modalidade', 'tipoTreino', 'tipoPercurso', 'intensidade', ...CAMPOS_FEEDBACK]);
+  copiar(p, b, [
+    'descricaoTreino',
+    'distancia',
+    'modalidade',
+    'tipoTreino',
+    'tipoPercurso',
+    'intensidade',
+    ...CAMPOS_FEEDBACK,
+  ]);
   p.feedbackData ??= b['dataTreino'];
   nomes(db, p);
   return p;
@@ -224,7 +282,9 @@ route('PUT', 'associarAtividade', (ctx) => {
   const b = corpo(ctx);
   const p = treino(ctx.db, numericId(ctx));
   const idDispositivo = numero(b['idAluno']);
-  const a = ctx.db.dispositivos.find((d) => d.idDispositivo === idDispositivo && d.idAluno === p.idAluno);
+  const a = ctx.db.dispositivos.find(
+    (d) => d.idDispositivo === idDispositivo && d.idAluno === p.idAluno,
+  );
   if (!a) throw recusa('Atividade sincronizada não encontrada.');
   associar(p, a);
   return p;
@@ -266,13 +326,17 @@ route('PUT', 'desassociarAtividade', (ctx) => {
 route('POST', 'novaMensagemPlanilha', (ctx) => {
   const b = corpo(ctx);
   const p = treino(ctx.db, numero(b['idPlanilha']) ?? -1);
-  if (typeof b['mensagem'] !== 'string' || !b['mensagem'].trim()) throw recusa('Digite a mensagem.');
+  if (typeof b['mensagem'] !== 'string' || !b['mensagem'].trim())
+    throw recusa('Digite a mensagem.');
   const m = novaMensagem(ctx.db, p.idPlanilha, b['mensagem']);
   (p.listaMensagens ??= []).push(m);
   return m;
 });
 
-function mensagemDoTreino(db: Db, idPlanilhaMensagem: number): { p: Planilha; m: PlanilhaMensagem } {
+function mensagemDoTreino(
+  db: Db,
+  idPlanilhaMensagem: number,
+): { p: Planilha; m: PlanilhaMensagem } {
   for (const p of db.planilhas) {
     const m = p.listaMensagens?.find((x) => x.idPlanilhaMensagem === idPlanilhaMensagem);
     if (m) {
@@ -286,7 +350,8 @@ function mensagemDoTreino(db: Db, idPlanilhaMensagem: number): { p: Planilha; m:
 route('PUT', 'alterarMensagemPlanilha', (ctx) => {
   const b = corpo(ctx);
   const { m } = mensagemDoTreino(ctx.db, numericId(ctx));
-  if (typeof b['mensagem'] !== 'string' || !b['mensagem'].trim()) throw recusa('Digite a mensagem.');
+  if (typeof b['mensagem'] !== 'string' || !b['mensagem'].trim())
+    throw recusa('Digite a mensagem.');
   m.mensagem = b['mensagem'];
   return m;
 });
@@ -302,7 +367,9 @@ route('PUT', 'alterarCargaExercicio', (ctx) => {
   const b = corpo(ctx);
   const id = numericId(ctx);
   const e = achar(
-    ctx.db.planilhas.flatMap((p) => p.listaExercicios ?? []).find((x: PlanilhaExercicio) => x.idPlanilhaExercicio === id),
+    ctx.db.planilhas
+      .flatMap((p) => p.listaExercicios ?? [])
+      .find((x: PlanilhaExercicio) => x.idPlanilhaExercicio === id),
     `Exercício ${id} não encontrado.`,
   );
   copiar(e, b, ['carga', 'observacao']);

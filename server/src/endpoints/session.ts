@@ -2,7 +2,7 @@
 import { achar, copiar, corpo, lerPorId, numericId, recusa, route } from '../api';
 import type { Conta, Db } from '../tipos';
 import { FLAGS, FLAGS_TABELAS } from '../tipos';
-import { alunoDe } from './comum';
+import { alunoDe, emailValido, mesmoLogin } from './comum';
 
 export function contaDe(db: Db, idUsuario: number): Conta {
   return achar(
@@ -17,7 +17,8 @@ export function usuarioDe(db: Db, conta: Conta): Record<string, unknown> {
   const firma = db.assessorias.find((a) => a.idAssessoria === aluno.idAssessoria);
   const s = conta.sessao;
   const acesso = (db.acessos[conta.idUsuario] ?? {}) as { token?: unknown; plataforma?: unknown };
-  const flags = (nomes: readonly string[]) => Object.fromEntries(nomes.map((n) => [n, (s as unknown as Record<string, unknown>)[n]]));
+  const flags = (nomes: readonly string[]) =>
+    Object.fromEntries(nomes.map((n) => [n, (s as unknown as Record<string, unknown>)[n]]));
   return {
     idUsuario: conta.idUsuario,
     tipoUsuario: s.tipoUsuario,
@@ -48,9 +49,6 @@ export function usuarioDe(db: Db, conta: Conta): Record<string, unknown> {
     ...s.extras,
   };
 }
-
-/** E-mails compare without case and surrounding blanks, as the service's login does. */
-const mesmoLogin = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 route('POST', 'login', ({ db, body }) => {
   const { login, senha } = (body ?? {}) as { login?: unknown; senha?: unknown };
@@ -116,7 +114,10 @@ const TIPOS_NOTIFICACAO = [
 
 lerPorId('buscarNotificacao', (db, id) => {
   const n = notificacao(db, id);
-  return { idNotificacao: n.idNotificacao, ...Object.fromEntries(TIPOS_NOTIFICACAO.map((t) => [t, n[t]])) };
+  return {
+    idNotificacao: n.idNotificacao,
+    ...Object.fromEntries(TIPOS_NOTIFICACAO.map((t) => [t, n[t]])),
+  };
 });
 
 route('PUT', 'atualizarNotificacao', (ctx) => {
@@ -126,7 +127,8 @@ route('PUT', 'atualizarNotificacao', (ctx) => {
     ctx.db.notificacoes.find((x) => x.idNotificacao === id),
     `Configurações de notificação ${id} não encontradas.`,
   );
-  if (TIPOS_NOTIFICACAO.some((t) => t in b && typeof b[t] !== 'boolean')) throw recusa('Valores de notificação inválidos.');
+  if (TIPOS_NOTIFICACAO.some((t) => t in b && typeof b[t] !== 'boolean'))
+    throw recusa('Valores de notificação inválidos.');
   copiar(n, b, TIPOS_NOTIFICACAO);
   return true;
 });
@@ -136,9 +138,11 @@ route('GET', 'verificaConexao', () => 'OK');
 route('POST', 'souNovoAluno', (ctx) => {
   const b = corpo(ctx);
   const email = typeof b['email'] === 'string' ? b['email'].trim() : '';
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw recusa('Informe um e-mail válido.');
-  if (ctx.db.contas.some((c) => mesmoLogin(email, c.login))) throw recusa('Este e-mail já está cadastrado. Use "Esqueci minha senha".');
-  if (!ctx.db.assessorias.some((a) => a.idAssessoria === b['idAcessoria'])) throw recusa('Assessoria não encontrada.');
+  if (!emailValido(email)) throw recusa('Informe um e-mail válido.');
+  if (ctx.db.contas.some((c) => mesmoLogin(email, c.login)))
+    throw recusa('Este e-mail já está cadastrado. Use "Esqueci minha senha".');
+  if (!ctx.db.assessorias.some((a) => a.idAssessoria === b['idAcessoria']))
+    throw recusa('Assessoria não encontrada.');
   // The chosen password travels in "mensagem"; the stand-in keeps the rest only.
   const { mensagem: _senha, ...semSenha } = b;
   ctx.db.contatos.push({ endpoint: 'souNovoAluno', corpo: semSenha });
@@ -147,7 +151,8 @@ route('POST', 'souNovoAluno', (ctx) => {
 
 route('POST', 'avaliacaoRate', (ctx) => {
   const b = corpo(ctx);
-  if (typeof b['mensagem'] !== 'string' || !b['mensagem'].trim()) throw recusa('Escreva a sua mensagem.');
+  if (typeof b['mensagem'] !== 'string' || !b['mensagem'].trim())
+    throw recusa('Escreva a sua mensagem.');
   ctx.db.contatos.push({ endpoint: 'avaliacaoRate', corpo: b });
   return 'Mensagem enviada. Obrigado!';
 });

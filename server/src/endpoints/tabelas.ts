@@ -14,7 +14,9 @@ lerPorId('xonasDeTreinoModalidade', (db, id) => tabelas(db, id)?.zonasPorModalid
 
 /** Every firm shares the service's lookups; an unknown firm has none. */
 function lookup(nome: string, lista: (lk: Lookups) => unknown[]): void {
-  lerPorId(nome, (db, idAssessoria) => (db.assessorias.some((a) => a.idAssessoria === idAssessoria) ? lista(db.lookups) : []));
+  lerPorId(nome, (db, idAssessoria) =>
+    db.assessorias.some((a) => a.idAssessoria === idAssessoria) ? lista(db.lookups) : [],
+  );
 }
 
 lookup('percepcaoEsforcoDaPlanilha', (lk) => lk.percepcaoEsforco);

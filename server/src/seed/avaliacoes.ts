@@ -22,16 +22,18 @@ const METAS: [number, string, string, string][] = [
 export function metas(hoje: number, idsAlunos: number[]): Meta[] {
   let id = 1100;
   return idsAlunos.flatMap((idAluno, a) =>
-    (a === 0 ? METAS : METAS.filter((_m, i) => i % 3 === a % 3)).map(([dias, descricao, metaAtingida, observacao]) => ({
-      idMeta: ++id,
-      idAluno,
-      dataMeta: isoDia(hoje + dias),
-      descricao,
-      metaAtingida,
-      observacao,
-      arquivar: false,
-      publico: dias !== 60,
-    })),
+    (a === 0 ? METAS : METAS.filter((_m, i) => i % 3 === a % 3)).map(
+      ([dias, descricao, metaAtingida, observacao]) => ({
+        idMeta: ++id,
+        idAluno,
+        dataMeta: isoDia(hoje + dias),
+        descricao,
+        metaAtingida,
+        observacao,
+        arquivar: false,
+        publico: dias !== 60,
+      }),
+    ),
   );
 }
 
@@ -89,7 +91,10 @@ export function corporais(hoje: number, alunos: AlunoCompleto[]): Corporal[] {
         complementarFcMaxima: 186,
         pressaoArterialMax: 118,
         pressaoArterialMin: 76,
-        observacao: n === datas.length - 1 ? 'Boa evolução da composição corporal.\nManter o fortalecimento duas vezes por semana.' : 'Avaliação de rotina.',
+        observacao:
+          n === datas.length - 1
+            ? 'Boa evolução da composição corporal.\nManter o fortalecimento duas vezes por semana.'
+            : 'Avaliação de rotina.',
         complementarVo2Maximo: 44.5 - progresso * 1.5,
         repeticaoFlexaoBracos: 18 - progresso * 2,
         repeticaoAbdominal: 32 - progresso * 3,
@@ -106,8 +111,12 @@ export function corporais(hoje: number, alunos: AlunoCompleto[]): Corporal[] {
         composicaoPesoMassaMagra: Math.round((peso - pesoGordura) * 10) / 10,
         composicaoPorcentagemMassaMagra: Math.round((100 - gordura) * 10) / 10,
         composicaoDesejadoPercentualGordura: aluno.sexo === 'F' ? 21 : 15,
-        composicaoDesejadoPesoGordura: Math.round(peso * (aluno.sexo === 'F' ? 0.21 : 0.15) * 10) / 10,
-        composicaoDesejadoPesoPerder: Math.max(0, Math.round((pesoGordura - peso * (aluno.sexo === 'F' ? 0.21 : 0.15)) * 10) / 10),
+        composicaoDesejadoPesoGordura:
+          Math.round(peso * (aluno.sexo === 'F' ? 0.21 : 0.15) * 10) / 10,
+        composicaoDesejadoPesoPerder: Math.max(
+          0,
+          Math.round((pesoGordura - peso * (aluno.sexo === 'F' ? 0.21 : 0.15)) * 10) / 10,
+        ),
         aguaCorporal: 54.2 + (2 - progresso) * 0.6,
         gorduraVisceral: 5 + progresso,
         idadeMetabolica: idade(nascimento, dia) - 3 + progresso,
@@ -119,7 +128,11 @@ export function corporais(hoje: number, alunos: AlunoCompleto[]): Corporal[] {
         parqP5: aluno.idAluno === 101 ? 'Sim - asma leve' : 'Não',
         parqP6: 'Não',
         parqP7: 'Não',
-        listaFotos: [enderecoImagem('foto-frente'), enderecoImagem('foto-perfil'), enderecoImagem('foto-costas')],
+        listaFotos: [
+          enderecoImagem('foto-frente'),
+          enderecoImagem('foto-perfil'),
+          enderecoImagem('foto-costas'),
+        ],
         fmsAgachamento: 2,
         fmsPassoSobreBarreira: 2,
         fmsPassoSobreBarreiraAltura: 0.52,
@@ -161,25 +174,29 @@ const TESTES: [string, number, number, string][] = [
 export function desempenhos(hoje: number, alunos: AlunoCompleto[]): Desempenho[] {
   let id = 1300;
   return alunos.flatMap((aluno) =>
-    (aluno.idAluno === 101 ? TESTES : TESTES.slice(2)).map(([protocoloDesempenho, km, dias, horaTeste], n) => {
-      const segKm = paceBase(aluno.idAluno) * (0.86 - n * 0.012);
-      const distancia = protocoloDesempenho.startsWith('Teste de Cooper') ? Math.round(720 / segKm * 100) / 100 : km;
-      return {
-        idDesempenho: ++id,
-        idAluno: aluno.idAluno,
-        nomeAluno: aluno.nome,
-        dataTeste: isoDia(hoje - dias),
-        horaTeste,
-        distancia,
-        tempo: hhmmss(distancia * segKm),
-        velocidade: velocidade(segKm),
-        pace: ritmo(segKm),
-        observacao: n === 0 ? 'Primeiro teste na equipe.' : 'Evolução consistente.',
-        protocoloDesempenho,
-        vo2Maximo: Math.round((38 + n * 1.6) * 10) / 10,
-        peso: aluno.sexo === 'F' ? 63 - n * 0.4 : 79 - n * 0.5,
-        fc: 184 + n,
-      };
-    }),
+    (aluno.idAluno === 101 ? TESTES : TESTES.slice(2)).map(
+      ([protocoloDesempenho, km, dias, horaTeste], n) => {
+        const segKm = paceBase(aluno.idAluno) * (0.86 - n * 0.012);
+        const distancia = protocoloDesempenho.startsWith('Teste de Cooper')
+          ? Math.round((720 / segKm) * 100) / 100
+          : km;
+        return {
+          idDesempenho: ++id,
+          idAluno: aluno.idAluno,
+          nomeAluno: aluno.nome,
+          dataTeste: isoDia(hoje - dias),
+          horaTeste,
+          distancia,
+          tempo: hhmmss(distancia * segKm),
+          velocidade: velocidade(segKm),
+          pace: ritmo(segKm),
+          observacao: n === 0 ? 'Primeiro teste na equipe.' : 'Evolução consistente.',
+          protocoloDesempenho,
+          vo2Maximo: Math.round((38 + n * 1.6) * 10) / 10,
+          peso: aluno.sexo === 'F' ? 63 - n * 0.4 : 79 - n * 0.5,
+          fc: 184 + n,
+        };
+      },
+    ),
   );
 }

@@ -21,7 +21,8 @@ export function avisos(hoje: number): Aviso[] {
     {
       dataHoraAviso: isoDataHora(hoje - 2, '12:30'),
       assunto: 'Mensalidades com vencimento no dia 10',
-      mensagem: '<p>Lembramos que as mensalidades vencem todo <strong>dia 10</strong>. Os boletos estão disponíveis em <em>Contas a Pagar</em>.</p>',
+      mensagem:
+        '<p>Lembramos que as mensalidades vencem todo <strong>dia 10</strong>. Os boletos estão disponíveis em <em>Contas a Pagar</em>.</p>',
       listaAnexos: [],
       lidoPor: [],
     },
@@ -36,21 +37,24 @@ export function avisos(hoje: number): Aviso[] {
     {
       dataHoraAviso: isoDataHora(hoje - 6, '10:00'),
       assunto: 'Feriado: sem treino presencial na segunda',
-      mensagem: '<p>Na segunda-feira não teremos treino presencial. Sigam a planilha por conta própria. Bom descanso!</p>',
+      mensagem:
+        '<p>Na segunda-feira não teremos treino presencial. Sigam a planilha por conta própria. Bom descanso!</p>',
       listaAnexos: [],
       lidoPor: [101, 102],
     },
     {
       dataHoraAviso: isoDataHora(hoje - 10, '09:15'),
       assunto: 'Orientações nutricionais para a semana de prova',
-      mensagem: '<p>A nutricionista Paula preparou um material com dicas para a semana de prova. Leiam com atenção!</p>',
+      mensagem:
+        '<p>A nutricionista Paula preparou um material com dicas para a semana de prova. Leiam com atenção!</p>',
       listaAnexos: [anexo('orientacoes-nutricionais.pdf')],
       lidoPor: [101],
     },
     {
       dataHoraAviso: isoDataHora(hoje - 21, '07:30'),
       assunto: 'Bem-vindos, novos atletas!',
-      mensagem: '<p>Damos as boas-vindas aos atletas que chegaram este mês. Qualquer dúvida, falem com os treinadores pelo aplicativo.</p>',
+      mensagem:
+        '<p>Damos as boas-vindas aos atletas que chegaram este mês. Qualquer dúvida, falem com os treinadores pelo aplicativo.</p>',
       listaAnexos: [],
       lidoPor: [101, 102, 104],
     },
@@ -141,7 +145,8 @@ export function enquetes(hoje: number, idsAlunos: number[]): Enquete[] {
         enqueteFinalizada: m.finalizada,
         respondido: !!resposta,
         respostaDissertativa: resposta?.dissertativa ?? null,
-        respostaAlternativa: resposta?.alternativa !== undefined ? 500 + i * 10 + resposta.alternativa : null,
+        respostaAlternativa:
+          resposta?.alternativa !== undefined ? 500 + i * 10 + resposta.alternativa : null,
         listaAlternativas,
       };
     }),
@@ -157,7 +162,8 @@ export function mensagens(hoje: number): Mensagem[] {
       para: a(101),
       dataHoraMensagem: isoDataHora(hoje, '09:12'),
       assunto: 'Ajuste na planilha da semana',
-      mensagem: '<p>Oi, Bia! Ajustei a planilha das próximas duas semanas pensando na Meia da Serra. Dê uma olhada no anexo.</p><p>Abraço, Rafa</p>',
+      mensagem:
+        '<p>Oi, Bia! Ajustei a planilha das próximas duas semanas pensando na Meia da Serra. Dê uma olhada no anexo.</p><p>Abraço, Rafa</p>',
       lida: false,
       listaAnexos: [anexo('planilha-ajustada.pdf')],
     },
@@ -166,7 +172,8 @@ export function mensagens(hoje: number): Mensagem[] {
       para: a(101),
       dataHoraMensagem: isoDataHora(hoje - 1, '17:40'),
       assunto: 'Treino na pista quinta-feira',
-      mensagem: '<p>Quinta teremos treino de tiros na pista do Ibirapuera às 19h. Você consegue ir?</p>',
+      mensagem:
+        '<p>Quinta teremos treino de tiros na pista do Ibirapuera às 19h. Você consegue ir?</p>',
       lida: false,
       listaAnexos: [],
     },
@@ -184,7 +191,8 @@ export function mensagens(hoje: number): Mensagem[] {
       para: a(101),
       dataHoraMensagem: isoDataHora(hoje - 9, '11:20'),
       assunto: 'Parabéns pelo resultado nos 10 km!',
-      mensagem: '<p>Que prova! Baixou quase 2 minutos do seu melhor tempo. Vamos manter o foco.</p>',
+      mensagem:
+        '<p>Que prova! Baixou quase 2 minutos do seu melhor tempo. Vamos manter o foco.</p>',
       lida: true,
       listaAnexos: [],
     },
@@ -193,7 +201,8 @@ export function mensagens(hoje: number): Mensagem[] {
       para: a(101),
       dataHoraMensagem: isoDataHora(hoje - 14, '15:00'),
       assunto: 'Exercícios de mobilidade',
-      mensagem: '<p>Como combinamos, faça os exercícios de mobilidade de quadril antes dos treinos de tiro.</p>',
+      mensagem:
+        '<p>Como combinamos, faça os exercícios de mobilidade de quadril antes dos treinos de tiro.</p>',
       lida: true,
       listaAnexos: [],
     },

@@ -1,7 +1,17 @@
 /** What the firm shares: feed, training places, sponsors, ads, exercise library, videos, shop and coupons. */
 import { diaDeValor, isoDataHora } from '../datas';
 import { enderecoImagem, fotoBase64, ORIGEM } from '../midia';
-import type { AlunoCompleto, ComentarioVideo, Exercicio, Feed, LocalTreino, Patrocinador, Planilha, Produto, Video } from '../tipos';
+import type {
+  AlunoCompleto,
+  ComentarioVideo,
+  Exercicio,
+  Feed,
+  LocalTreino,
+  Patrocinador,
+  Planilha,
+  Produto,
+  Video,
+} from '../tipos';
 import { ID_ASSESSORIA } from './pessoas';
 import { videoEndereco } from './treinos';
 
@@ -9,14 +19,21 @@ import { videoEndereco } from './treinos';
 export function feed(planilhas: Planilha[], alunos: AlunoCompleto[], hoje: number): Feed[] {
   const publicam = new Map(alunos.filter((a) => a.publicarFeed).map((a) => [a.idAluno, a]));
   const feitos = planilhas
-    .filter((p) => p.statusTreino !== 'PROPOSTO' && p.statusTreino !== 'PERDIDO' && p.feedbackData && publicam.has(p.idAluno))
+    .filter(
+      (p) =>
+        p.statusTreino !== 'PROPOSTO' &&
+        p.statusTreino !== 'PERDIDO' &&
+        p.feedbackData &&
+        publicam.has(p.idAluno),
+    )
     .filter((p) => (diaDeValor(p.feedbackData) ?? 0) >= hoje - 3)
     .sort((a, b) => String(b.feedbackData).localeCompare(String(a.feedbackData)))
     .slice(0, 10);
   return feitos.map((p, i) => {
     const aluno = publicam.get(p.idAluno)!;
     const km = p.feedbackDistancia ? `${String(p.feedbackDistancia).replace('.', ',')} km de ` : '';
-    const ritmo = p.feedbackPace && p.modalidade === 1 ? `\nRitmo médio: ${p.feedbackPace} min/km` : '';
+    const ritmo =
+      p.feedbackPace && p.modalidade === 1 ? `\nRitmo médio: ${p.feedbackPace} min/km` : '';
     return {
       idFeed: 900 + i + 1,
       idAssessoria: ID_ASSESSORIA,
@@ -169,14 +186,26 @@ export function anuncios(): Patrocinador[] {
 
 export function exercicios(): Exercicio[] {
   const lista: [string, string, string][] = [
-    ['Agachamento livre', 'Pés na largura dos ombros, desça até 90 graus mantendo o tronco firme.', 'agachamento'],
+    [
+      'Agachamento livre',
+      'Pés na largura dos ombros, desça até 90 graus mantendo o tronco firme.',
+      'agachamento',
+    ],
     ['Afundo alternado', 'Passo largo à frente; o joelho de trás quase toca o chão.', 'afundo'],
     ['abdominal remador', 'Sentado, estenda o corpo e volte abraçando os joelhos.', ''],
     ['Burpee', 'Agache, apoie as mãos, estenda as pernas, volte e salte.', 'burpee'],
-    ['Elevação de panturrilha', 'Em um degrau, suba na ponta dos pés e desça devagar.', 'panturrilha'],
+    [
+      'Elevação de panturrilha',
+      'Em um degrau, suba na ponta dos pés e desça devagar.',
+      'panturrilha',
+    ],
     ['Ponte de glúteo', 'Deitado, eleve o quadril contraindo os glúteos.', ''],
     ['Prancha frontal', 'Apoio nos antebraços e na ponta dos pés, corpo alinhado.', 'prancha'],
-    ['Skipping alto', 'Corrida no lugar elevando os joelhos até a linha do quadril.', 'educativos-corrida'],
+    [
+      'Skipping alto',
+      'Corrida no lugar elevando os joelhos até a linha do quadril.',
+      'educativos-corrida',
+    ],
   ];
   return lista.map(([nome, descricao, video], i) => ({
     idAluno: 700 + i + 1,
@@ -190,11 +219,41 @@ export function exercicios(): Exercicio[] {
 
 export function videos(hoje: number): Video[] {
   const lista: [number, string, string, string, number][] = [
-    [6, 'Aquecimento dinâmico em 8 minutos', 'aquecimento', 'Sequência rápida para fazer antes de qualquer treino.', 60],
-    [7, 'Como respirar durante a corrida', 'respiracao', 'Ritmo de respiração para rodagens e tiros.', 41],
-    [8, 'Educativos de corrida', 'educativos-corrida', 'Skipping, anfersen e dribling com o treinador Rafael.', 25],
-    [9, 'Alongamento pós-treino', 'alongamento', 'Dez minutos de alongamento para depois do longão.', 12],
-    [10, 'Estratégia para a Meia Maratona da Serra', 'estrategia-meia', 'Como dividir a prova e onde economizar energia nas subidas.', 2],
+    [
+      6,
+      'Aquecimento dinâmico em 8 minutos',
+      'aquecimento',
+      'Sequência rápida para fazer antes de qualquer treino.',
+      60,
+    ],
+    [
+      7,
+      'Como respirar durante a corrida',
+      'respiracao',
+      'Ritmo de respiração para rodagens e tiros.',
+      41,
+    ],
+    [
+      8,
+      'Educativos de corrida',
+      'educativos-corrida',
+      'Skipping, anfersen e dribling com o treinador Rafael.',
+      25,
+    ],
+    [
+      9,
+      'Alongamento pós-treino',
+      'alongamento',
+      'Dez minutos de alongamento para depois do longão.',
+      12,
+    ],
+    [
+      10,
+      'Estratégia para a Meia Maratona da Serra',
+      'estrategia-meia',
+      'Como dividir a prova e onde economizar energia nas subidas.',
+      2,
+    ],
   ];
   return lista.map(([idVideo, nome, slug, descricao, dias]) => ({
     idVideo,
@@ -237,7 +296,13 @@ export function produtos(): Produto[] {
     ordem: idProduto - 60,
     ...extra,
   });
-  const cupom = (idProduto: number, brand: string, productType: string, description: string, imagem: string): Produto => ({
+  const cupom = (
+    idProduto: number,
+    brand: string,
+    productType: string,
+    description: string,
+    imagem: string,
+  ): Produto => ({
     idProduto,
     loja: 'CUPOM',
     codigoId: `CUP${idProduto}`,
@@ -252,15 +317,101 @@ export function produtos(): Produto[] {
     ordem: idProduto - 70,
   });
   return [
-    loja(61, 'TEN-VLX3', 'Tênis Velox 3 masculino', '599.90', '479.90', 'Tênis de amortecimento macio para rodagens longas.', 'Velox', 'produto-1', 'Tênis', { gender: 'M', tamanho: '41', color: 'Azul' }),
-    loja(62, 'REL-GPS-PACE', 'Relógio GPS Pace 2', '1299.00', null, 'GPS, frequência cardíaca no pulso e 14 dias de bateria.', 'Pace', 'produto-2', 'Relógio'),
-    loja(63, 'CAM-DRY-F', 'Camiseta Dry Fit feminina', '89.90', '69.90', 'Tecido leve com proteção UV.', 'Tolvek', 'produto-3', 'Vestuário', { gender: 'F', tamanho: 'M', color: 'Vermelha' }),
-    loja(64, 'MEI-COMP', 'Meia de compressão', '79.90', '0', 'Compressão graduada para recuperação.', 'Pé Leve', 'produto-4', 'Acessórios'),
-    loja(65, 'GAR-TERM', 'Garrafa térmica 500 ml', '59.90', null, 'Mantém a bebida gelada por 12 horas.', 'Hidrata', 'produto-5', 'Acessórios'),
-    loja(66, 'VIS-RUN', 'Viseira Runner', '49.90', '39.90', 'Leve e ajustável, com faixa absorvente.', 'Tolvek', 'produto-6', 'Acessórios'),
-    cupom(71, 'Pé Leve Calçados', '15% de desconto em toda a loja', 'Use o código TOLVEK15 no site ou na loja física.', 'cupom-1'),
-    cupom(72, 'Nutri+ Suplementos', 'Frete grátis acima de R$ 150', 'Válido para compras pelo site.', 'cupom-2'),
-    cupom(73, 'Clínica Movimento', 'Primeira consulta grátis', 'Agende pelo WhatsApp informando que é da equipe.', 'cupom-3'),
-    cupom(74, 'Hidrata Bebidas', 'Leve 3, pague 2', 'Na compra de isotônicos de 500 ml.', 'cupom-4'),
+    loja(
+      61,
+      'TEN-VLX3',
+      'Tênis Velox 3 masculino',
+      '599.90',
+      '479.90',
+      'Tênis de amortecimento macio para rodagens longas.',
+      'Velox',
+      'produto-1',
+      'Tênis',
+      { gender: 'M', tamanho: '41', color: 'Azul' },
+    ),
+    loja(
+      62,
+      'REL-GPS-PACE',
+      'Relógio GPS Pace 2',
+      '1299.00',
+      null,
+      'GPS, frequência cardíaca no pulso e 14 dias de bateria.',
+      'Pace',
+      'produto-2',
+      'Relógio',
+    ),
+    loja(
+      63,
+      'CAM-DRY-F',
+      'Camiseta Dry Fit feminina',
+      '89.90',
+      '69.90',
+      'Tecido leve com proteção UV.',
+      'Tolvek',
+      'produto-3',
+      'Vestuário',
+      { gender: 'F', tamanho: 'M', color: 'Vermelha' },
+    ),
+    loja(
+      64,
+      'MEI-COMP',
+      'Meia de compressão',
+      '79.90',
+      '0',
+      'Compressão graduada para recuperação.',
+      'Pé Leve',
+      'produto-4',
+      'Acessórios',
+    ),
+    loja(
+      65,
+      'GAR-TERM',
+      'Garrafa térmica 500 ml',
+      '59.90',
+      null,
+      'Mantém a bebida gelada por 12 horas.',
+      'Hidrata',
+      'produto-5',
+      'Acessórios',
+    ),
+    loja(
+      66,
+      'VIS-RUN',
+      'Viseira Runner',
+      '49.90',
+      '39.90',
+      'Leve e ajustável, com faixa absorvente.',
+      'Tolvek',
+      'produto-6',
+      'Acessórios',
+    ),
+    cupom(
+      71,
+      'Pé Leve Calçados',
+      '15% de desconto em toda a loja',
+      'Use o código TOLVEK15 no site ou na loja física.',
+      'cupom-1',
+    ),
+    cupom(
+      72,
+      'Nutri+ Suplementos',
+      'Frete grátis acima de R$ 150',
+      'Válido para compras pelo site.',
+      'cupom-2',
+    ),
+    cupom(
+      73,
+      'Clínica Movimento',
+      'Primeira consulta grátis',
+      'Agende pelo WhatsApp informando que é da equipe.',
+      'cupom-3',
+    ),
+    cupom(
+      74,
+      'Hidrata Bebidas',
+      'Leve 3, pague 2',
+      'Na compra de isotônicos de 500 ml.',
+      'cupom-4',
+    ),
   ];
 }

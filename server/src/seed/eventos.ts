@@ -1,7 +1,14 @@
 /** Races of the calendar with sign-ups, race results, cities, challenges and their groups. */
 import { isoDia, mesDe } from '../datas';
 import { enderecoImagem, fotoBase64 } from '../midia';
-import type { Calendario, Cidade, Desafio, GrupoDesafio, Inscricao, ResultadoProva } from '../tipos';
+import type {
+  Calendario,
+  Cidade,
+  Desafio,
+  GrupoDesafio,
+  Inscricao,
+  ResultadoProva,
+} from '../tipos';
 import { aleatorio } from './aleatorio';
 import { hhmmss, ritmo, velocidade } from './formatos';
 import { ID_ASSESSORIA } from './pessoas';
@@ -140,7 +147,14 @@ export function calendario(hoje: number): Calendario[] {
 }
 
 export function inscricoes(): Inscricao[] {
-  const i = (idCalendario: number, idAluno: number, distancia: number, preco = '', camiseta = '', status = 'FAZER'): Inscricao => ({
+  const i = (
+    idCalendario: number,
+    idAluno: number,
+    distancia: number,
+    preco = '',
+    camiseta = '',
+    status = 'FAZER',
+  ): Inscricao => ({
     idCalendario,
     idAluno,
     distanciaInscrito: String(distancia),
@@ -177,6 +191,13 @@ export function cidades(): Cidade[] {
   ];
 }
 
+/** The picture of the standard distance nearest to a race's. */
+export function imagemDistancia(km: number): string {
+  return enderecoImagem(
+    `distancia-${[5, 10, 21, 42].reduce((a, b) => (Math.abs(b - km) < Math.abs(a - km) ? b : a))}`,
+  );
+}
+
 const PROVAS: [string, number, string, number][] = [
   // name, km, city id, days ago
   ['Circuito Athenas 5 km', 5, '3550308', 40],
@@ -189,7 +210,11 @@ const PROVAS: [string, number, string, number][] = [
 ];
 
 /** Race results of every athlete, so that the rankings have rows; the demo athlete has the most. */
-export function resultados(hoje: number, idsAlunos: number[], cidadesLista: Cidade[]): ResultadoProva[] {
+export function resultados(
+  hoje: number,
+  idsAlunos: number[],
+  cidadesLista: Cidade[],
+): ResultadoProva[] {
   const lista: ResultadoProva[] = [];
   let id = 1000;
   for (const idAluno of idsAlunos) {
@@ -211,7 +236,7 @@ export function resultados(hoje: number, idsAlunos: number[], cidadesLista: Cida
         observacao: idAluno === 101 && km === 10 ? 'Recorde pessoal!' : '',
         nomeCidade: cidade.nome,
         cidadeExibicao: `${cidade.nome} - ${cidade.estado}`,
-        distanciaImagem: enderecoImagem(`distancia-${[5, 10, 21, 42].reduce((a, b) => (Math.abs(b - km) < Math.abs(a - km) ? b : a))}`),
+        distanciaImagem: imagemDistancia(km),
         idCidade: cidade.idCidade,
       });
     }
@@ -229,7 +254,8 @@ export function desafios(hoje: number): Desafio[] {
       nome: 'Desafio 100 km do mês',
       inicio: mes.inicio,
       fim: mes.fim,
-      descricao: '<p>Some <strong>100 km de corrida</strong> no mês. Valem treinos a partir de 3 km.</p><p>Os três primeiros ganham camiseta da equipe!</p>',
+      descricao:
+        '<p>Some <strong>100 km de corrida</strong> no mês. Valem treinos a partir de 3 km.</p><p>Os três primeiros ganham camiseta da equipe!</p>',
       modalidade: MODALIDADE.corrida,
       classificarDesafio: 'Maior Distância',
       metodoClassificacao: 'Soma das distâncias',
@@ -243,7 +269,8 @@ export function desafios(hoje: number): Desafio[] {
       nome: 'Subida do Pico: 2.000 m de altimetria',
       inicio: hoje - 10,
       fim: hoje + 20,
-      descricao: '<p>Acumule <strong>2.000 m de ganho de elevação</strong> pedalando. Apenas atividades sincronizadas.</p>',
+      descricao:
+        '<p>Acumule <strong>2.000 m de ganho de elevação</strong> pedalando. Apenas atividades sincronizadas.</p>',
       modalidade: MODALIDADE.ciclismo,
       classificarDesafio: 'Maior Altimetria',
       metodoClassificacao: 'Soma da altimetria',
@@ -298,10 +325,40 @@ export function desafios(hoje: number): Desafio[] {
 
 export function grupos(): GrupoDesafio[] {
   return [
-    { idGrupo: 61, idDesafio: 91, nome: 'Lebres da Vila Mariana', foto: fotoBase64('grupo-1'), membros: [101, 105, 107] },
-    { idGrupo: 62, idDesafio: 91, nome: 'Tartarugas Aceleradas', foto: fotoBase64('grupo-2'), membros: [102, 104, 106, 110] },
-    { idGrupo: 63, idDesafio: 91, nome: 'Madrugadores da USP', foto: fotoBase64('grupo-3'), membros: [103, 108, 109] },
-    { idGrupo: 64, idDesafio: 95, nome: 'Lebres da Vila Mariana', foto: fotoBase64('grupo-1'), membros: [101, 105, 107, 109] },
-    { idGrupo: 65, idDesafio: 95, nome: 'Tartarugas Aceleradas', foto: fotoBase64('grupo-2'), membros: [102, 104, 106, 108, 110] },
+    {
+      idGrupo: 61,
+      idDesafio: 91,
+      nome: 'Lebres da Vila Mariana',
+      foto: fotoBase64('grupo-1'),
+      membros: [101, 105, 107],
+    },
+    {
+      idGrupo: 62,
+      idDesafio: 91,
+      nome: 'Tartarugas Aceleradas',
+      foto: fotoBase64('grupo-2'),
+      membros: [102, 104, 106, 110],
+    },
+    {
+      idGrupo: 63,
+      idDesafio: 91,
+      nome: 'Madrugadores da USP',
+      foto: fotoBase64('grupo-3'),
+      membros: [103, 108, 109],
+    },
+    {
+      idGrupo: 64,
+      idDesafio: 95,
+      nome: 'Lebres da Vila Mariana',
+      foto: fotoBase64('grupo-1'),
+      membros: [101, 105, 107, 109],
+    },
+    {
+      idGrupo: 65,
+      idDesafio: 95,
+      nome: 'Tartarugas Aceleradas',
+      foto: fotoBase64('grupo-2'),
+      membros: [102, 104, 106, 108, 110],
+    },
   ];
 }

@@ -3,7 +3,20 @@ import { isoDia, partes } from '../datas';
 import { enderecoArquivo, ORIGEM, tamanhoArquivo } from '../midia';
 import type { AlunoCompleto, Financeiro } from '../tipos';
 
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+const MESES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
 
 function mesDoDia(dia: number): string {
   const { mes, ano } = partes(dia);
@@ -46,24 +59,50 @@ export function financeiro(hoje: number, alunos: AlunoCompleto[]): Financeiro[] 
     conta(hoje + 35, `Mensalidade ${mesDoDia(hoje + 35)}`, 220, 'Em aberto');
     if (aluno.idAluno === 101) {
       conta(hoje - 20, `Mensalidade ${mesDoDia(hoje - 20)}`, 220, 'Atrasado');
-      conta(hoje - 3, 'Inscrição Meia Maratona da Serra\nKit com camiseta', 149.9, 'Atrasado', undefined, {
-        listaDetalhes: [
-          { descricao: 'Inscrição - 21 km\nLote 1', valor: 129.9, alunoNome: aluno.nome },
-          { descricao: 'Taxa de serviço', valor: 20, alunoNome: aluno.nome },
-        ],
+      conta(
+        hoje - 3,
+        'Inscrição Meia Maratona da Serra\nKit com camiseta',
+        149.9,
+        'Atrasado',
+        undefined,
+        {
+          listaDetalhes: [
+            { descricao: 'Inscrição - 21 km\nLote 1', valor: 129.9, alunoNome: aluno.nome },
+            { descricao: 'Taxa de serviço', valor: 20, alunoNome: aluno.nome },
+          ],
+        },
+      );
+      conta(hoje - 50, `Mensalidade ${mesDoDia(hoje - 50)}`, 220, 'Pago', {
+        dia: hoje - 52,
+        forma: 'Pix',
       });
-      conta(hoje - 50, `Mensalidade ${mesDoDia(hoje - 50)}`, 220, 'Pago', { dia: hoje - 52, forma: 'Pix' });
-      conta(hoje - 80, `Mensalidade ${mesDoDia(hoje - 80)}`, 440, 'Pago', { dia: hoje - 80, forma: 'Cartão de crédito' }, {
-        descricao: `Mensalidade ${mesDoDia(hoje - 80)} - plano família`,
-        listaDetalhes: [
-          { descricao: 'Plano mensal - corrida', valor: 220, alunoNome: aluno.nome },
-          { descricao: 'Plano mensal - corrida', valor: 220, alunoNome: 'Marcelo Costa' },
-        ],
+      conta(
+        hoje - 80,
+        `Mensalidade ${mesDoDia(hoje - 80)}`,
+        440,
+        'Pago',
+        { dia: hoje - 80, forma: 'Cartão de crédito' },
+        {
+          descricao: `Mensalidade ${mesDoDia(hoje - 80)} - plano família`,
+          listaDetalhes: [
+            { descricao: 'Plano mensal - corrida', valor: 220, alunoNome: aluno.nome },
+            { descricao: 'Plano mensal - corrida', valor: 220, alunoNome: 'Marcelo Costa' },
+          ],
+        },
+      );
+      conta(hoje - 110, `Mensalidade ${mesDoDia(hoje - 110)}`, 220, 'Pago', {
+        dia: hoje - 108,
+        forma: 'Boleto',
       });
-      conta(hoje - 110, `Mensalidade ${mesDoDia(hoje - 110)}`, 220, 'Pago', { dia: hoje - 108, forma: 'Boleto' });
-      conta(hoje - 140, 'Avaliação física semestral', 120, 'Pago', { dia: hoje - 141, forma: 'Pix' });
+      conta(hoje - 140, 'Avaliação física semestral', 120, 'Pago', {
+        dia: hoje - 141,
+        forma: 'Pix',
+      });
     } else {
-      conta(hoje - 25, `Mensalidade ${mesDoDia(hoje - 25)}`, 220, 'Pago', { dia: hoje - 26, forma: 'Pix' });
+      conta(hoje - 25, `Mensalidade ${mesDoDia(hoje - 25)}`, 220, 'Pago', {
+        dia: hoje - 26,
+        forma: 'Pix',
+      });
     }
   }
   return lista;

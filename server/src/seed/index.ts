@@ -3,7 +3,16 @@ import { diaDe } from '../datas';
 import type { Db } from '../tipos';
 import { corporais, desempenhos, metas } from './avaliacoes';
 import { avisos, enquetes, mensagens } from './comunicacao';
-import { anuncios, comentariosVideo, exercicios, feed, locais, patrocinadores, produtos, videos } from './conteudo';
+import {
+  anuncios,
+  comentariosVideo,
+  exercicios,
+  feed,
+  locais,
+  patrocinadores,
+  produtos,
+  videos,
+} from './conteudo';
 import { calendario, cidades, desafios, grupos, inscricoes, resultados } from './eventos';
 import { financeiro } from './financeiro';
 import { alunos, assessorias, contas, notificacoes, termos, treinadores } from './pessoas';
@@ -20,7 +29,9 @@ export function seed(instante: Date): Db {
   const contasDemo = contas(hoje);
   const demo = contasDemo.map((c) => c.idUsuario);
   const trackers = Object.fromEntries(
-    listaAlunos.filter((a) => demo.includes(a.idAluno) && a.conexaoStravaGarmin).map((a) => [a.idAluno, a.conexaoStravaGarmin as 'S' | 'G']),
+    listaAlunos
+      .filter((a) => demo.includes(a.idAluno) && a.conexaoStravaGarmin)
+      .map((a) => [a.idAluno, a.conexaoStravaGarmin as 'S' | 'G']),
   );
   const lk = lookups();
   const plano = planos(hoje, ids, trackers, lk);

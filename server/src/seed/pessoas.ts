@@ -92,20 +92,97 @@ export function atletas(hoje: number): PessoaSeed[] {
   const { mes, diaMes } = partes(hoje);
   const dias = (anos: number) => hoje - Math.round(anos * 365.25);
   return [
-    { id: 101, nome: 'Ana Beatriz Costa', apelido: 'Bia', sexo: 'F', nascimento: diaDePartes(1990, 4, 12), entrada: dias(3.4) },
-    { id: 102, nome: 'Bruno Almeida', apelido: 'Bruninho', sexo: 'M', nascimento: diaDePartes(1985, 9, 3), entrada: dias(5.1) },
-    { id: 103, nome: 'Carla Mendes', apelido: 'Carlinha', sexo: 'F', nascimento: diaDePartes(1993, 1, 27), entrada: dias(0.2) },
-    { id: 104, nome: 'Diego Ferreira', apelido: 'Didi', sexo: 'M', nascimento: diaDePartes(1979, 11, 15), entrada: dias(6.8) },
-    { id: 105, nome: 'Eduarda Lima', apelido: 'Duda', sexo: 'F', nascimento: diaDePartes(1996, mes, diaMes), entrada: dias(2.3) },
-    { id: 106, nome: 'Felipe Rocha', apelido: 'Felipão', sexo: 'M', nascimento: nascimentoNoMes(hoje, 1988, 6), entrada: dias(4.6) },
-    { id: 107, nome: 'Gabriela Nunes', apelido: 'Gabi', sexo: 'F', nascimento: nascimentoNoMes(hoje, 1991, 12), entrada: dias(1.5) },
-    { id: 108, nome: 'Henrique Souza', apelido: 'Rique', sexo: 'M', nascimento: diaDePartes(1983, 7, 19), entrada: dias(7.9) },
-    { id: 109, nome: 'Íris Carvalho', apelido: 'Íris', sexo: 'F', nascimento: diaDePartes(1998, 2, 8), entrada: dias(0.9) },
-    { id: 110, nome: 'João Vitor Pereira', apelido: 'JV', sexo: 'M', nascimento: diaDePartes(2001, 10, 30), entrada: dias(1.1) },
+    {
+      id: 101,
+      nome: 'Ana Beatriz Costa',
+      apelido: 'Bia',
+      sexo: 'F',
+      nascimento: diaDePartes(1990, 4, 12),
+      entrada: dias(3.4),
+    },
+    {
+      id: 102,
+      nome: 'Bruno Almeida',
+      apelido: 'Bruninho',
+      sexo: 'M',
+      nascimento: diaDePartes(1985, 9, 3),
+      entrada: dias(5.1),
+    },
+    {
+      id: 103,
+      nome: 'Carla Mendes',
+      apelido: 'Carlinha',
+      sexo: 'F',
+      nascimento: diaDePartes(1993, 1, 27),
+      entrada: dias(0.2),
+    },
+    {
+      id: 104,
+      nome: 'Diego Ferreira',
+      apelido: 'Didi',
+      sexo: 'M',
+      nascimento: diaDePartes(1979, 11, 15),
+      entrada: dias(6.8),
+    },
+    {
+      id: 105,
+      nome: 'Eduarda Lima',
+      apelido: 'Duda',
+      sexo: 'F',
+      nascimento: diaDePartes(1996, mes, diaMes),
+      entrada: dias(2.3),
+    },
+    {
+      id: 106,
+      nome: 'Felipe Rocha',
+      apelido: 'Felipão',
+      sexo: 'M',
+      nascimento: nascimentoNoMes(hoje, 1988, 6),
+      entrada: dias(4.6),
+    },
+    {
+      id: 107,
+      nome: 'Gabriela Nunes',
+      apelido: 'Gabi',
+      sexo: 'F',
+      nascimento: nascimentoNoMes(hoje, 1991, 12),
+      entrada: dias(1.5),
+    },
+    {
+      id: 108,
+      nome: 'Henrique Souza',
+      apelido: 'Rique',
+      sexo: 'M',
+      nascimento: diaDePartes(1983, 7, 19),
+      entrada: dias(7.9),
+    },
+    {
+      id: 109,
+      nome: 'Íris Carvalho',
+      apelido: 'Íris',
+      sexo: 'F',
+      nascimento: diaDePartes(1998, 2, 8),
+      entrada: dias(0.9),
+    },
+    {
+      id: 110,
+      nome: 'João Vitor Pereira',
+      apelido: 'JV',
+      sexo: 'M',
+      nascimento: diaDePartes(2001, 10, 30),
+      entrada: dias(1.1),
+    },
   ];
 }
 
-const TREINADORES: { id: number; nome: string; apelido: string; sexo: 'M' | 'F'; curriculo: string; instagram: string }[] = [
+const TREINADORES: {
+  id: number;
+  nome: string;
+  apelido: string;
+  sexo: 'M' | 'F';
+  curriculo: string;
+  instagram: string;
+}[] = [
   {
     id: 201,
     nome: 'Rafael Tavares',
@@ -129,13 +206,18 @@ const TREINADORES: { id: number; nome: string; apelido: string; sexo: 'M' | 'F';
     nome: 'Marcos Vieira',
     apelido: 'Marcão',
     sexo: 'M',
-    curriculo: '<p>Responsável pelo fortalecimento e pela prevenção de lesões.</p><p>Fisioterapeuta esportivo, CREFITO 3.</p>',
+    curriculo:
+      '<p>Responsável pelo fortalecimento e pela prevenção de lesões.</p><p>Fisioterapeuta esportivo, CREFITO 3.</p>',
     instagram: '@marcosvieira.fisio',
   },
 ];
 
 export function treinadores(hoje: number): Treinador[] {
-  const nascimentos = [nascimentoNoMes(hoje, 1982, 3), diaDePartes(1989, 5, 21), diaDePartes(1986, 12, 2)];
+  const nascimentos = [
+    nascimentoNoMes(hoje, 1982, 3),
+    diaDePartes(1989, 5, 21),
+    diaDePartes(1986, 12, 2),
+  ];
   return TREINADORES.map((t, i) => ({
     idTreinador: t.id,
     idAssessoria: ID_ASSESSORIA,
@@ -155,7 +237,11 @@ const DIAS_DE_TREINO = 'Segunda, Quarta, Sexta e Sábado';
 
 export function alunos(hoje: number): AlunoCompleto[] {
   return atletas(hoje).map((p, i) => {
-    const primeiro = p.nome.split(' ')[0].normalize('NFD').replace(/[^A-Za-z]/g, '').toLowerCase();
+    const primeiro = p.nome
+      .split(' ')[0]
+      .normalize('NFD')
+      .replace(/[^A-Za-z]/g, '')
+      .toLowerCase();
     const demo = p.id <= 104;
     const email = demo ? EMAILS[p.id] : `${primeiro}.${p.id}@exemplo.com.br`;
     const strava = p.id === 101 || p.id === 104;
@@ -183,7 +269,9 @@ export function alunos(hoje: number): AlunoCompleto[] {
       stravaId: strava ? 58_000_000 + p.id : null,
       stravaEmail: strava ? email : null,
       stravaNome: strava ? p.nome : '',
-      stravaFotoProfile: strava ? enderecoImagem(p.id === 101 ? 'strava-101' : `aluno-${p.id}`) : '',
+      stravaFotoProfile: strava
+        ? enderecoImagem(p.id === 101 ? 'strava-101' : `aluno-${p.id}`)
+        : '',
       stravaCity: strava ? 'São Paulo' : '',
       stravaContaPremium: p.id === 101,
       cep: '04094-050',
@@ -202,7 +290,13 @@ export function alunos(hoje: number): AlunoCompleto[] {
       planoPrecadastro: null,
       planoPrecadastroNome: null,
       profissao: ['Engenheira de software', 'Advogado', 'Designer', 'Médico', 'Professora'][i % 5],
-      empresaOndeTrabalha: ['Nuvem Tecnologia', 'Almeida & Prado Advogados', 'Estúdio Traço', 'Hospital São Lucas', 'Colégio Horizonte'][i % 5],
+      empresaOndeTrabalha: [
+        'Nuvem Tecnologia',
+        'Almeida & Prado Advogados',
+        'Estúdio Traço',
+        'Hospital São Lucas',
+        'Colégio Horizonte',
+      ][i % 5],
       observacoes: i === 0 ? 'Prefere treinar pela manhã.' : '',
       instagram: `@${primeiro}.corre`,
       instagramLink: `${ORIGEM}/fake/instagram/${primeiro}.corre`,
@@ -216,7 +310,10 @@ export function alunos(hoje: number): AlunoCompleto[] {
       treinarSabado: true,
       treinarDomingo: false,
       indicacao: i === 0 ? 'Amiga do trabalho' : 'Instagram',
-      objetivos: i === 0 ? 'Completar a primeira meia maratona abaixo de 2 horas.' : 'Melhorar o condicionamento.',
+      objetivos:
+        i === 0
+          ? 'Completar a primeira meia maratona abaixo de 2 horas.'
+          : 'Melhorar o condicionamento.',
       temPlanilhaIndividual: true,
       publicarFeed: true,
       publicarConhecaPessoal: p.id !== 110,
@@ -281,7 +378,8 @@ export function contas(hoje: number): Conta[] {
       senha: SENHA_DEMO,
       idUsuario: 101,
       sessao: sessao({
-        comentarioAluno: 'Bia, mantenha o ritmo leve nos regenerativos e capriche na hidratação nos dias quentes.',
+        comentarioAluno:
+          'Bia, mantenha o ritmo leve nos regenerativos e capriche na hidratação nos dias quentes.',
       }),
     },
     {
@@ -294,7 +392,11 @@ export function contas(hoje: number): Conta[] {
       login: EMAILS[103],
       senha: SENHA_DEMO,
       idUsuario: 103,
-      sessao: sessao({ obrigatorioAceitarTermos: 1, jaAceitouTermos: 0, comentarioAluno: 'Bem-vinda à equipe, Carla!' }),
+      sessao: sessao({
+        obrigatorioAceitarTermos: 1,
+        jaAceitouTermos: 0,
+        comentarioAluno: 'Bem-vinda à equipe, Carla!',
+      }),
     },
     {
       login: EMAILS[104],

@@ -4,8 +4,24 @@ import { enderecoImagem } from '../midia';
 import type { Lookups, TabelasAluno, ZonaTreino } from '../tipos';
 import { ritmo, velocidade } from './formatos';
 
-export const MODALIDADE = { corrida: 1, ciclismo: 2, natacao: 3, musculacao: 4, funcional: 5, caminhada: 6 } as const;
-export const TIPO = { rodagem: 1, intervalado: 2, longo: 3, regenerativo: 4, fartlek: 5, tempoRun: 6, fortalecimento: 7, educativos: 8 } as const;
+export const MODALIDADE = {
+  corrida: 1,
+  ciclismo: 2,
+  natacao: 3,
+  musculacao: 4,
+  funcional: 5,
+  caminhada: 6,
+} as const;
+export const TIPO = {
+  rodagem: 1,
+  intervalado: 2,
+  longo: 3,
+  regenerativo: 4,
+  fartlek: 5,
+  tempoRun: 6,
+  fortalecimento: 7,
+  educativos: 8,
+} as const;
 export const PERCURSO = { plano: 1, subida: 2, misto: 3, pista: 4, trilha: 5, esteira: 6 } as const;
 
 export function lookups(): Lookups {

@@ -1,9 +1,17 @@
 /** The athletes' plans around today: workouts with feedback, linked activities, covers of the weeks. */
-import { diaDaSemana, isoDataHora, isoDia, segundaDa } from '../datas';
+import { diaDaSemana, diaDeValor, isoDataHora, isoDia, segundaDa } from '../datas';
 import { enderecoImagem, fotoBase64, ORIGEM } from '../midia';
-import type { CapaSemana, Dispositivo, Lookups, Parcial, Planilha, PlanilhaExercicio, PlanilhaMensagem } from '../tipos';
+import type {
+  CapaSemana,
+  Dispositivo,
+  Lookups,
+  Parcial,
+  Planilha,
+  PlanilhaExercicio,
+  PlanilhaMensagem,
+} from '../tipos';
 import { aleatorio, escolher } from './aleatorio';
-import { arredonda, hhmmss, ritmo, velocidade } from './formatos';
+import { arredonda, hhmmss, ritmo, segundosDe, velocidade } from './formatos';
 import { MODALIDADE, paceBase, PERCURSO, TIPO } from './tabelas';
 
 /** Ids of the notable workouts and activities of the main demo athlete (101). */
@@ -68,7 +76,11 @@ const REPLICAS = [
   'Excelente. Lembre de dormir bem antes do longão.',
 ];
 
-const PERDAS = ['Não consegui treinar, reunião até tarde.', 'Chuva forte, fiquei em casa.', 'Estava gripada, preferi descansar.'];
+const PERDAS = [
+  'Não consegui treinar, reunião até tarde.',
+  'Chuva forte, fiquei em casa.',
+  'Estava gripada, preferi descansar.',
+];
 
 interface Modelo {
   modalidade: number;
@@ -154,7 +166,10 @@ const SEMANA: Modelo[] = [
   },
 ];
 
-const EXERCICIOS: Record<'musculacao' | 'funcional', Omit<PlanilhaExercicio, 'idPlanilhaExercicio' | 'ordem'>[]> = {
+const EXERCICIOS: Record<
+  'musculacao' | 'funcional',
+  Omit<PlanilhaExercicio, 'idPlanilhaExercicio' | 'ordem'>[]
+> = {
   musculacao: [
     {
       exercicioNome: 'Agachamento livre',
@@ -164,7 +179,8 @@ const EXERCICIOS: Record<'musculacao' | 'funcional', Omit<PlanilhaExercicio, 'id
       intervalo: "1'",
       instrucao: 'Desça até 90 graus',
       exercicioUrlVideo: videoEndereco('agachamento'),
-      exercicioDescricao: 'Pés na largura dos ombros, joelhos alinhados com a ponta dos pés, tronco firme.',
+      exercicioDescricao:
+        'Pés na largura dos ombros, joelhos alinhados com a ponta dos pés, tronco firme.',
     },
     {
       exercicioNome: 'Afundo alternado',
@@ -183,7 +199,8 @@ const EXERCICIOS: Record<'musculacao' | 'funcional', Omit<PlanilhaExercicio, 'id
       carga: '2 x 8 kg',
       intervalo: "1'",
       instrucao: 'Coluna neutra',
-      exercicioDescricao: 'Quadril para trás, joelhos levemente flexionados, halteres rente às pernas.',
+      exercicioDescricao:
+        'Quadril para trás, joelhos levemente flexionados, halteres rente às pernas.',
     },
     {
       exercicioNome: 'Elevação de panturrilha',
@@ -213,7 +230,13 @@ const EXERCICIOS: Record<'musculacao' | 'funcional', Omit<PlanilhaExercicio, 'id
     },
   ],
   funcional: [
-    { exercicioNome: 'Polichinelo', series: '4', repeticao: "40''", intervalo: "20''", exercicioDescricao: 'Saltos abrindo e fechando braços e pernas.' },
+    {
+      exercicioNome: 'Polichinelo',
+      series: '4',
+      repeticao: "40''",
+      intervalo: "20''",
+      exercicioDescricao: 'Saltos abrindo e fechando braços e pernas.',
+    },
     {
       exercicioNome: 'Burpee',
       series: '4',
@@ -222,8 +245,20 @@ const EXERCICIOS: Record<'musculacao' | 'funcional', Omit<PlanilhaExercicio, 'id
       exercicioUrlVideo: videoEndereco('burpee'),
       exercicioDescricao: 'Agache, apoie as mãos, estenda as pernas, volte e salte.',
     },
-    { exercicioNome: 'Skipping alto', series: '4', repeticao: "40''", intervalo: "20''", exercicioDescricao: 'Corrida no lugar elevando os joelhos.' },
-    { exercicioNome: 'Escalador', series: '4', repeticao: "40''", intervalo: "20''", exercicioDescricao: 'Em prancha alta, traga os joelhos ao peito alternadamente.' },
+    {
+      exercicioNome: 'Skipping alto',
+      series: '4',
+      repeticao: "40''",
+      intervalo: "20''",
+      exercicioDescricao: 'Corrida no lugar elevando os joelhos.',
+    },
+    {
+      exercicioNome: 'Escalador',
+      series: '4',
+      repeticao: "40''",
+      intervalo: "20''",
+      exercicioDescricao: 'Em prancha alta, traga os joelhos ao peito alternadamente.',
+    },
   ],
 };
 
@@ -248,7 +283,12 @@ const CICLOS: [string, string][] = [
 ];
 
 /** Builds the plans of the athletes; trackers says which athletes sync activities and from where. */
-export function planos(hoje: number, idsAlunos: number[], trackers: Record<number, 'S' | 'G'>, lk: Lookups): Plano {
+export function planos(
+  hoje: number,
+  idsAlunos: number[],
+  trackers: Record<number, 'S' | 'G'>,
+  lk: Lookups,
+): Plano {
   const plano: Plano = { planilhas: [], capas: [], dispositivos: [] };
   const ct: Contadores = { treino: 6000, exercicio: 20000, mensagem: 8000, atividade: 7100 };
   const primeira = segundaDa(hoje) - SEMANAS.antes * 7;
@@ -351,18 +391,26 @@ function prescricao(
       potenciaMaximo: 190,
     });
   } else {
-    Object.assign(p, { opcaoTempoVelocidadePace: 'TEMPO', tempoMinimo: '00:45:00', tempoMaximo: '01:00:00' });
+    Object.assign(p, {
+      opcaoTempoVelocidadePace: 'TEMPO',
+      tempoMinimo: '00:45:00',
+      tempoMaximo: '01:00:00',
+    });
   }
   if (m.video) p.urlVideo = videoEndereco(m.video);
   if (m.exercicios) {
-    p.listaExercicios = EXERCICIOS[m.exercicios].map((e, i) => ({ idPlanilhaExercicio: ++ct.exercicio, ordem: i + 1, ...e }));
+    p.listaExercicios = EXERCICIOS[m.exercicios].map((e, i) => ({
+      idPlanilhaExercicio: ++ct.exercicio,
+      ordem: i + 1,
+      ...e,
+    }));
   }
   return p;
 }
 
 /** The feedback of a past workout: done as prescribed, or missed now and then. */
 function concluir(p: Planilha, r: () => number, lk: Lookups, hoje: number): void {
-  const dia = Math.round((Date.parse(p.dataTreino) - 3 * 3_600_000) / 86_400_000);
+  const dia = diaDeValor(p.dataTreino)!;
   if (r() < 0.14) {
     p.statusTreino = 'PERDIDO';
     if (r() < 0.5) {
@@ -387,7 +435,9 @@ function concluir(p: Planilha, r: () => number, lk: Lookups, hoje: number): void
   if (p.distancia) {
     const km = arredonda(p.distancia * (0.97 + r() * 0.08), 2);
     const ciclismo = p.modalidade === MODALIDADE.ciclismo;
-    const segKm = ciclismo ? 3600 / (24 + r() * 4) : paceBase(p.idAluno) * (p.fcMaximo ? 1 : 1.05) * (0.95 + r() * 0.1);
+    const segKm = ciclismo
+      ? 3600 / (24 + r() * 4)
+      : paceBase(p.idAluno) * (p.fcMaximo ? 1 : 1.05) * (0.95 + r() * 0.1);
     Object.assign(p, {
       feedbackDistancia: km,
       feedbackTempo: hhmmss(km * segKm),
@@ -430,49 +480,85 @@ function parciais(km: number, segKm: number, ciclismo: boolean, r: () => number)
   return voltas;
 }
 
-const TITULOS: Record<number, [string, string]> = {
-  [MODALIDADE.corrida]: ['Corrida matinal', 'run'],
-  [MODALIDADE.ciclismo]: ['Pedal de domingo', 'ride'],
-};
+interface Registro {
+  idDispositivo: number;
+  idAluno: number;
+  dataAtividade: string;
+  km: number;
+  /** Seconds per km. */
+  segKm: number;
+  tipo: 'run' | 'ride';
+  titulo: string;
+  descricao: string;
+  fonte: 'S' | 'G';
+  mapa: number;
+  /** Seconds stopped, added to the total time. */
+  parado: number;
+  medidas: Pick<
+    Dispositivo,
+    'fcMedia' | 'calorias' | 'elevacao' | 'cadencia' | 'potencia' | 'temperatura'
+  >;
+}
 
-function atividadeDe(idDispositivo: number, p: Planilha, fonte: 'S' | 'G', r: () => number): Dispositivo {
-  const dia = Math.round((Date.parse(p.dataTreino) - 3 * 3_600_000) / 86_400_000);
-  const km = p.feedbackDistancia!;
-  const ciclismo = p.modalidade === MODALIDADE.ciclismo;
-  const segundos = segundosDeTexto(p.feedbackTempo!);
-  const segKm = segundos / km;
-  const [titulo, tipo] = TITULOS[p.modalidade!] ?? ['Atividade', 'workout'];
-  const idAtividade = 11_000_000_000 + idDispositivo * 7;
+/** An activity as the tracker recorded it, with its laps; its page lies on the tracker's site. */
+function atividade(a: Registro, r: () => number): Dispositivo {
+  const idAtividade = 11_000_000_000 + a.idDispositivo * 7;
+  const segundos = a.km * a.segKm;
   return {
-    idDispositivo,
-    idAluno: p.idAluno,
+    idDispositivo: a.idDispositivo,
+    idAluno: a.idAluno,
     idAtividade,
-    dataAtividade: p.feedbackData ?? isoDataHora(dia, '06:40'),
-    distancia: km,
-    tempo: p.feedbackTempo!,
-    tempoTotal: p.feedbackTempoTotal ?? p.feedbackTempo!,
-    velocidade: velocidade(segKm),
-    pace: ritmo(segKm),
-    titulo,
-    descricao: `${p.tipoTreinoNome} - ${p.modalidadeNome}`,
-    fcMedia: p.feedbackFc,
-    calorias: p.feedbackCalorias,
-    elevacao: p.feedbackElevacao,
-    stravaType: tipo,
-    cadencia: p.feedbackCadencia,
-    potencia: p.feedbackPotencia,
-    temperatura: p.feedbackTemperatura,
-    ...(fonte === 'S'
+    dataAtividade: a.dataAtividade,
+    distancia: a.km,
+    tempo: hhmmss(segundos),
+    tempoTotal: hhmmss(segundos + a.parado),
+    velocidade: velocidade(a.segKm),
+    pace: ritmo(a.segKm),
+    titulo: a.titulo,
+    descricao: a.descricao,
+    ...a.medidas,
+    stravaType: a.tipo,
+    ...(a.fonte === 'S'
       ? { idStrava: `${ORIGEM}/fake/strava/activities/${idAtividade}` }
       : { idGarmin: `${ORIGEM}/fake/garmin/activity/${idAtividade}` }),
-    conexaoFonte: fonte,
-    mapa: fotoBase64(`mapa-${1 + (idDispositivo % 3)}`),
-    listaParcial: parciais(km, segKm, ciclismo, r),
+    conexaoFonte: a.fonte,
+    mapa: fotoBase64(`mapa-${a.mapa}`),
+    listaParcial: parciais(a.km, a.segKm, a.tipo === 'ride', r),
   };
 }
 
-function segundosDeTexto(t: string): number {
-  return t.split(':').map(Number).reduce((a, b) => a * 60 + b, 0);
+/** The activity that the tracker recorded of a workout done. */
+function atividadeDe(
+  idDispositivo: number,
+  p: Planilha,
+  fonte: 'S' | 'G',
+  r: () => number,
+): Dispositivo {
+  const ciclismo = p.modalidade === MODALIDADE.ciclismo;
+  return atividade(
+    {
+      idDispositivo,
+      idAluno: p.idAluno,
+      dataAtividade: p.feedbackData!,
+      km: p.feedbackDistancia!,
+      segKm: segundosDe(p.feedbackTempo) / p.feedbackDistancia!,
+      tipo: ciclismo ? 'ride' : 'run',
+      titulo: ciclismo ? 'Pedal de domingo' : 'Corrida matinal',
+      descricao: `${p.tipoTreinoNome} - ${p.modalidadeNome}`,
+      fonte,
+      mapa: 1 + (idDispositivo % 3),
+      parado: 180,
+      medidas: {
+        fcMedia: p.feedbackFc,
+        calorias: p.feedbackCalorias,
+        elevacao: p.feedbackElevacao,
+        cadencia: p.feedbackCadencia,
+        potencia: p.feedbackPotencia,
+        temperatura: p.feedbackTemperatura,
+      },
+    },
+    r,
+  );
 }
 
 /** Links an activity to a workout as the service does: the activity fills the feedback it lacks. */
@@ -501,45 +587,121 @@ export function associar(p: Planilha, a: Dispositivo): void {
   });
 }
 
-function mensagem(ct: Contadores, idPlanilha: number, deTipo: 'ALUNO' | 'TREINADOR', quando: string, texto: string, lida = true): PlanilhaMensagem {
-  return { idPlanilhaMensagem: ++ct.mensagem, idPlanilha, deTipo, dataHoraMensagem: quando, mensagem: texto, mensagemLida: lida };
+function mensagem(
+  ct: Contadores,
+  idPlanilha: number,
+  deTipo: 'ALUNO' | 'TREINADOR',
+  quando: string,
+  texto: string,
+  lida = true,
+): PlanilhaMensagem {
+  return {
+    idPlanilhaMensagem: ++ct.mensagem,
+    idPlanilha,
+    deTipo,
+    dataHoraMensagem: quando,
+    mensagem: texto,
+    mensagemLida: lida,
+  };
 }
 
 /** The main demo athlete's notable days, with fixed ids (see DEMO). */
 function destaques(plano: Plano, hoje: number, lk: Lookups, ct: Contadores): void {
   const id = DEMO.idAluno;
-  const doDia = (dia: number) => plano.planilhas.filter((p) => p.idAluno === id && p.dataTreino === isoDia(dia));
+  const doDia = (dia: number) =>
+    plano.planilhas.filter((p) => p.idAluno === id && p.dataTreino === isoDia(dia));
   const substituir = (dia: number, novo: Planilha) => {
-    plano.planilhas = plano.planilhas.filter((p) => !(p.idAluno === id && p.dataTreino === isoDia(dia)));
-    plano.dispositivos = plano.dispositivos.filter((a) => !(a.idAluno === id && a.dataAtividade.startsWith(isoDia(dia).slice(0, 10))));
+    plano.planilhas = plano.planilhas.filter(
+      (p) => !(p.idAluno === id && p.dataTreino === isoDia(dia)),
+    );
+    plano.dispositivos = plano.dispositivos.filter(
+      (a) => !(a.idAluno === id && a.dataAtividade.startsWith(isoDia(dia).slice(0, 10))),
+    );
     plano.planilhas.push(novo);
   };
   const r = aleatorio(424242);
   const corrida = SEMANA[0];
 
-  const hojeTreino = prescricao(DEMO.treinoHoje, id, hoje, { ...SEMANA[2], km: 9, descricao: "Aq. 15 min + educativos\n6 x 800 m em Z4 (2' trote)\nDesaq. 10 min" }, 1, lk, ct);
+  const hojeTreino = prescricao(
+    DEMO.treinoHoje,
+    id,
+    hoje,
+    {
+      ...SEMANA[2],
+      km: 9,
+      descricao: "Aq. 15 min + educativos\n6 x 800 m em Z4 (2' trote)\nDesaq. 10 min",
+    },
+    1,
+    lk,
+    ct,
+  );
   hojeTreino.tipoTreino = TIPO.intervalado;
   hojeTreino.listaMensagens = [
-    mensagem(ct, DEMO.treinoHoje, 'TREINADOR', isoDataHora(hoje - 1, '18:05'), 'Bia, capriche no aquecimento e segure o primeiro tiro. O vídeo mostra os educativos.', false),
+    mensagem(
+      ct,
+      DEMO.treinoHoje,
+      'TREINADOR',
+      isoDataHora(hoje - 1, '18:05'),
+      'Bia, capriche no aquecimento e segure o primeiro tiro. O vídeo mostra os educativos.',
+      false,
+    ),
   ];
   substituir(hoje, hojeTreino);
 
-  const ontem = prescricao(DEMO.treinoFeitoStrava, id, hoje - 1, { ...corrida, km: 12, descricao: 'Rodagem de 12 km em Z2\nÚltimo km em Z3' }, 1, lk, ct);
-  ontem.feedbackUnico = 'Corri no Ibirapuera com a turma. Senti a panturrilha esquerda no km 8, mas passou.';
+  const ontem = prescricao(
+    DEMO.treinoFeitoStrava,
+    id,
+    hoje - 1,
+    { ...corrida, km: 12, descricao: 'Rodagem de 12 km em Z2\nÚltimo km em Z3' },
+    1,
+    lk,
+    ct,
+  );
+  ontem.feedbackUnico =
+    'Corri no Ibirapuera com a turma. Senti a panturrilha esquerda no km 8, mas passou.';
   ontem.feedbackDisposicaoAntes = 2;
   ontem.feedbackDisposicaoAntesNome = 'Disposto';
   ontem.feedbackPercepcaoEsforco = 3;
   ontem.feedbackPercepcaoEsforcoNome = 'Moderado';
   ontem.feedbackLink = 'https://www.exemplo.com.br/meu-treino/ibirapuera';
   ontem.carinhaComoFoi = 2;
-  ontem.treplicaComentario = 'Boa, Bia! Ritmo muito regular. Faça a liberação da panturrilha com o rolo hoje à noite.';
+  ontem.treplicaComentario =
+    'Boa, Bia! Ritmo muito regular. Faça a liberação da panturrilha com o rolo hoje à noite.';
   ontem.treplicaVisto = true;
-  const strava = corridaDoDia(DEMO.atividadeStrava, id, hoje - 1, '06:35', 12.2, paceBase(id) * 1.06, 'S', 1, r);
+  const strava = corridaDoDia(
+    DEMO.atividadeStrava,
+    id,
+    hoje - 1,
+    '06:35',
+    12.2,
+    paceBase(id) * 1.06,
+    'S',
+    1,
+    r,
+  );
   associar(ontem, strava);
   ontem.listaMensagens = [
-    mensagem(ct, DEMO.treinoFeitoStrava, 'ALUNO', isoDataHora(hoje - 1, '08:12'), 'Rafa, a panturrilha incomodou um pouco no km 8. Devo diminuir o longão?'),
-    mensagem(ct, DEMO.treinoFeitoStrava, 'TREINADOR', isoDataHora(hoje - 1, '12:40'), 'Mantenha o longão, mas em ritmo bem confortável. Se doer, pare e me avise.'),
-    mensagem(ct, DEMO.treinoFeitoStrava, 'ALUNO', isoDataHora(hoje - 1, '13:02'), 'Combinado, obrigada!'),
+    mensagem(
+      ct,
+      DEMO.treinoFeitoStrava,
+      'ALUNO',
+      isoDataHora(hoje - 1, '08:12'),
+      'Rafa, a panturrilha incomodou um pouco no km 8. Devo diminuir o longão?',
+    ),
+    mensagem(
+      ct,
+      DEMO.treinoFeitoStrava,
+      'TREINADOR',
+      isoDataHora(hoje - 1, '12:40'),
+      'Mantenha o longão, mas em ritmo bem confortável. Se doer, pare e me avise.',
+    ),
+    mensagem(
+      ct,
+      DEMO.treinoFeitoStrava,
+      'ALUNO',
+      isoDataHora(hoje - 1, '13:02'),
+      'Combinado, obrigada!',
+    ),
   ];
   substituir(hoje - 1, ontem);
   plano.dispositivos.push(strava);
@@ -601,22 +763,52 @@ function destaques(plano: Plano, hoje: number, lk: Lookups, ct: Contadores): voi
   });
   substituir(hoje - 4, manual);
 
-  const garmin = prescricao(DEMO.treinoFeitoGarmin, id, hoje - 5, { ...SEMANA[5], km: 15 }, 1, lk, ct);
+  const garmin = prescricao(
+    DEMO.treinoFeitoGarmin,
+    id,
+    hoje - 5,
+    { ...SEMANA[5], km: 15 },
+    1,
+    lk,
+    ct,
+  );
   garmin.feedbackUnico = 'Longão com subidas, terminei bem.';
   garmin.carinhaComoFoi = 2;
   garmin.treplicaVisto = true;
   garmin.treplicaComentario = 'Ótimo longão! Veja a hidratação nos próximos.';
-  const relogio = corridaDoDia(DEMO.atividadeGarmin, id, hoje - 5, '06:10', 15.1, paceBase(id) * 1.1, 'G', 2, r);
+  const relogio = corridaDoDia(
+    DEMO.atividadeGarmin,
+    id,
+    hoje - 5,
+    '06:10',
+    15.1,
+    paceBase(id) * 1.1,
+    'G',
+    2,
+    r,
+  );
   associar(garmin, relogio);
   substituir(hoje - 5, garmin);
   plano.dispositivos.push(relogio);
 
-  plano.dispositivos.push(corridaDoDia(DEMO.atividadeLivre, id, hoje, '06:10', 9.3, paceBase(id) * 0.98, 'S', 3, r));
+  plano.dispositivos.push(
+    corridaDoDia(DEMO.atividadeLivre, id, hoje, '06:10', 9.3, paceBase(id) * 0.98, 'S', 3, r),
+  );
 
   const musculacao = prescricao(DEMO.treinoMusculacao, id, hoje + 2, SEMANA[1], 1, lk, ct);
-  musculacao.listaExercicios!.forEach((e, i) => (e.idPlanilhaExercicio = DEMO.exercicioAgachamento + i));
+  musculacao.listaExercicios!.forEach(
+    (e, i) => (e.idPlanilhaExercicio = DEMO.exercicioAgachamento + i),
+  );
   substituir(hoje + 2, musculacao);
-  const educativos = prescricao(DEMO.treinoSegundoDoDia, id, hoje + 3, { ...SEMANA[4], descricao: 'Educativos de corrida: 20 min antes da rodagem' }, 1, lk, ct);
+  const educativos = prescricao(
+    DEMO.treinoSegundoDoDia,
+    id,
+    hoje + 3,
+    { ...SEMANA[4], descricao: 'Educativos de corrida: 20 min antes da rodagem' },
+    1,
+    lk,
+    ct,
+  );
   educativos.urlVideo = videoEndereco('educativos-corrida');
   const outros = doDia(hoje + 3);
   plano.planilhas = plano.planilhas.filter((p) => !outros.includes(p));
@@ -634,63 +826,62 @@ function corridaDoDia(
   mapa: number,
   r: () => number,
 ): Dispositivo {
-  const idAtividade = 11_000_000_000 + idDispositivo * 7;
-  return {
-    idDispositivo,
-    idAluno,
-    idAtividade,
-    dataAtividade: isoDataHora(dia, hora),
-    distancia: km,
-    tempo: hhmmss(km * segKm),
-    tempoTotal: hhmmss(km * segKm + 140),
-    velocidade: velocidade(segKm),
-    pace: ritmo(segKm),
-    titulo: fonte === 'S' ? 'Corrida matinal no Ibirapuera' : 'São Paulo - Corrida',
-    descricao: fonte === 'S' ? 'Rodagem com a turma da manhã' : 'Longão pela Sumaré',
-    fcMedia: 151,
-    calorias: Math.round(km * 63),
-    elevacao: fonte === 'S' ? 38 : 142,
-    stravaType: 'run',
-    cadencia: 174,
-    potencia: 0,
-    temperatura: 19,
-    ...(fonte === 'S'
-      ? { idStrava: `${ORIGEM}/fake/strava/activities/${idAtividade}` }
-      : { idGarmin: `${ORIGEM}/fake/garmin/activity/${idAtividade}` }),
-    conexaoFonte: fonte,
-    mapa: fotoBase64(`mapa-${mapa}`),
-    listaParcial: parciais(km, segKm, false, r),
-  };
+  return atividade(
+    {
+      idDispositivo,
+      idAluno,
+      dataAtividade: isoDataHora(dia, hora),
+      km,
+      segKm,
+      tipo: 'run',
+      titulo: fonte === 'S' ? 'Corrida matinal no Ibirapuera' : 'São Paulo - Corrida',
+      descricao: fonte === 'S' ? 'Rodagem com a turma da manhã' : 'Longão pela Sumaré',
+      fonte,
+      mapa,
+      parado: 140,
+      medidas: {
+        fcMedia: 151,
+        calorias: Math.round(km * 63),
+        elevacao: fonte === 'S' ? 38 : 142,
+        cadencia: 174,
+        potencia: 0,
+        temperatura: 19,
+      },
+    },
+    r,
+  );
 }
 
-function pedalDoDia(idDispositivo: number, idAluno: number, dia: number, r: () => number): Dispositivo {
-  const km = 32.4;
-  const segKm = 3600 / 25.6;
-  const idAtividade = 11_000_000_000 + idDispositivo * 7;
-  return {
-    idDispositivo,
-    idAluno,
-    idAtividade,
-    dataAtividade: isoDataHora(dia, '07:05'),
-    distancia: km,
-    tempo: hhmmss(km * segKm),
-    tempoTotal: hhmmss(km * segKm + 600),
-    velocidade: 25.6,
-    pace: ritmo(segKm),
-    titulo: 'Pedal na Cidade Universitária',
-    descricao: 'Pedal com o pessoal da bike',
-    fcMedia: 132,
-    calorias: 810,
-    elevacao: 212,
-    stravaType: 'ride',
-    cadencia: 88,
-    potencia: 168,
-    temperatura: 21,
-    idStrava: `${ORIGEM}/fake/strava/activities/${idAtividade}`,
-    conexaoFonte: 'S',
-    mapa: fotoBase64('mapa-3'),
-    listaParcial: parciais(km, segKm, true, r),
-  };
+function pedalDoDia(
+  idDispositivo: number,
+  idAluno: number,
+  dia: number,
+  r: () => number,
+): Dispositivo {
+  return atividade(
+    {
+      idDispositivo,
+      idAluno,
+      dataAtividade: isoDataHora(dia, '07:05'),
+      km: 32.4,
+      segKm: 3600 / 25.6,
+      tipo: 'ride',
+      titulo: 'Pedal na Cidade Universitária',
+      descricao: 'Pedal com o pessoal da bike',
+      fonte: 'S',
+      mapa: 3,
+      parado: 600,
+      medidas: {
+        fcMedia: 132,
+        calorias: 810,
+        elevacao: 212,
+        cadencia: 88,
+        potencia: 168,
+        temperatura: 21,
+      },
+    },
+    r,
+  );
 }
 
 /** The picture of a sport, for workouts the athlete adds. */
