@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav, MenuController, provideIonicAngular } from '@ionic/angular';
 import { AppNav, TabsHost } from './app-nav';
 
 function fakeNav(canGoBack: boolean) {
@@ -39,5 +39,37 @@ describe('AppNav.back', () => {
     appNav.detachTabs(old);
     expect(await appNav.back()).toBe(true);
     expect(tabNav.pop).toHaveBeenCalled();
+  });
+
+  it('returns to the tabs below when a second tabs screen above them goes', async () => {
+    const primeira = fakeNav(true);
+    const segunda = fakeNav(true);
+    const hostA: TabsHost = { selectedNav: () => primeira as unknown as IonNav, select: () => undefined };
+    const hostB: TabsHost = { selectedNav: () => segunda as unknown as IonNav, select: () => undefined };
+    appNav.attachRoot(fakeNav(false) as unknown as IonNav);
+    appNav.attachTabs(hostA);
+    appNav.attachTabs(hostB);
+    appNav.detachTabs(hostB);
+    expect(await appNav.back()).toBe(true);
+    expect(primeira.pop).toHaveBeenCalled();
+    expect(segunda.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppNav.setMenuEnabled', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('asked %s while allowed %s turns the menu and its swipe %s', async (pedido, permitido, ligado) => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ useSetInputAPI: true })] });
+    const menu = TestBed.inject(MenuController);
+    const enable = vi.spyOn(menu, 'enable').mockResolvedValue(undefined);
+    const swipe = vi.spyOn(menu, 'swipeGesture').mockResolvedValue(undefined);
+    const appNav = TestBed.inject(AppNav);
+    appNav.allowMenuWhen(() => permitido);
+    await appNav.setMenuEnabled(pedido);
+    expect(enable).toHaveBeenCalledWith(ligado, 'main');
+    expect(swipe).toHaveBeenCalledWith(ligado, 'main');
   });
 });

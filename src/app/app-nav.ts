@@ -55,7 +55,9 @@ export class AppNav {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private rootNav?: IonNav;
-  private tabs?: TabsHost;
+  /** Every tabs screen alive, the one on top last (push routing may stack a second one). */
+  private readonly tabsHosts: TabsHost[] = [];
+  private menuAllowed: () => boolean = () => true;
 
   constructor() {
     // Overlays (100) and an open menu (99) take the back button first. Ionic ignores further
@@ -70,11 +72,18 @@ export class AppNav {
   }
 
   attachTabs(host: TabsHost): void {
-    this.tabs = host;
+    this.detachTabs(host);
+    this.tabsHosts.push(host);
   }
 
+  /** Forgets a tabs screen that is gone; the one below it (if any) is the current one again. */
   detachTabs(host: TabsHost): void {
-    if (this.tabs === host) this.tabs = undefined;
+    const i = this.tabsHosts.indexOf(host);
+    if (i >= 0) this.tabsHosts.splice(i, 1);
+  }
+
+  private get tabs(): TabsHost | undefined {
+    return this.tabsHosts[this.tabsHosts.length - 1];
   }
 
   get root(): IonNav {
@@ -118,9 +127,19 @@ export class AppNav {
     return false;
   }
 
+  /**
+   * The condition under which the side menu may be on at all (the shell sets it: only while a
+   * session is held). `setMenuEnabled(true)` turns the menu on only when it holds.
+   */
+  allowMenuWhen(condition: () => boolean): void {
+    this.menuAllowed = condition;
+  }
+
+  /** Turns the side menu and its edge swipe on or off (on only while `allowMenuWhen` holds). */
   async setMenuEnabled(on: boolean): Promise<void> {
-    await this.menu.enable(on, MAIN_MENU);
-    await this.menu.swipeGesture(on, MAIN_MENU);
+    const enabled = on && this.menuAllowed();
+    await this.menu.enable(enabled, MAIN_MENU);
+    await this.menu.swipeGesture(enabled, MAIN_MENU);
   }
 
   toggleMenu(): Promise<boolean> {

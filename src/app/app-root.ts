@@ -1,26 +1,80 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
-import { IntroPage } from '../screens/session/intro/intro.page';
-import { LoginPage } from '../screens/session/login/login.page';
+import {
+  IonApp,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonNav,
+} from '@ionic/angular';
+import { ItemMenu, LoginService } from '../data/services/login.service';
+import { StoreOpener } from '../platform/store-opener/store-opener';
 import { AppNav, MAIN_MENU } from './app-nav';
+import { abrirCadastroAluno } from './menu';
 import { QualApp } from './qual-app';
+import { SessaoApp } from './sessao';
 
-/** The root: the side menu and the root navigation stack. */
+/** The avatar when the athlete has no photo. */
+export const FOTO_PADRAO = 'assets/comum/noimage_perfil.png';
+
+/**
+ * The root: the side menu over the root navigation stack. The start-up and the session's life
+ * are in SessaoApp; this component draws the menu from LoginService and answers its taps.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav],
   templateUrl: './app-root.html',
 })
 export class AppRoot implements AfterViewInit {
   protected readonly menuId = MAIN_MENU;
+  protected readonly fotoPadrao = FOTO_PADRAO;
   protected readonly qualApp = inject(QualApp);
+  protected readonly loginService = inject(LoginService);
+  private readonly sessao = inject(SessaoApp);
   private readonly appNav = inject(AppNav);
+  private readonly storeOpener = inject(StoreOpener);
   private readonly rootNav = viewChild.required(IonNav);
-
-  /** The variant's first screen: the welcome slides in the official app, the login otherwise. */
-  protected readonly rootPage = this.qualApp.appOficial ? IntroPage : LoginPage;
+  private saindo = false;
 
   ngAfterViewInit(): void {
     this.appNav.attachRoot(this.rootNav());
+    this.sessao.iniciar().catch((erro) => console.error('Falha na inicialização', erro));
+  }
+
+  /** An entry: closes the menu, then pushes its screen at once, or logs out 500 ms later. */
+  abrirMenu(item: ItemMenu): void {
+    void this.appNav.closeMenu();
+    if (item.logsOut) {
+      if (this.saindo) return;
+      this.saindo = true;
+      setTimeout(() => {
+        this.saindo = false;
+        void this.sessao.logout();
+      }, 500);
+    } else if (item.component) {
+      void this.appNav.pushRoot(item.component);
+    }
+  }
+
+  /** The avatar: closes the menu and opens the profile hub. */
+  tocarAvatar(): void {
+    void this.appNav.closeMenu();
+    this.abrirPerfil();
+  }
+
+  /** The profile hub on the root stack; it needs a session. */
+  abrirPerfil(): void {
+    if (this.loginService.usuarioLogado) void this.appNav.pushRoot(abrirCadastroAluno);
+  }
+
+  /** The version footer: the variant's store page on Android or iOS, nothing elsewhere. */
+  abrirStore(): void {
+    void this.storeOpener.open(this.loginService.plataforma, {
+      ios: this.qualApp.storeIOS,
+      android: this.qualApp.storeAndroid,
+    });
   }
 }

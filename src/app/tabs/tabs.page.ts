@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, OnDestroy, inject, input, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { clipboard, home, megaphone, menu } from 'ionicons/icons';
@@ -7,7 +7,10 @@ import { HomePage } from '../../screens/home/home/home.page';
 import { PlanilhaListaPage } from '../../screens/plan/planilha-lista/planilha-lista.page';
 import { AppNav, TabsHost } from '../app-nav';
 
-/** The four tabs: three with a stack of their own, and "Mais", which toggles the side menu. */
+/**
+ * The four tabs: three with a stack of their own, and "Mais", which toggles the side menu and
+ * selects nothing (the tab shown stays selected). Opens on "Início".
+ */
 @Component({
   imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
@@ -16,6 +19,8 @@ export class TabsPage implements OnDestroy {
   readonly tab1Root = HomePage;
   readonly tab2Root = PlanilhaListaPage;
   readonly tab3Root = AvisoListaPage;
+  /** The text of a push notification that opened a second tabs screen; not shown. */
+  readonly message = input<string | null>();
 
   private readonly appNav = inject(AppNav);
   private readonly tabs = viewChild.required(IonTabs);

@@ -53,6 +53,18 @@ export class LoginService {
   versao?: string | number;
   /** A newer version is in the store. */
   versaoNova = false;
+  /**
+   * The session generation: every logout adds one. No answer may be shown or stored once a
+   * logout has started, so a screen takes the generation before it sends and drops an answer
+   * that comes back under another one:
+   *
+   * ```ts
+   * const geracao = this.loginService.geracao;
+   * const lista = await this.avisoService.apiBuscaAviso(...);
+   * if (!this.loginService.mesmaSessao(geracao)) return; // logged out meanwhile
+   * ```
+   */
+  geracao = 0;
 
   readonly loginURL = 'login';
   readonly esqueciSenhaURL = 'esqueciSenha';
@@ -141,17 +153,23 @@ export class LoginService {
   }
 
   /**
-   * Ends the session: forgets the athlete's in-memory state at once (record, menu photo,
-   * both menu lists, the update notice) and clears the whole store. The device's state
-   * (push id, platform, version, online flag) stays. Resolves false when the clear failed.
+   * Ends the session: starts a new `geracao`, forgets the athlete's in-memory state at once
+   * (record, menu photo, both menu lists, the update notice) and clears the whole store. The
+   * device's state (push id, platform, version, online flag) stays. Resolves false when the clear failed.
    */
   logout(): Promise<boolean> {
+    this.geracao++;
     this.usuarioLogado = undefined;
     this.usuarioFotoMenu = undefined;
     this.listaDiversos.length = 0;
     this.listaConta.length = 0;
     this.versaoNova = false;
     return this.storage.clear();
+  }
+
+  /** True while no logout has started since `geracao` was taken. */
+  mesmaSessao(geracao: number): boolean {
+    return geracao === this.geracao;
   }
 
   /**

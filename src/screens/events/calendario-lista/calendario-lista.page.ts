@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './calendario-lista.page.html',
   imports: [TelaProvisoria],
 })
-export class CalendarioListaPage {}
+export class CalendarioListaPage {
+  /** The text of the push notification that opened this screen; not shown. */
+  readonly message = input<string | null>();
+}

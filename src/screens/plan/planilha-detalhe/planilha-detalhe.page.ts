@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-detalhe.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaDetalhePage {}
+export class PlanilhaDetalhePage {
+  /** The workout to open on its feedback, as a notification or the feedback follow-up sends it. */
+  readonly idTreino = input<number | string>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Usuario } from '../../../data/records/usuario';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './avaliar-rate.page.html',
   imports: [TelaProvisoria],
 })
-export class AvaliarRatePage {}
+export class AvaliarRatePage {
+  /** The session record of the athlete who answered the rating prompt. */
+  readonly usuario = input<Usuario>();
+}
