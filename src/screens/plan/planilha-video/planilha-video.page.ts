@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { PlanilhaExercicio } from '../../../data/records/planilha';
+import { VideoIncorporadoComponent } from '../../../shared/video-incorporado/video-incorporado';
 
+/**
+ * The explanation of a strength exercise, opened as a modal from the workout detail: its
+ * name, the coach's remarks, its video and its description. Hands nothing back; closing
+ * it removes its player (no pause command is sent).
+ */
 @Component({
   selector: 'planilha-video',
   templateUrl: './planilha-video.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    VideoIncorporadoComponent,
+  ],
 })
-export class PlanilhaVideoPage {}
+export class PlanilhaVideoPage implements OnInit {
+  /** The exercise row of the workout's `listaExercicios`. */
+  readonly exercicio = input.required<PlanilhaExercicio>();
+
+  /** The video address the player shows, set on first load when the exercise has one. */
+  videoExercicioTela?: string;
+
+  private readonly janela = inject(IonModalToken);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const url = this.exercicio().exercicioUrlVideo;
+    if (url) this.videoExercicioTela = url;
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+}

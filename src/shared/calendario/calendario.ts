@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { format, isValid, parse } from 'date-fns';
+import { AppNav } from '../../app/app-nav';
+import type { CalendarioModal } from './calendario-modal';
+
+/** One day or a first and a last day. */
+export type ModoCalendario = 'dia' | 'periodo';
+
+/** What the calendar is opened with. */
+export interface OpcoesCalendario {
+  /** The title bar: "Selecione o período", "Selecione um dia". */
+  titulo: string;
+  modo: ModoCalendario;
+  /** The month shown first; today when not given. */
+  abreEm?: Date;
+}
+
+/**
+ * What the calendar hands back when confirmed: the day chosen (`de`), or the first (`de`)
+ * and the last day (`ate`) of a period, each as "yyyy-MM-dd" of the local calendar.
+ * Closed without a choice, it hands back nothing.
+ */
+export interface ResultadoCalendario {
+  de: string;
+  ate?: string;
+}
+
+/** Opens the calendar and resolves with its choice, or undefined when closed without one. */
+export type AbreCalendario = (opcoes: OpcoesCalendario) => Promise<ResultadoCalendario | undefined>;
+
+const FORMATO_DIA = 'yyyy-MM-dd';
+
+/** A day as the calendar hands it back. */
+export function textoDiaCalendario(dia: Date): string {
+  return format(dia, FORMATO_DIA);
+}
+
+/** A day handed back by the calendar, at the start of that local day; null when unreadable. */
+export function lerDiaCalendario(texto: unknown): Date | null {
+  if (typeof texto !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(texto)) return null;
+  const dia = parse(texto, FORMATO_DIA, new Date());
+  return isValid(dia) ? dia : null;
+}
+
+/**
+ * The calendar picker in a modal screen, for one day or a period: pt-BR month and weekday
+ * names, weeks from Monday, every day selectable, opening on the current month, close and
+ * confirm icons in the title bar.
+ *
+ * ```ts
+ * const escolha = await inject(Calendario).abrir({ titulo: 'Selecione o período', modo: 'periodo' });
+ * if (escolha) { ... lerDiaCalendario(escolha.de), lerDiaCalendario(escolha.ate) ... }
+ * ```
+ */
+@Injectable({ providedIn: 'root' })
+export class Calendario {
+  private readonly appNav = inject(AppNav);
+
+  readonly abrir: AbreCalendario = async (opcoes) => {
+    const { data } = await this.appNav.openModal<CalendarioModal, ResultadoCalendario>(
+      () => import('./calendario-modal').then((m) => m.CalendarioModal),
+      { titulo: opcoes.titulo, modo: opcoes.modo, abreEm: opcoes.abreEm },
+    );
+    return data ?? undefined;
+  };
+}

@@ -1,0 +1,55 @@
+import { Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+import { SeletorPeriodo } from './seletor-periodo';
+
+/**
+ * The tappable period line of a list screen: the screen's prefix, the period in bold and,
+ * when asked, a calendar icon. A tap opens the range calendar of `periodo`.
+ *
+ * ```html
+ * <ion-card><linha-periodo [periodo]="periodo" prefixo="Feitos entre: " /></ion-card>
+ * ```
+ */
+@Component({
+  selector: 'linha-periodo',
+  imports: [IonIcon],
+  template: `
+    <button type="button" (click)="periodo().abrirCalendarioModal()">
+      {{ prefixo() }}<b>{{ periodo().periodoExibicao }}</b>
+      @if (icone()) {
+        <ion-icon name="calendar" aria-hidden="true"></ion-icon>
+      }
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    button {
+      width: 100%;
+      padding: 12px 16px;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      text-align: inherit;
+      cursor: pointer;
+    }
+    ion-icon {
+      margin-left: 6px;
+      vertical-align: middle;
+    }
+  `,
+})
+export class LinhaPeriodo {
+  readonly periodo = input.required<SeletorPeriodo>();
+  /** "Treinos entre: ", "Feitos entre: ". */
+  readonly prefixo = input('');
+  readonly icone = input(false);
+
+  constructor() {
+    addIcons({ calendar });
+  }
+}

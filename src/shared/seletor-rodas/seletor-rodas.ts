@@ -1,0 +1,129 @@
+import { Component, Injectable, inject, input, signal } from '@angular/core';
+import {
+  IonButton,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  PopoverController,
+} from '@ionic/angular';
+
+/** One option of a wheel: the value handed back and the text shown. */
+export interface OpcaoRoda {
+  valor: string;
+  texto: string;
+}
+
+/** One wheel: its options, the value it opens on, and its name for screen readers. */
+export interface ColunaRoda {
+  nome: string;
+  opcoes: readonly OpcaoRoda[];
+  valor: string;
+}
+
+/** Options "00" to `ate` with two digits. */
+export function opcoesNumericas(de: number, ate: number): OpcaoRoda[] {
+  const opcoes: OpcaoRoda[] = [];
+  for (let n = de; n <= ate; n++) {
+    const texto = String(n).padStart(2, '0');
+    opcoes.push({ valor: texto, texto });
+  }
+  return opcoes;
+}
+
+/**
+ * The wheels and the buttons "Cancelar" and "Ok" in a pop-over. "Ok" hands back the value
+ * of every wheel, in order; "Cancelar" and the backdrop hand back nothing.
+ */
+@Component({
+  selector: 'rodas-popover',
+  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption, IonButton],
+  template: `
+    <ion-picker>
+      @for (coluna of colunas(); track $index; let i = $index) {
+        <ion-picker-column
+          [attr.aria-label]="coluna.nome"
+          [value]="valores()[i]"
+          (ionChange)="mudar(i, $event.detail.value)"
+        >
+          @for (opcao of coluna.opcoes; track opcao.valor) {
+            <ion-picker-column-option [value]="opcao.valor">{{
+              opcao.texto
+            }}</ion-picker-column-option>
+          }
+        </ion-picker-column>
+      }
+    </ion-picker>
+    <div class="botoes">
+      <ion-button fill="clear" (click)="cancelar()">Cancelar</ion-button>
+      <ion-button fill="clear" (click)="confirmar()">Ok</ion-button>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-top: 8px;
+    }
+    .botoes {
+      display: flex;
+      justify-content: flex-end;
+      padding: 4px 8px;
+    }
+  `,
+})
+export class RodasPopover {
+  readonly colunas = input<readonly ColunaRoda[]>([]);
+  /** Set by Ionic: the pop-over element holding this component. */
+  popover?: HTMLIonPopoverElement;
+
+  private readonly popovers = inject(PopoverController);
+  private readonly escolhidos = signal<(string | undefined)[]>([]);
+
+  /** The value of each wheel: as turned, or as it opened. */
+  protected valores(): string[] {
+    const escolhidos = this.escolhidos();
+    return this.colunas().map((c, i) => escolhidos[i] ?? c.valor);
+  }
+
+  mudar(coluna: number, valor: unknown): void {
+    if (valor === undefined || valor === null) return;
+    this.escolhidos.update((v) => {
+      const novo = [...v];
+      novo[coluna] = String(valor);
+      return novo;
+    });
+  }
+
+  confirmar(): void {
+    this.fechar(this.valores(), 'confirm');
+  }
+
+  cancelar(): void {
+    this.fechar(undefined, 'cancel');
+  }
+
+  /** Through its own element, which waits for the opening to finish (a quick tap is not lost). */
+  private fechar(valores: string[] | undefined, papel: string): void {
+    void (this.popover
+      ? this.popover.dismiss(valores, papel)
+      : this.popovers.dismiss(valores, papel));
+  }
+}
+
+/**
+ * Opens wheels in a pop-over at the middle of the screen; resolves with the value of each
+ * wheel after "Ok", or undefined after "Cancelar" or a tap outside.
+ */
+@Injectable({ providedIn: 'root' })
+export class SeletorRodas {
+  private readonly popovers = inject(PopoverController);
+
+  async abrir(colunas: readonly ColunaRoda[]): Promise<string[] | undefined> {
+    const popover = await this.popovers.create({
+      component: RodasPopover,
+      componentProps: { colunas },
+    });
+    await popover.present();
+    const { data, role } = await popover.onDidDismiss<string[]>();
+    return role === 'confirm' && Array.isArray(data) ? data : undefined;
+  }
+}
