@@ -19,7 +19,7 @@ import {
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>{{ titulo() }}</ion-title>
-        @if (modal) {
+        @if (emModal) {
           <ion-buttons slot="end"><ion-button (click)="fechar()">Fechar</ion-button></ion-buttons>
         }
       </ion-toolbar>
@@ -33,9 +33,9 @@ import {
 })
 export class TelaProvisoria {
   readonly titulo = input.required<string>();
-  protected readonly modal = inject(IonModalToken, { optional: true });
+  protected readonly emModal = inject(IonModalToken, { optional: true });
 
   fechar(): void {
-    void this.modal?.dismiss();
+    void this.emModal?.dismiss();
   }
 }
