@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Planilha } from '../../../data/records/planilha';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,9 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-carinha.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaCarinhaPage {}
+export class PlanilhaCarinhaPage {
+  /** Only `idPlanilha` and `carinhaComoFoi` are read. */
+  readonly planilha = input.required<Planilha>();
+  /** The opener's reload, called with true after a successful save. */
+  readonly callbackLista = input<(recarregar: boolean) => void>();
+}

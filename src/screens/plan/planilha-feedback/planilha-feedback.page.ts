@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Planilha } from '../../../data/records/planilha';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-feedback.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaFeedbackPage {}
+export class PlanilhaFeedbackPage {
+  /** The detail's own record, edited in place. */
+  readonly planilha = input.required<Planilha>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Planilha } from '../../../data/records/planilha';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,8 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-associar-treino.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaAssociarTreinoPage {}
+export class PlanilhaAssociarTreinoPage {
+  readonly idAluno = input<number>();
+  /** The detail's own record. */
+  readonly planilha = input.required<Planilha>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Planilha } from '../../../data/records/planilha';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,8 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-avulso.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaAvulsoPage {}
+export class PlanilhaAvulsoPage {
+  readonly idAluno = input<number>();
+  /** A workout to edit, or none for a new one. */
+  readonly planilha = input<Planilha | null>();
+}

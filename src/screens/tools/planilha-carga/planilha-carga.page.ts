@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { PlanilhaExercicio } from '../../../data/records/planilha';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,9 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-carga.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaCargaPage {}
+export class PlanilhaCargaPage {
+  /** The opener's reload, called with true after a successful save. */
+  readonly callbackLista = input<(recarregar: boolean) => void>();
+  /** The workout's own exercise row, edited in place. */
+  readonly exercicio = input.required<PlanilhaExercicio>();
+}

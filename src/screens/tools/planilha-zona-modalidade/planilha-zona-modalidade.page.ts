@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,6 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-zona-modalidade.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaZonaModalidadePage {}
+export class PlanilhaZonaModalidadePage {
+  readonly idAluno = input<number>();
+}
