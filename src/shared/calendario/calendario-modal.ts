@@ -75,18 +75,6 @@ import { GradeMes } from './grade-mes';
       />
     </ion-content>
   `,
-  styles: `
-    .mes {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .titulo-mes {
-      margin: 0;
-      font-size: 1.1em;
-      font-weight: 600;
-    }
-  `,
 })
 export class CalendarioModal {
   readonly titulo = input('');

@@ -57,44 +57,6 @@ export function semanasDoMes(mes: Date, inicioSemana: number): CelulaDia[][] {
       </div>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .semana {
-      display: grid;
-      grid-template-columns: repeat(7, 1fr);
-    }
-    .cabecalho span {
-      text-align: center;
-      font-size: 0.8em;
-      font-weight: 600;
-      padding: 6px 0;
-      color: var(--ion-color-medium);
-    }
-    .dia {
-      margin: 2px;
-      height: 40px;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: var(--ion-text-color, #000);
-      font-size: 1em;
-      cursor: pointer;
-    }
-    .dia.hoje {
-      box-shadow: inset 0 0 0 1px var(--ion-color-primary);
-    }
-    .dia.no-periodo {
-      border-radius: 0;
-      background: rgba(var(--ion-color-primary-rgb), 0.2);
-    }
-    .dia.extremo {
-      border-radius: 50%;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
-  `,
 })
 export class GradeMes {
   /** Any day of the month shown. */

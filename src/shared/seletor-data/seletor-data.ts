@@ -134,26 +134,6 @@ export class SeletorDataService {
       }
     </button>
   `,
-  styles: `
-    :host {
-      display: block;
-      width: 100%;
-    }
-    button {
-      width: 100%;
-      min-height: 44px;
-      padding: 10px 0;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
-    }
-    .vazio {
-      color: var(--ion-color-medium);
-    }
-  `,
 })
 export class SeletorData {
   /** The record's date text. */

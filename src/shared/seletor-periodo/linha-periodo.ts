@@ -23,25 +23,6 @@ import { SeletorPeriodo } from './seletor-periodo';
       }
     </button>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    button {
-      width: 100%;
-      padding: 12px 16px;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-align: inherit;
-      cursor: pointer;
-    }
-    ion-icon {
-      margin-left: 6px;
-      vertical-align: middle;
-    }
-  `,
 })
 export class LinhaPeriodo {
   readonly periodo = input.required<SeletorPeriodo>();

@@ -58,17 +58,6 @@ export function opcoesNumericas(de: number, ate: number): OpcaoRoda[] {
       <ion-button fill="clear" (click)="confirmar()">Ok</ion-button>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      padding-top: 8px;
-    }
-    .botoes {
-      display: flex;
-      justify-content: flex-end;
-      padding: 4px 8px;
-    }
-  `,
 })
 export class RodasPopover {
   readonly colunas = input<readonly ColunaRoda[]>([]);

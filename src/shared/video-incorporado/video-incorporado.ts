@@ -81,17 +81,6 @@ export class VideoIncorporado {
       ></iframe>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    iframe {
-      display: block;
-      width: 100%;
-      height: 190px;
-      border: 0;
-    }
-  `,
 })
 export class VideoIncorporadoComponent {
   /** The video address as the service sends it. */
