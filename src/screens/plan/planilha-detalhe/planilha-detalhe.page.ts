@@ -1,12 +1,115 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  book,
+  checkmark,
+  chevronDownCircleOutline,
+  create,
+  informationCircle,
+  logoBuffer,
+  playForward,
+  pulse,
+} from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
+import { Usuario } from '../../../data/records/usuario';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
+import { ComponentUtil } from '../../../shared/component-util';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { corStatusTreino } from '../../../shared/util';
+import {
+  VideoIncorporado,
+  VideoIncorporadoComponent,
+} from '../../../shared/video-incorporado/video-incorporado';
+import { LinhaDetalhe, linhaExercicio, linhasDetalhes } from './detalhes-treino';
 
+/** The segment shown: the coach's prescription, or what became of it. */
+export type AbaDetalhe = 'abaTreino' | 'abaFeedback';
+
+/** A workout id as the openers pass it (a notification's `codigo` may come as text). */
+type IdTreino = number | string;
+
+/** Shown for 3000 ms once the description is on the clipboard. */
+export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
+
+/**
+ * One workout of the plan on two segments: "Treino" (status, description, targets, strength
+ * exercises, video, the coach's remarks, the tables, deletion of an extra workout) and
+ * "Feedback". Pushed by the week list (`idPlanilha` + `callbackLista`), the home screen
+ * (`idPlanilhaHome`), and a notification or the feedback follow-up list (`idTreino`, opening
+ * on "Feedback"). Loads the workout once when first shown; every load replaces `planilha`
+ * whole, and the answer of a load that a later one superseded, or that arrives after a
+ * logout, is dropped. Leaving pauses every video of the page and, when the week list opened
+ * it and the status changed since the first load, asks the week list to reload.
+ */
 @Component({
   selector: 'planilha-detalhe',
   templateUrl: './planilha-detalhe.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    FormsModule,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonThumbnail,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    VideoIncorporadoComponent,
+  ],
 })
-export class PlanilhaDetalhePage {
+export class PlanilhaDetalhePage implements OnInit {
   /** The workout of a week-list row. */
   readonly idPlanilha = input<number>();
   /** The opener's reload, called with true after a successful save. */
@@ -15,4 +118,236 @@ export class PlanilhaDetalhePage {
   readonly idPlanilhaHome = input<number>();
   /** The workout to open on its feedback, as a notification or the feedback follow-up sends it. */
   readonly idTreino = input<number | string>();
+
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly clipboard = inject(AppClipboard);
+  private readonly video = inject(VideoIncorporado);
+  private readonly appNav = inject(AppNav);
+  private readonly nav = inject(IonNav);
+  private readonly locale = inject(LOCALE_ID);
+
+  /** The workout shown: empty until a load answers, then replaced whole by each load. */
+  planilha: Planilha = Planilha.de();
+  /** Bound to the segment control; any other value shows neither segment. */
+  abaSelecionada: string = 'abaTreino' satisfies AbaDetalhe;
+  /** `statusTreino` of the first load that gave one; never changed afterwards. */
+  statusInicial?: string;
+  /** The video address of the card "Vídeo"; kept by a load whose record has none. */
+  videoTela?: string;
+  /** The session record as it stood when the screen was built (it gates the table buttons). */
+  readonly usuario: Usuario | undefined = this.loginService.usuarioLogado;
+  /** The coach's general remarks on the athlete, from the session record. */
+  readonly comentarioAluno = this.usuario?.comentarioAluno;
+
+  /** Number of the latest load; an answer of any earlier one is dropped. */
+  private carga = 0;
+
+  /** For the load editor: a true flag reloads the shown workout. */
+  readonly callbackMusculacao = (recarregar: boolean): void => {
+    if (recarregar) void this.apiAtualizarTreino(this.planilha.idPlanilha);
+  };
+
+  constructor() {
+    addIcons({
+      book,
+      checkmark,
+      chevronDownCircleOutline,
+      create,
+      informationCircle,
+      logoBuffer,
+      playForward,
+      pulse,
+    });
+  }
+
+  /** The id the screen was opened with: `idPlanilha`, else `idTreino`, else `idPlanilhaHome`. */
+  private idAberto(): IdTreino | undefined {
+    return this.idPlanilha() || this.idTreino() || this.idPlanilhaHome() || undefined;
+  }
+
+  ngOnInit(): void {
+    if (this.idTreino()) this.abaSelecionada = 'abaFeedback';
+    if (!this.loginService.conectadoInternet) {
+      void this.componentUtil.toastSemConexao();
+      return;
+    }
+    const id = this.idAberto();
+    if (id) void this.apiAtualizarTreino(id);
+  }
+
+  ionViewWillLeave(): void {
+    this.video.pausaTodosVideos();
+    if (this.idPlanilha() && this.planilha.statusTreino !== this.statusInicial) {
+      this.callbackLista()?.(true);
+    }
+  }
+
+  /** Pull-to-refresh: reloads the shown workout (or the one opened, before any answer). */
+  doRefresh(evento: Event): void {
+    void (evento.target as HTMLIonRefresherElement).complete();
+    if (!this.loginService.conectadoInternet) {
+      void this.componentUtil.toastSemConexao();
+      return;
+    }
+    const id = this.planilha.idPlanilha || this.idAberto();
+    if (id) void this.apiAtualizarTreino(id);
+  }
+
+  /** GET "treinoAtualizado/<id>" under "Atualizando..."; a failure keeps what was shown. */
+  async apiAtualizarTreino(id: IdTreino | undefined): Promise<void> {
+    if (!id) return;
+    const carga = ++this.carga;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    try {
+      const planilha = await this.planilhaService.apiBuscarTreinoAtualizado(id as number);
+      if (carga !== this.carga || !this.loginService.mesmaSessao(geracao)) return;
+      this.planilha = planilha;
+      if (planilha.urlVideo) this.videoTela = planilha.urlVideo;
+      if (!this.statusInicial && planilha.statusTreino) this.statusInicial = planilha.statusTreino;
+    } catch (erro) {
+      console.error('falhou buscar treino', erro);
+    } finally {
+      await carregando.dismiss();
+    }
+  }
+
+  /** The card colour of the workout's status ("" for none). */
+  corStatusTreino(planilha: Planilha): string {
+    return corStatusTreino(planilha.statusTreino);
+  }
+
+  linhasDetalhes(planilha: Planilha): LinhaDetalhe[] {
+    return linhasDetalhes(planilha, this.locale);
+  }
+
+  linhaExercicio(exercicio: PlanilhaExercicio): string {
+    return linhaExercicio(exercicio);
+  }
+
+  /** A tap on the status card: the description goes to the clipboard. */
+  async copiarTexto(): Promise<void> {
+    if (!(await this.clipboard.copy(this.planilha.descricaoTreino ?? ''))) return;
+    const toast = await this.toastCtrl.create({ message: TEXTO_COPIADO, duration: 3000 });
+    await toast.present();
+  }
+
+  /** The feedback form, on the shown record itself (what it changes shows here at once). */
+  abrirTelaFeedback(): void {
+    void this.appNav.push(
+      this.nav,
+      () =>
+        import('../planilha-feedback/planilha-feedback.page').then((m) => m.PlanilhaFeedbackPage),
+      { planilha: this.planilha },
+    );
+  }
+
+  abrirModalVideoExercicio(exercicio: PlanilhaExercicio): void {
+    void this.appNav.openModal(
+      () => import('../planilha-video/planilha-video.page').then((m) => m.PlanilhaVideoPage),
+      { exercicio },
+    );
+  }
+
+  /** The load editor, on the row itself; a row without an id has nothing to save. */
+  abrirModalAlteraCarga(exercicio: PlanilhaExercicio): void {
+    if (!exercicio.idPlanilhaExercicio) return;
+    void this.appNav.push(
+      this.nav,
+      () =>
+        import('../../tools/planilha-carga/planilha-carga.page').then((m) => m.PlanilhaCargaPage),
+      { callbackLista: this.callbackMusculacao, exercicio },
+    );
+  }
+
+  abrirModalZona(): void {
+    void this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-zona-modalidade/planilha-zona-modalidade.page').then(
+          (m) => m.PlanilhaZonaModalidadePage,
+        ),
+      { idAluno: this.usuario?.idUsuario },
+    );
+  }
+
+  abrirModalRitmo(): void {
+    void this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-ritmo/planilha-ritmo.page').then((m) => m.PlanilhaRitmoPage),
+      { idAluno: this.usuario?.idUsuario },
+    );
+  }
+
+  abrirModalCargaPace(): void {
+    void this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-cargapace/planilha-cargapace.page').then(
+          (m) => m.PlanilhaCargaPacePage,
+        ),
+      { idAluno: this.usuario?.idUsuario },
+    );
+  }
+
+  abrirModalLegenda(): void {
+    void this.appNav.openModal(
+      () => import('../planilha-legenda/planilha-legenda.page').then((m) => m.PlanilhaLegendaPage),
+      { idAluno: this.usuario?.idUsuario },
+    );
+  }
+
+  /** "Excluir Treino": asks first. */
+  async excluirTreinoConfirmacao(): Promise<void> {
+    await this.componentUtil.alerta({
+      titulo: 'Exclusão',
+      mensagem: 'Confirma exclusão do treino?',
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.excluirTreino() },
+      ],
+    });
+  }
+
+  /**
+   * POST "excluirTreino" with the workout's id and status; on success "Confirmação", whose
+   * "OK" closes the screen and then asks the opener (when it gave a callback) to reload.
+   */
+  async excluirTreino(): Promise<void> {
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para excluir o treino.',
+      );
+      return;
+    }
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Excluindo treino ...' });
+    await carregando.present();
+    try {
+      await this.planilhaService.apiExcluirTreino(this.planilha);
+    } catch (erro) {
+      console.error('falhou excluir treino', erro);
+      await carregando.dismiss();
+      await this.componentUtil.alertaErro('O treino não foi excluído do servidor.', erro, () =>
+        this.excluirTreino(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    await this.componentUtil.alerta({
+      titulo: 'Confirmação',
+      mensagem: 'Treino excluido com sucesso!',
+      botoes: [{ text: 'OK', handler: () => void this.fecharAposExclusao() }],
+    });
+  }
+
+  private async fecharAposExclusao(): Promise<void> {
+    const callback = this.callbackLista();
+    await this.appNav.pop(this.nav);
+    callback?.(true);
+  }
 }

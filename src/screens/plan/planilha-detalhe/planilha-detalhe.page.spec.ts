@@ -1,0 +1,504 @@
+import { LOCALE_ID } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  AlertButton,
+  IonNav,
+  LoadingController,
+  ToastController,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { AppNav } from '../../../app/app-nav';
+import { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { RestError } from '../../../data/rest-util';
+import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
+import { FakeAppClipboard } from '../../../platform/clipboard/app-clipboard.fake';
+import { providePlatformFakes } from '../../../platform/testing';
+import { ComponentUtil, OpcoesAlerta } from '../../../shared/component-util';
+import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
+import { PlanilhaCargaPacePage } from '../../tools/planilha-cargapace/planilha-cargapace.page';
+import { PlanilhaRitmoPage } from '../../tools/planilha-ritmo/planilha-ritmo.page';
+import { PlanilhaZonaModalidadePage } from '../../tools/planilha-zona-modalidade/planilha-zona-modalidade.page';
+import { PlanilhaLegendaPage } from '../planilha-legenda/planilha-legenda.page';
+import { PlanilhaDetalhePage, TEXTO_COPIADO } from './planilha-detalhe.page';
+
+interface Pedido {
+  id: unknown;
+  ok: (p: Planilha) => void;
+  falha: (e: unknown) => void;
+}
+
+interface Entradas {
+  idPlanilha?: number;
+  idPlanilhaHome?: number;
+  idTreino?: number | string;
+  callbackLista?: (recarregar: boolean) => void;
+}
+
+const TREINO = {
+  idPlanilha: 5003,
+  dataTreino: '2026-03-05T00:00:00',
+  statusTreino: 'AVULSO',
+  descricaoTreino: 'Aq. 10 min   leve\n<b>Rodagem</b> de 8 km',
+  modalidadeImagem: 'https://img.example.com/corrida.png',
+  modalidadeNome: 'Corrida',
+  fcMaximo: 160,
+  urlVideo: 'https://www.youtube.com/embed/abc',
+  listaExercicios: [
+    {
+      idPlanilhaExercicio: 9501,
+      ordem: 1,
+      exercicioNome: 'Agachamento\nlivre',
+      series: '3',
+      repeticao: '12',
+    },
+    { ordem: 2, exercicioNome: 'Prancha', repeticao: '10', repeticao2: "40''" },
+  ],
+};
+
+/** The screen with its services replaced; `eventos` records what it showed, in order. */
+function bancada(
+  entradas: Entradas,
+  opcoes: { online?: boolean; usuario?: Record<string, unknown> } = {},
+) {
+  const eventos: string[] = [];
+  const pedidos: Pedido[] = [];
+  const alertas: OpcoesAlerta[] = [];
+  const servico = {
+    apiBuscarTreinoAtualizado: vi.fn(
+      (id: unknown) =>
+        new Promise<Planilha>((ok, falha) => {
+          eventos.push(`treinoAtualizado/${id}`);
+          pedidos.push({ id, ok, falha });
+        }),
+    ),
+    apiExcluirTreino: vi.fn(async (p: Planilha) => {
+      eventos.push(`excluirTreino ${p.idPlanilha}`);
+      return { data: true };
+    }),
+  };
+  const login = {
+    usuarioLogado: opcoes.usuario ?? { idUsuario: 101 },
+    conectadoInternet: opcoes.online ?? true,
+    geracao: 0,
+    mesmaSessao(g: number) {
+      return g === this.geracao;
+    },
+  };
+  const componentUtil = {
+    toastSemConexao: vi.fn(async () => void eventos.push('toast sem conexão')),
+    alerta: vi.fn(async (o: OpcoesAlerta) => {
+      alertas.push(o);
+      eventos.push(`alerta ${o.titulo}: ${o.subtitulo ?? o.mensagem}`);
+    }),
+    alertaDesconectado: vi.fn(async (s: string) => void eventos.push(`desconectado: ${s}`)),
+    alertaErro: vi.fn(async (frase: string, erro: unknown, _tentar: () => void) => {
+      eventos.push(`erro: ${frase} ${(erro as Error).message}`);
+    }),
+  };
+  const appNav = {
+    push: vi.fn(async () => true),
+    openModal: vi.fn(async () => ({})),
+    pop: vi.fn(async () => {
+      eventos.push('pop');
+      return true;
+    }),
+  };
+  TestBed.configureTestingModule({
+    imports: [PlanilhaDetalhePage],
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      providePlatformFakes(),
+      { provide: LOCALE_ID, useValue: 'pt-BR' },
+      { provide: PlanilhaService, useValue: servico },
+      { provide: LoginService, useValue: login },
+      { provide: ComponentUtil, useValue: componentUtil },
+      { provide: AppNav, useValue: appNav },
+      { provide: IonNav, useValue: {} },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async (o: { message: string }) => ({
+            present: async () => void eventos.push(`loading: ${o.message}`),
+            dismiss: async () => void eventos.push('loading fechado'),
+          }),
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: { message: string; duration: number }) => ({
+            present: async () => void eventos.push(`toast ${o.duration}: ${o.message}`),
+          }),
+        },
+      },
+    ],
+  });
+  const fixture: ComponentFixture<PlanilhaDetalhePage> =
+    TestBed.createComponent(PlanilhaDetalhePage);
+  for (const [nome, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nome, valor);
+  fixture.detectChanges();
+  const tela = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const texto = (seletor: string) =>
+    Array.from(el.querySelectorAll(seletor)).map((e) => e.textContent!.trim().replace(/\s+/g, ' '));
+  const botao = (rotulo: string) =>
+    Array.from(el.querySelectorAll<HTMLElement>('ion-button')).find(
+      (b) => b.textContent!.trim() === rotulo,
+    );
+  /** Lets the screen's pending promises run, then renders. */
+  const assentar = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+  };
+  /** Answers the `i`-th request and lets the screen settle. */
+  const responder = async (i: number, json: object) => {
+    await assentar();
+    pedidos[i].ok(Planilha.de(json));
+    await assentar();
+  };
+  const falhar = async (i: number, erro: unknown) => {
+    await assentar();
+    pedidos[i].falha(erro);
+    await assentar();
+  };
+  return {
+    fixture,
+    tela,
+    el,
+    eventos,
+    pedidos,
+    alertas,
+    servico,
+    login,
+    appNav,
+    componentUtil,
+    texto,
+    botao,
+    assentar,
+    responder,
+    falhar,
+  };
+}
+
+const acionar = (alerta: OpcoesAlerta, rotulo: string) =>
+  (alerta.botoes!.find((b) => typeof b !== 'string' && b.text === rotulo) as AlertButton)
+    .handler as () => void;
+
+describe('PlanilhaDetalhePage', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each([
+    [{ idPlanilha: 5001, callbackLista: () => {} }, ['treinoAtualizado/5001'], 'abaTreino'],
+    [{ idPlanilhaHome: 5002 }, ['treinoAtualizado/5002'], 'abaTreino'],
+    [{ idTreino: 77 }, ['treinoAtualizado/77'], 'abaFeedback'],
+    [{ idTreino: '5002' }, ['treinoAtualizado/5002'], 'abaFeedback'],
+    [{ idTreino: 0 }, [], 'abaTreino'],
+    [{}, [], 'abaTreino'],
+  ])('opened with %j: requests %j, starts on %s', async (entradas, pedidos, aba) => {
+    const b = bancada(entradas);
+    await b.assentar();
+    expect(b.eventos.filter((e) => e.startsWith('treino'))).toEqual(pedidos);
+    expect(b.eventos.filter((e) => e.startsWith('loading:'))).toHaveLength(pedidos.length);
+    expect(b.tela.abaSelecionada).toBe(aba);
+    expect(!!b.el.querySelector('ion-fab')).toBe(aba === 'abaTreino');
+    expect(!!b.el.querySelector('.aba-treino')).toBe(aba === 'abaTreino');
+    expect(!!b.el.querySelector('.aba-feedback')).toBe(aba === 'abaFeedback');
+  });
+
+  it('offline, shows the toast once and the empty record, and sends nothing', async () => {
+    const b = bancada(
+      { idPlanilha: 5001 },
+      { online: false, usuario: { comentarioAluno: 'Hidrate-se' } },
+    );
+    await b.assentar();
+    expect(b.eventos).toEqual(['toast sem conexão']);
+    expect(b.texto('ion-title')).toEqual(['']);
+    expect(b.texto('.cartao-status ion-label h2')).toEqual(['Status:']);
+    expect(b.el.querySelector('.cartao-status img, .cartao-status .descricao')).toBeNull();
+    expect(b.texto('.cartao-status .data')).toEqual(['']);
+    expect(
+      (b.el.querySelector('.cartao-status') as HTMLElement).style.getPropertyValue('--background'),
+    ).toBe('');
+    expect(b.texto('.linha-detalhe')).toEqual([]);
+    expect(b.texto('ion-card-title')).toEqual([
+      'Detalhes do Treino',
+      'Observações Gerais',
+      'Tabelas',
+    ]);
+    expect(b.texto('.tabelas ion-button')).toEqual(['Legendas']);
+    expect(b.botao('Excluir Treino')).toBeUndefined();
+    expect(b.el.querySelector('ion-fab')).not.toBeNull();
+  });
+
+  it('shows the loaded workout: title, status card, rows, exercises, video, service text as text', async () => {
+    const b = bancada(
+      { idPlanilha: 5003 },
+      { usuario: { idUsuario: 101, trabalharZonaTreino: true, trabalharCargaPace: true } },
+    );
+    await b.responder(0, TREINO);
+    expect(b.texto('ion-title')).toEqual(['quinta-feira, 05/03']);
+    const status = b.el.querySelector('.cartao-status') as HTMLElement;
+    expect(status.style.getPropertyValue('--background')).toBe('#FFE0B2');
+    expect(b.texto('.cartao-status ion-label h2')).toEqual(['Status: AVULSO']);
+    expect(b.texto('.cartao-status .data')).toEqual(['qui., 05/03/2026']);
+    expect(status.querySelector('ion-thumbnail[slot="start"] img')?.getAttribute('src')).toBe(
+      TREINO.modalidadeImagem,
+    );
+    // The description is text: its markup shows literally and makes no element.
+    const descricao = status.querySelector('.descricao')!;
+    expect(descricao.textContent).toBe(TREINO.descricaoTreino);
+    expect(descricao.querySelector('b')).toBeNull();
+    expect(b.texto('.linha-detalhe')).toEqual(['Modalidade: Corrida', 'FC: -- a 160 bpm']);
+    expect(b.texto('.linha-detalhe b')).toEqual(['Corrida', '-- a 160 bpm']);
+    expect(b.texto('.exercicio .nome')).toEqual(['1° - Agachamento livre', '2° - Prancha']);
+    expect(b.el.querySelector('.exercicio .nome')!.textContent).toBe('1° - Agachamento\nlivre');
+    expect(b.texto('.exercicio .prescricao')).toEqual([
+      'Séries: 3 | Repetições: 12',
+      "| Repetições: 40''",
+    ]);
+    expect(b.el.querySelector('.video iframe')?.getAttribute('src')).toBe(
+      'https://www.youtube.com/embed/abc?enablejsapi=1',
+    );
+    expect(b.texto('.tabelas ion-button')).toEqual(['Zonas de Treino', 'Carga Pace', 'Legendas']);
+    expect(b.botao('Excluir Treino')).toBeDefined();
+  });
+
+  it('puts the generic picture at the end only for a workout without its own', async () => {
+    const b = bancada({ idPlanilha: 1 });
+    await b.responder(0, { idPlanilha: 1, statusTreino: 'PROPOSTO' });
+    expect(
+      b.el.querySelector('.cartao-status ion-thumbnail[slot="end"] img')?.getAttribute('src'),
+    ).toBe('assets/modalidades/atividade.png');
+    expect(b.el.querySelector('.cartao-status ion-thumbnail[slot="start"]')).toBeNull();
+  });
+
+  it.each([
+    ['AVULSO', true],
+    ['avulso', false],
+    ['FEITO', false],
+    ['PERDIDO', false],
+    ['PROPOSTO', false],
+  ])('status %s shows "Excluir Treino": %s', async (statusTreino, mostra) => {
+    const b = bancada({ idPlanilha: 1 });
+    await b.responder(0, { idPlanilha: 1, statusTreino });
+    expect(!!b.botao('Excluir Treino')).toBe(mostra);
+  });
+
+  it('drops the answer of a superseded load and of a load that outlived the session', async () => {
+    const b = bancada({ idPlanilha: 5001 });
+    b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
+    await b.assentar();
+    expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5001], [5001]]);
+    await b.responder(1, { idPlanilha: 5001, statusTreino: 'FEITO' });
+    await b.responder(0, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
+    expect(b.tela.planilha.statusTreino).toBe('FEITO');
+    expect(b.tela.statusInicial).toBe('FEITO');
+
+    b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
+    await b.assentar();
+    b.login.geracao++;
+    await b.responder(2, { idPlanilha: 5001, statusTreino: 'PERDIDO' });
+    expect(b.tela.planilha.statusTreino).toBe('FEITO');
+    expect(b.eventos.filter((e) => e.startsWith('loading'))).toEqual([
+      'loading: Atualizando...',
+      'loading: Atualizando...',
+      'loading fechado',
+      'loading fechado',
+      'loading: Atualizando...',
+      'loading fechado',
+    ]);
+  });
+
+  it('a failed load closes the loading and keeps what was shown', async () => {
+    const b = bancada({ idPlanilha: 5001 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await b.responder(0, {
+      idPlanilha: 5001,
+      statusTreino: 'PROPOSTO',
+      urlVideo: 'https://v.example.com/1',
+    });
+    b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
+    await b.assentar();
+    await b.falhar(1, new RestError('500 - ', 500));
+    expect(b.tela.planilha.idPlanilha).toBe(5001);
+    expect(b.eventos.at(-1)).toBe('loading fechado');
+    expect(b.alertas).toEqual([]);
+    // A later record without a video keeps the player's address.
+    b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
+    await b.assentar();
+    await b.responder(2, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
+    expect(b.tela.videoTela).toBe('https://v.example.com/1');
+  });
+
+  it('pull-to-refresh offline closes the refresher and shows the toast; online it reloads the shown workout', async () => {
+    const b = bancada({ idPlanilha: 5001 }, { online: false });
+    const complete = vi.fn(async () => {});
+    b.tela.doRefresh({ target: { complete } } as unknown as Event);
+    expect(complete).toHaveBeenCalledOnce();
+    expect(b.eventos).toEqual(['toast sem conexão', 'toast sem conexão']);
+    b.login.conectadoInternet = true;
+    b.tela.doRefresh({ target: { complete } } as unknown as Event);
+    await b.assentar();
+    expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5001]]);
+  });
+
+  it('on every leave pauses the videos; calls the week list back only after a status change', async () => {
+    const callbackLista = vi.fn();
+    const b = bancada({ idPlanilha: 5001, callbackLista });
+    const pausa = vi.spyOn(TestBed.inject(VideoIncorporado), 'pausaTodosVideos');
+    await b.responder(0, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
+    b.tela.ionViewWillLeave();
+    expect([pausa.mock.calls.length, callbackLista.mock.calls]).toEqual([1, []]);
+    b.tela.planilha.statusTreino = 'FEITO'; // as the feedback form does, in place
+    b.tela.ionViewWillLeave();
+    b.tela.ionViewWillLeave();
+    expect([pausa.mock.calls.length, callbackLista.mock.calls]).toEqual([3, [[true], [true]]]);
+  });
+
+  it('opened from the home screen, a status change calls nothing back', async () => {
+    const callbackLista = vi.fn();
+    const b = bancada({ idPlanilhaHome: 5001, callbackLista });
+    await b.responder(0, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
+    b.tela.planilha.statusTreino = 'FEITO';
+    b.tela.ionViewWillLeave();
+    expect(callbackLista).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the status card copies the description; the toast shows only when the copy worked', async () => {
+    const b = bancada({ idPlanilha: 5003 });
+    await b.responder(0, TREINO);
+    const clipboard = TestBed.inject(AppClipboard) as FakeAppClipboard;
+    (b.el.querySelector('.cartao-status') as HTMLElement).click();
+    await b.assentar();
+    expect(clipboard.copied).toEqual([TREINO.descricaoTreino]);
+    expect(b.eventos.at(-1)).toBe(`toast 3000: ${TEXTO_COPIADO}`);
+    clipboard.fails = true;
+    const antes = b.eventos.length;
+    await b.tela.copiarTexto();
+    expect(b.eventos.length).toBe(antes);
+  });
+
+  it('opens the feedback form, the exercise video and the load editor with the shown objects', async () => {
+    const b = bancada({ idPlanilha: 5003 });
+    await b.responder(0, TREINO);
+    const [comId, semId] = b.tela.planilha.listaExercicios as PlanilhaExercicio[];
+    (b.el.querySelector('ion-fab-button') as HTMLElement).click();
+    const [, , feedback] = b.appNav.push.mock.calls[0] as unknown as [
+      unknown,
+      unknown,
+      { planilha: unknown },
+    ];
+    expect(feedback.planilha).toBe(b.tela.planilha);
+
+    const botoes = b.el.querySelectorAll<HTMLElement>('.exercicio ion-button');
+    botoes[3].click(); // "Carga" of the row without an id
+    expect(b.appNav.push).toHaveBeenCalledTimes(1);
+    botoes[2].click(); // "Explicação" works for every row
+    expect(b.appNav.openModal.mock.calls[0]).toEqual([expect.any(Function), { exercicio: semId }]);
+    botoes[1].click();
+    const [, , props] = b.appNav.push.mock.calls[1] as unknown as [
+      unknown,
+      unknown,
+      { exercicio: unknown; callbackLista: (r: boolean) => void },
+    ];
+    expect(props.exercicio).toBe(comId);
+
+    props.callbackLista(false);
+    props.callbackLista(true);
+    await b.assentar();
+    expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5003], [5003]]);
+  });
+
+  it('opens each table with the athlete id', async () => {
+    const b = bancada(
+      { idPlanilha: 1 },
+      {
+        usuario: {
+          idUsuario: 101,
+          trabalharZonaTreino: true,
+          trabalharTabelaRitmos: true,
+          trabalharCargaPace: true,
+        },
+      },
+    );
+    for (const rotulo of ['Zonas de Treino', 'Tabela de Ritmos', 'Carga Pace', 'Legendas'])
+      b.botao(rotulo)!.click();
+    const telas = await Promise.all(
+      b.appNav.openModal.mock.calls.map(async (c) => {
+        const [loader, props] = c as unknown as [() => Promise<unknown>, unknown];
+        return [await loader(), props];
+      }),
+    );
+    expect(telas).toEqual([
+      [PlanilhaZonaModalidadePage, { idAluno: 101 }],
+      [PlanilhaRitmoPage, { idAluno: 101 }],
+      [PlanilhaCargaPacePage, { idAluno: 101 }],
+      [PlanilhaLegendaPage, { idAluno: 101 }],
+    ]);
+  });
+
+  describe('deleting an extra workout', () => {
+    async function aberta(online = true) {
+      const callbackLista = vi.fn((r: boolean) => void b.eventos.push(`callback ${r}`));
+      const b = bancada({ idPlanilha: 5003, callbackLista });
+      await b.responder(0, { idPlanilha: 5003, statusTreino: 'AVULSO', descricaoTreino: 'x' });
+      b.login.conectadoInternet = online;
+      b.botao('Excluir Treino')!.click();
+      await b.assentar();
+      return { ...b, callbackLista };
+    }
+
+    it('asks, sends, confirms; "OK" closes the screen and then calls the week list back', async () => {
+      const b = await aberta();
+      expect(b.alertas[0]).toMatchObject({
+        titulo: 'Exclusão',
+        mensagem: 'Confirma exclusão do treino?',
+      });
+      expect(b.alertas[0].botoes).toEqual([
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: expect.any(Function) },
+      ]);
+      acionar(b.alertas[0], 'Sim')();
+      await b.assentar();
+      expect(b.servico.apiExcluirTreino.mock.calls[0][0]).toBe(b.tela.planilha);
+      acionar(b.alertas[1], 'OK')();
+      await b.assentar();
+      expect(b.eventos.slice(3)).toEqual([
+        'alerta Exclusão: Confirma exclusão do treino?',
+        'loading: Excluindo treino ...',
+        'excluirTreino 5003',
+        'loading fechado',
+        'alerta Confirmação: Treino excluido com sucesso!',
+        'pop',
+        'callback true',
+      ]);
+    });
+
+    it('offline refuses; a failure offers a retry that starts again from the connection test', async () => {
+      const b = await aberta(false);
+      acionar(b.alertas[0], 'Sim')();
+      await b.assentar();
+      expect(b.eventos.at(-1)).toBe(
+        'desconectado: Você precisa de uma conexão com internet para excluir o treino.',
+      );
+      expect(b.servico.apiExcluirTreino).not.toHaveBeenCalled();
+
+      b.login.conectadoInternet = true;
+      b.servico.apiExcluirTreino.mockRejectedValueOnce(new RestError('500 - Erro', 500));
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await b.tela.excluirTreino();
+      expect(b.eventos.slice(-2)).toEqual([
+        'loading fechado',
+        'erro: O treino não foi excluído do servidor. 500 - Erro',
+      ]);
+      const tentar = b.componentUtil.alertaErro.mock.calls[0][2];
+      b.login.conectadoInternet = false;
+      tentar();
+      await b.assentar();
+      expect(b.eventos.at(-1)).toMatch(/^desconectado:/);
+      expect(b.callbackLista).not.toHaveBeenCalled();
+    });
+  });
+});
