@@ -1,9 +1,190 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark, checkmarkCircleOutline } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { AcFeedback } from '../../../data/records/ac-feedback';
+import { Planilha } from '../../../data/records/planilha';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
+import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
+import { carinhaExibir } from '../planilha-carinha/carinhas';
 
+/** The colour of a row's date line by `statusTreino`; this screen's own, not the week list's. */
+export function corStatusAcFeedback(statusTreino?: string | null): string {
+  switch (statusTreino) {
+    case 'PROPOSTO':
+    case 'PERDIDO':
+      return '#D9534F';
+    case 'FEITO':
+      return '#449D44';
+    case 'AVULSO':
+      return '#EC971F';
+    default:
+      return '';
+  }
+}
+
+/**
+ * "Acompanhamento Feedbacks": the athlete's workouts of a period with their feedback, the
+ * coach's comment and whether the coach has seen it. Online it asks the service and keeps
+ * the answer under "acFeedback"; offline it shows that copy, whatever period it was for.
+ */
 @Component({
   selector: 'ac-feedback-strava',
   templateUrl: './ac-feedback-strava.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    LinhaPeriodo,
+  ],
 })
-export class AcFeedbackListaPage {}
+export class AcFeedbackListaPage implements OnInit {
+  /** The rows shown, newest first. */
+  listaAcFeedback: AcFeedback[] = [];
+  /** The period shown (the current month at first) and its calendar. */
+  readonly periodo = seletorPeriodo(() => void this.carregar());
+  /** Handed to the quick feedback: true reloads the list. */
+  readonly callbackLista = (recarregar: boolean): void => {
+    if (recarregar) void this.carregar();
+  };
+
+  protected readonly carinhaExibir = carinhaExibir;
+  protected readonly corStatus = corStatusAcFeedback;
+
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ checkmark, checkmarkCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.carregar();
+  }
+
+  /** The first load, and the reload after a new period or a quick feedback. */
+  async carregar(): Promise<void> {
+    this.listaAcFeedback = [];
+    if (this.loginService.conectadoInternet) await this.buscarLista();
+    else await this.lerGuardada();
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    this.listaAcFeedback = [];
+    if (this.loginService.conectadoInternet) {
+      const carga = this.buscarLista();
+      void evento.target.complete();
+      await carga;
+    } else {
+      await this.lerGuardada();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  /** A row opens its workout on the feedback tab; coming back reloads nothing. */
+  detalhaTreino(item: AcFeedback): void {
+    if (!item.idTreino) return;
+    void this.appNav.push(
+      this.nav,
+      () => import('../planilha-detalhe/planilha-detalhe.page').then((m) => m.PlanilhaDetalhePage),
+      { idTreino: item.idTreino },
+    );
+  }
+
+  /** The face of a row opens the quick feedback for that workout. */
+  async abrirModalCarinha(item: AcFeedback): Promise<void> {
+    const planilha = Planilha.de();
+    planilha.idPlanilha = item.idTreino;
+    planilha.carinhaComoFoi = item.carinhaComoFoi;
+    await this.appNav.openModal(
+      () => import('../planilha-carinha/planilha-carinha.page').then((m) => m.PlanilhaCarinhaPage),
+      { planilha, callbackLista: this.callbackLista },
+    );
+  }
+
+  abrirCalendarioModal(): Promise<void> {
+    return this.periodo.abrirCalendarioModal();
+  }
+
+  private async buscarLista(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const idAluno = this.loginService.usuarioLogado?.idUsuario;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: AcFeedback[];
+    try {
+      if (idAluno === undefined) throw new Error('sem sessão');
+      lista = await this.planilhaService.apiListaAcFeedback(
+        idAluno,
+        this.periodo.datainicial,
+        this.periodo.datafinal,
+      );
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('listaAcFeedback falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaAcFeedback = lista;
+    await carregando.dismiss();
+    await this.planilhaService.storageSalvarListaAcFeedback(lista);
+  }
+
+  private async lerGuardada(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.planilhaService.storageBuscarListaAcFeedback();
+      if (!this.vale(carga, geracao)) return;
+      this.listaAcFeedback = AcFeedback.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('acFeedback não pôde ser lido', erro instanceof Error ? erro.message : erro);
+    }
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
+}

@@ -1,13 +1,54 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
 import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil } from '../../../shared/component-util';
 
+/** The text a message row had when the screen opened, to put back when it is left unsaved. */
+interface TextoGuardado {
+  presente: boolean;
+  valor: unknown;
+}
+
+/**
+ * A message on a workout, pushed from the workout detail: a new one, one of the athlete's
+ * own (changed or deleted), or the coach's (shown only). An opened message is the detail's
+ * own row, edited in place; left without a successful save, the row gets its text back.
+ * After a successful save or delete the screen pops itself, then calls `callbackLista(true)`.
+ */
 @Component({
   selector: 'planilha-mensagem',
   templateUrl: './planilha-mensagem.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonTextarea,
+    IonButton,
+  ],
 })
-export class PlanilhaMensagemPage {
+export class PlanilhaMensagemPage implements OnInit, OnDestroy {
   /** True when `msg` is an existing message. */
   readonly edicao = input(false);
   /** The opener's reload, called with true after a successful save. */
@@ -16,4 +57,163 @@ export class PlanilhaMensagemPage {
   readonly msg = input<PlanilhaMensagem | null>(null);
   /** The workout a new message belongs to. */
   readonly idPlanilha = input<number>();
+
+  /** The message being worked on: the row itself when editing, a new message otherwise. */
+  mensagem: PlanilhaMensagem = PlanilhaMensagem.de();
+  /** An existing message was opened. */
+  editando = false;
+
+  private readonly nav = inject(IonNav);
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private salvo?: TextoGuardado;
+  /** A save or delete is under way. */
+  private ocupado = false;
+
+  ngOnInit(): void {
+    const msg = this.msg();
+    if (this.edicao() && msg) {
+      this.editando = true;
+      this.mensagem = msg;
+      this.guardarTexto();
+    } else {
+      const nova = PlanilhaMensagem.de();
+      nova.idPlanilhaMensagem = 0;
+      nova.idPlanilha = this.idPlanilha();
+      this.mensagem = nova;
+    }
+  }
+
+  /** The coach's message: shown, never changed or sent. */
+  get doTreinador(): boolean {
+    return this.mensagem.deTipo === 'TREINADOR';
+  }
+
+  get podeSalvar(): boolean {
+    return !this.doTreinador;
+  }
+
+  get podeExcluir(): boolean {
+    return this.editando && this.mensagem.deTipo === 'ALUNO';
+  }
+
+  ionViewWillLeave(): void {
+    this.devolverTexto();
+  }
+
+  ngOnDestroy(): void {
+    this.devolverTexto();
+  }
+
+  async enviarPlanilhaMensagem(): Promise<void> {
+    if (this.ocupado || !this.podeSalvar) return;
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para enviar uma mensagem.',
+      );
+      return;
+    }
+    if (!this.mensagem.mensagem) {
+      await this.componentUtil.alerta({
+        titulo: 'Validação',
+        subtitulo: "Você deve preencher o campo 'Mensagem'",
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    const editando = this.editando;
+    this.ocupado = true;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando mensagem ...' });
+    await carregando.present();
+    try {
+      if (editando) await this.planilhaService.apiAlterarMensagem(this.mensagem);
+      else await this.planilhaService.apiNovaMensagem(this.mensagem);
+    } catch (erro) {
+      await carregando.dismiss();
+      this.ocupado = false;
+      await this.componentUtil.alertaErro(
+        editando
+          ? 'A mensagem não foi enviada ao servidor.'
+          : 'A mensagem não foi enviado ao servidor.',
+        erro,
+        () => this.enviarPlanilhaMensagem(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    // The text on the row is now the saved one.
+    this.guardarTexto();
+    await this.concluir(
+      'Atualizado :)',
+      editando ? 'Mensagem alterada com sucesso!' : 'Mensagem salva com sucesso!',
+    );
+  }
+
+  async excluirPlanilhaMensagemConfirmacao(): Promise<void> {
+    await this.componentUtil.alerta({
+      titulo: 'Exclusão',
+      mensagem: 'Confirma exclusão da mensagem?',
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.excluirPlanilhaMensagem() },
+      ],
+    });
+  }
+
+  async excluirPlanilhaMensagem(): Promise<void> {
+    if (this.ocupado || !this.podeExcluir) return;
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para excluir a mensagem.',
+      );
+      return;
+    }
+    this.ocupado = true;
+    const carregando = await this.loadingCtrl.create({ message: 'Excluindo mensagem ...' });
+    await carregando.present();
+    try {
+      await this.planilhaService.apiExcluirMensagem(this.mensagem);
+    } catch (erro) {
+      await carregando.dismiss();
+      this.ocupado = false;
+      await this.componentUtil.alertaErro('A mensagem não foi excluída do servidor.', erro, () =>
+        this.excluirPlanilhaMensagem(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    this.salvo = undefined;
+    await this.concluir('Confirmação', 'Mensagem excluida com sucesso!');
+  }
+
+  /**
+   * The success alert; however it closes ("OK", the back button), the screen leaves the
+   * stack and then the opener reloads.
+   */
+  private async concluir(titulo: string, mensagem: string): Promise<void> {
+    const alerta = await this.componentUtil.alerta({ titulo, mensagem, botoes: ['OK'] });
+    await alerta.onDidDismiss();
+    const callback = this.callbackLista();
+    await this.nav.pop();
+    callback?.(true);
+  }
+
+  private guardarTexto(): void {
+    this.salvo = {
+      presente: Object.prototype.hasOwnProperty.call(this.mensagem, 'mensagem'),
+      valor: this.mensagem.mensagem,
+    };
+  }
+
+  /** Puts the row's saved text back (once), so nothing unsent shows on the detail. */
+  private devolverTexto(): void {
+    const salvo = this.salvo;
+    if (!salvo || !this.editando) return;
+    this.salvo = undefined;
+    const linha = this.mensagem as unknown as Record<string, unknown>;
+    if (salvo.presente) linha['mensagem'] = salvo.valor;
+    else delete linha['mensagem'];
+  }
 }
