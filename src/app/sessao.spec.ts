@@ -25,7 +25,7 @@ import { LoginPage } from '../screens/session/login/login.page';
 import { PlanilhaListaPage } from '../screens/plan/planilha-lista/planilha-lista.page';
 import { AppNav, resolveScreen } from './app-nav';
 import { QualApp } from './qual-app';
-import { SessaoApp, TEXTO_SEM_INTERNET, versaoNovaDe } from './sessao';
+import { SessaoApp, TEXTO_SEM_INTERNET, termosPendentes, versaoNovaDe } from './sessao';
 import { TabsPage } from './tabs/tabs.page';
 
 const ATLETA = {
@@ -197,6 +197,23 @@ describe('SessaoApp start-up', () => {
     expect(t.erros).toHaveBeenCalled();
   });
 
+  it.each([
+    ['required and not accepted', { obrigatorioAceitarTermos: 1, jaAceitouTermos: 0 }, LoginPage],
+    [
+      'required, accepted on the terms screen',
+      { obrigatorioAceitarTermos: 1, jaAceitouTermos: true },
+      TabsPage,
+    ],
+    ['not required', { obrigatorioAceitarTermos: 0, jaAceitouTermos: 0 }, TabsPage],
+  ])('a stored session whose terms are %s: login or tabs by that', async (_n, termos, tela) => {
+    const t = montar();
+    fakeStorage().dados.set('usuario', { ...guardado(), ...termos });
+    await t.sessao.iniciar();
+    expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(tela);
+    expect(t.login.usuarioLogado === undefined).toBe(tela === LoginPage);
+    expect(t.push.tagsSet).toHaveLength(tela === LoginPage ? 0 : 1);
+  });
+
   it('a failed version read leaves the version unset', async () => {
     const t = montar();
     t.versao.versao = undefined;
@@ -213,6 +230,28 @@ describe('SessaoApp start-up', () => {
     expect(t.plataforma.readyCalls).toBe(1);
     expect(t.push.starts).toHaveLength(1);
   });
+});
+
+describe('termosPendentes', () => {
+  it.each([
+    [1, 0, true],
+    [true, false, true],
+    ['1', '0', true],
+    [1, undefined, true],
+    [1, null, true],
+    [1, 1, false],
+    [1, true, false],
+    [0, 0, false],
+    [false, 0, false],
+    ['', 0, false],
+    [undefined, undefined, false],
+    [null, 0, false],
+  ])(
+    'required %j, accepted %j: pending %j',
+    (obrigatorioAceitarTermos, jaAceitouTermos, pendente) => {
+      expect(termosPendentes({ obrigatorioAceitarTermos, jaAceitouTermos })).toBe(pendente);
+    },
+  );
 });
 
 describe('SessaoApp network watch', () => {
@@ -286,6 +325,22 @@ describe('SessaoApp login and logout', () => {
     expect(registro(t)).toMatchObject({ token: 'id-push', plataforma: 'IOS', textoTermos: null });
     await esperar();
     expect(t.login.conectadoInternet).toBe(true);
+  });
+
+  it('a session whose terms are still to be accepted opens no menu and routes no notification', async () => {
+    const t = montar();
+    await t.sessao.iniciar();
+    const usuario = Usuario.de({ ...ATLETA, obrigatorioAceitarTermos: 1, jaAceitouTermos: 0 });
+    await t.sessao.entrar(usuario);
+    registro(t);
+    expect(t.menuPermitido()).toBe(false);
+    t.push.openNotification({ tela: 'NOVO_TREINO' });
+    expect(t.nav.pushRoot).not.toHaveBeenCalled();
+
+    usuario.jaAceitouTermos = true;
+    expect(t.menuPermitido()).toBe(true);
+    t.push.openNotification({ tela: 'NOVO_TREINO' });
+    expect(t.nav.pushRoot).toHaveBeenCalledTimes(1);
   });
 
   it('registers without a token while the push id is unknown', async () => {

@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { Usuario, fotoMenuDe } from '../data/records/usuario';
+import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';
 import { LoginService } from '../data/services/login.service';
 import { AppVersion } from '../platform/app-version/app-version';
 import { NetworkState } from '../platform/network/network-state';
@@ -23,6 +23,21 @@ export const TAGS_PUSH = ['email', 'assessoria'] as const;
 
 /** Shown for 3000 ms on every disconnect event. */
 export const TEXTO_SEM_INTERNET = 'Sem conexão com internet, modo offline.';
+
+/** A yes/no as the service sends it: set unless absent, null or zero by the flag rule. */
+function marcado(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && flagLigada(valor);
+}
+
+/**
+ * True while the firm requires its terms (`obrigatorioAceitarTermos`) and the athlete has not
+ * accepted them (`jaAceitouTermos`): such a session is not usable until they are accepted.
+ */
+export function termosPendentes(
+  usuario: Pick<Usuario, 'obrigatorioAceitarTermos' | 'jaAceitouTermos'>,
+): boolean {
+  return marcado(usuario.obrigatorioAceitarTermos) && !marcado(usuario.jaAceitouTermos);
+}
 
 /**
  * True when the store announces another version than the one installed: on "ANDROID" the
@@ -81,8 +96,14 @@ export class SessaoApp {
   private eventosRede = 0;
 
   constructor() {
-    // No session, no menu: neither the "Mais" tab nor the edge swipe opens it.
-    this.appNav.allowMenuWhen(() => !!this.login.usuarioLogado);
+    // No usable session, no menu: neither the "Mais" tab nor the edge swipe opens it.
+    this.appNav.allowMenuWhen(() => this.sessaoUtilizavel());
+  }
+
+  /** A session is held and its terms, when the firm requires them, are accepted. */
+  sessaoUtilizavel(): boolean {
+    const usuario = this.login.usuarioLogado;
+    return !!usuario && !termosPendentes(usuario);
   }
 
   /** The variant's first screen: the welcome slides in the official app, the login otherwise. */
@@ -156,8 +177,9 @@ export class SessaoApp {
   /**
    * A successful login with the record built from its answer: the record becomes the session
    * (with the menu photo), is stored under "usuario" (its terms text then becomes null: keep
-   * it before the call), the menu is built and turned on, the app counts as online, the device
-   * is tagged with the athlete, and the access is registered (not waited for).
+   * it before the call), the menu is built and turned on (it stays off while the record's terms
+   * are to be accepted), the app counts as online, the device is tagged with the athlete, and
+   * the access is registered (not waited for).
    */
   async entrar(usuario: Usuario): Promise<void> {
     this.login.usuarioLogado = usuario;
@@ -257,12 +279,19 @@ export class SessaoApp {
     );
   }
 
-  /** The stored session record; nothing when there is none or it cannot be read. */
+  /**
+   * The stored session record; nothing when there is none, it cannot be read, or its terms
+   * are still to be accepted (the app was left on the terms screen: the login starts over).
+   */
   private async lerSessaoGuardada(): Promise<Usuario | null> {
     try {
       const usuario = await this.login.storageBuscarUsuarioLogado();
       if (usuario && usuario.idUsuario == null) {
         console.error('Sessão guardada sem idUsuario: ignorada');
+        return null;
+      }
+      if (usuario && termosPendentes(usuario)) {
+        console.warn('Sessão guardada sem o aceite dos termos: ignorada');
         return null;
       }
       return usuario;
@@ -293,10 +322,10 @@ export class SessaoApp {
     this.push.setTags({ email: usuario.email ?? '', assessoria: usuario.nomeAssessoria ?? '' });
   }
 
-  /** Pushes the screen an opened notification announces; ignored while no session is held. */
+  /** Pushes the screen an opened notification announces; ignored without a usable session. */
   private abrirNotificacao(data: PushData): void {
     console.log('Notificação aberta, codigo:', data?.codigo);
-    if (!this.login.usuarioLogado) {
+    if (!this.sessaoUtilizavel()) {
       console.warn('Notificação ignorada: nenhuma sessão');
       return;
     }

@@ -1,9 +1,82 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 
+/** The password reset: the service mails a new password to the e-mail typed here. */
 @Component({
   selector: 'page-login-esqueci',
   templateUrl: './login-esqueci.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
 })
-export class LoginEsqueciPage {}
+export class LoginEsqueciPage {
+  /** The e-mail as typed; empty when the screen opens. */
+  emailLogin = '';
+
+  private readonly loginService = inject(LoginService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly componentUtil = inject(ComponentUtil);
+  private enviando = false;
+
+  /** "Recuperar": sends the e-mail as typed; the field is emptied once the service took it. */
+  async esqueciSenha(): Promise<void> {
+    if (this.enviando) return;
+    if (!this.emailLogin) {
+      await this.componentUtil.alerta({
+        titulo: 'Erro :(',
+        subtitulo: 'Você deve preencher o campo de e-mail',
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    this.enviando = true;
+    const email = this.emailLogin;
+    const carregando = await this.loadingCtrl.create({ message: 'Recuperando senha ...' });
+    await carregando.present();
+    try {
+      await this.loginService.apiEsqueciaSenha(email);
+    } catch (erro) {
+      await carregando.dismiss();
+      this.enviando = false;
+      await this.componentUtil.alerta({
+        titulo: 'Erro :(',
+        subtitulo: textoDoErro(erro),
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    await carregando.dismiss();
+    this.enviando = false;
+    this.emailLogin = '';
+    await this.componentUtil.alerta({
+      titulo: 'Senha Resetada',
+      subtitulo: 'Uma nova senha foi enviada no e-mail ' + email,
+      botoes: ['Ok'],
+    });
+  }
+}

@@ -1,9 +1,128 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { personAdd } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { QualApp } from '../../../app/qual-app';
+import { SessaoApp, termosPendentes } from '../../../app/sessao';
+import { Usuario } from '../../../data/records/usuario';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 
+/** Shown when a login answer carries no athlete to start a session with. */
+export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os dados do usuário.';
+
+/**
+ * The login: e-mail and password, then the session (stored and registered by SessaoApp) and
+ * either the firm's terms to accept or the tabs. Always on the root stack.
+ */
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
 })
-export class LoginPage {}
+export class LoginPage {
+  /** The e-mail as typed. */
+  emailLogin = '';
+  /** The password as typed; never logged. */
+  senha = '';
+
+  protected readonly qualApp = inject(QualApp);
+  private readonly loginService = inject(LoginService);
+  private readonly sessao = inject(SessaoApp);
+  private readonly appNav = inject(AppNav);
+  private readonly nav = inject(IonNav);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly componentUtil = inject(ComponentUtil);
+  private entrando = false;
+
+  constructor() {
+    addIcons({ personAdd });
+  }
+
+  /** "Entrar": both fields are needed; the texts go as typed. */
+  async login(): Promise<void> {
+    if (this.entrando) return;
+    if (!this.emailLogin || !this.senha) {
+      await this.componentUtil.alerta({
+        titulo: 'Validação',
+        subtitulo: 'Você deve preencher os campos de e-mail e senha',
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    this.entrando = true;
+    const carregando = await this.loadingCtrl.create({ message: 'Carregando informações ...' });
+    await carregando.present();
+    let usuario: Usuario;
+    try {
+      const resposta = await this.loginService.apiLogin(this.emailLogin, this.senha);
+      usuario = Usuario.de(resposta?.data);
+      if (typeof usuario.idUsuario !== 'number') throw new Error(TEXTO_LOGIN_SEM_USUARIO);
+    } catch (erro) {
+      await carregando.dismiss();
+      this.entrando = false;
+      await this.componentUtil.alerta({
+        titulo: 'Atenção',
+        subtitulo: textoDoErro(erro),
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    // Storing the session empties the record's terms text: the terms screen gets it from here.
+    const termos = usuario.textoTermos;
+    try {
+      await this.sessao.entrar(usuario);
+    } finally {
+      await carregando.dismiss();
+      this.entrando = false;
+    }
+    if (termosPendentes(usuario)) {
+      await this.appNav.push(
+        this.nav,
+        () => import('../login-termos/login-termos.page').then((m) => m.LoginTermosPage),
+        { termos },
+      );
+    } else {
+      await this.sessao.mostrarAbas();
+    }
+  }
+
+  /** "Esqueci minha senha": the password reset, which starts with its own empty field. */
+  esqueciSenha(): void {
+    void this.appNav.push(this.nav, () =>
+      import('../login-esqueci/login-esqueci.page').then((m) => m.LoginEsqueciPage),
+    );
+  }
+
+  /** "Cadastre-se" (single-firm variants): the pre-registration for this build's firm. */
+  souNovoProprio(): void {
+    void this.appNav.push(this.nav, () =>
+      import('../sounovo-detalhe/sounovo-detalhe.page').then((m) => m.SouNovoDetalhePage),
+    );
+  }
+}

@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, ModoOffline } from '../../../shared/component-util';
+import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 
+/** The firm's current terms of service, always fetched fresh (never stored). */
 @Component({
   selector: 'regulamento',
   templateUrl: './regulamento.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    HtmlSeguroPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+  ],
 })
-export class RegulamentoPage {}
+export class RegulamentoPage implements OnInit {
+  /** The terms shown (HTML); emptied at the start of every load. */
+  termosServico: string | null = '';
+
+  private readonly loginService = inject(LoginService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly componentUtil = inject(ComponentUtil);
+  /** Only the latest load may fill the screen. */
+  private carga = 0;
+
+  ngOnInit(): void {
+    this.termosServico = '';
+    if (this.loginService.conectadoInternet) void this.apiAtualizarAluno();
+  }
+
+  /** Pull-to-refresh: empties the text and, online, loads it again; offline, says so. */
+  doRefresh(evento: Event): void {
+    this.termosServico = '';
+    void (evento.target as HTMLIonRefresherElement).complete();
+    if (this.loginService.conectadoInternet) void this.apiAtualizarAluno();
+    else void this.componentUtil.toastSemConexao();
+  }
+
+  /** GET "atualizarAluno/<id>": only its `textoTermos` is used; the session stays as it is. */
+  async apiAtualizarAluno(): Promise<void> {
+    const idUsuario = this.loginService.usuarioLogado?.idUsuario;
+    if (idUsuario == null) return;
+    const carga = ++this.carga;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let resposta;
+    try {
+      resposta = await this.loginService.apiAtualizarAluno(idUsuario);
+    } catch (erro) {
+      console.error('Falha ao buscar os termos:', erro instanceof Error ? erro.message : erro);
+      await carregando.dismiss();
+      if (carga === this.carga && this.loginService.mesmaSessao(geracao))
+        await this.componentUtil.avisoOffline(ModoOffline.FALHA_CARGA);
+      return;
+    }
+    await carregando.dismiss();
+    if (carga === this.carga && this.loginService.mesmaSessao(geracao))
+      this.termosServico = textoTermosDe(resposta?.data);
+  }
+}
+
+/** `textoTermos` of the answer's `data` when it is a text; nothing otherwise. */
+function textoTermosDe(dados: unknown): string | null {
+  if (typeof dados !== 'object' || dados === null) return null;
+  const texto = (dados as { textoTermos?: unknown }).textoTermos;
+  return typeof texto === 'string' ? texto : null;
+}
