@@ -1,11 +1,86 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
 
+/**
+ * The coach's legend of the athlete's plan, as a modal: a free text shown as it comes, line
+ * breaks kept. Cache first: a stored non-empty legend is shown and nothing is fetched;
+ * otherwise it is fetched and stored. No loading indicator, no connection check; a failure
+ * is only logged. Hands nothing back.
+ */
 @Component({
   selector: 'planilha-legenda',
   templateUrl: './planilha-legenda.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
 })
-export class PlanilhaLegendaPage {
+export class PlanilhaLegendaPage implements OnInit {
   readonly idAluno = input<number>();
+
+  /** The legend text; empty until it is read or fetched. */
+  legenda = '';
+
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly loginService = inject(LoginService);
+  private readonly janela = inject(IonModalToken);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const guardada = await this.planilhaService.storageBuscarLegenda().catch(() => null);
+    if (typeof guardada === 'string' && guardada !== '') {
+      this.legenda = guardada;
+      return;
+    }
+    const idAluno = this.idAluno();
+    if (idAluno === undefined || idAluno === null) {
+      console.error('Legenda sem aluno');
+      return;
+    }
+    const geracao = this.loginService.geracao;
+    let dados: unknown;
+    try {
+      dados = await this.planilhaService.apiLegendaPlanilhaDoAluno(idAluno);
+    } catch (erro) {
+      console.error('Falha ao buscar a legenda', erro);
+      return;
+    }
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    this.legenda = dados === undefined || dados === null ? '' : String(dados);
+    const gravou = await this.planilhaService.storageSalvarLegenda(this.legenda).catch(() => false);
+    if (!gravou) console.error('A legenda não foi gravada');
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
 }

@@ -1,12 +1,557 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowDown,
+  arrowForward,
+  calendar,
+  clipboard,
+  cloudDownload,
+  informationCircle,
+  link,
+  lockClosed,
+  lockOpen,
+  logoBuffer,
+  menu,
+  playForward,
+  podium,
+  pulse,
+} from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Planilha } from '../../../data/records/planilha';
+import { Usuario } from '../../../data/records/usuario';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import {
+  navegacaoPeriodo,
+  rotuloSemana,
+} from '../../../shared/navegacao-periodo/navegacao-periodo';
+import { AjusteHorarioPipe, ajusteHorario } from '../../../shared/pipes/ajuste-horario.pipe';
+import { seletorDia } from '../../../shared/seletor-periodo/seletor-periodo';
+import { sincronizacaoManual } from '../../../shared/sincronizacao-manual/sincronizacao-manual';
+import { Util } from '../../../shared/util';
 
+/** The default sport picture of a workout whose sport has none. */
+export const IMAGEM_ATIVIDADE = 'assets/modalidades/atividade.png';
+
+const TEXTO_ATUALIZANDO = 'Atualizando...';
+const TEXTO_ATUALIZANDO_TABELAS = 'Atualizando todas tabelas usadas em Planilhas ....';
+/** The loading of "Atualizar Planilhas" closes this long after the tap, answered or not. */
+export const ESPERA_TABELAS_MS = 4000;
+
+/** The week's cover row: `capa` 1. */
+export function ehCapa(linha: Planilha): boolean {
+  return Number(linha.capa) === 1;
+}
+
+/** A day row: `capa` unset (0, empty or absent). */
+export function ehDia(linha: Planilha): boolean {
+  return !linha.capa;
+}
+
+/** The week is released: `semanaLiberada` true or non-zero. */
+export function semanaLiberada(capa: Planilha | undefined): boolean {
+  const v: unknown = capa?.semanaLiberada;
+  return v === true || (typeof v === 'number' && v !== 0);
+}
+
+/** The distance as a finite number, or null when the row carries none that reads as one. */
+function distanciaDe(linha: Planilha): number | null {
+  const v: unknown = linha.distancia;
+  if (v === undefined || v === null || v === '') return null;
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The intensity-and-distance line of a day card: the intensity, " | " when both are set, the
+ * distance with at most two decimals in pt-BR (zero included) and "Km" when it is not zero;
+ * runs of blanks collapse. "Leve | 10,46 Km", "8 Km", "Leve 0", "".
+ */
+export function linhaIntensidadeDistancia(linha: Planilha): string {
+  const intensidade = typeof linha.intensidadeNome === 'string' ? linha.intensidadeNome : '';
+  const distancia = distanciaDe(linha);
+  const partes = [
+    intensidade,
+    intensidade !== '' && !!distancia ? '|' : '',
+    distancia === null ? '' : formatNumber(distancia, 'pt-BR', '1.0-2'),
+    distancia ? 'Km' : '',
+  ];
+  return partes.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * The day a stored week shows: the first row with a readable `dataTreino` (day rows first,
+ * then the cover), as its card shows it. Null when none has one.
+ */
+export function diaDasLinhas(linhas: readonly Planilha[]): Date | null {
+  for (const linha of [...linhas.filter(ehDia), ...linhas.filter((l) => !ehDia(l))]) {
+    const dia = ajusteHorario(linha.dataTreino);
+    if (dia instanceof Date) return dia;
+  }
+  return null;
+}
+
+/**
+ * One week, Monday to Sunday, of the athlete's plan: the cover card with the week's label,
+ * lock and cycle names, one card per day coloured by status, the previous and next week, a
+ * day picker, the charts and the "Mais Opções" sheet. Root of the "Planilha" tab.
+ *
+ * Online the week is fetched and stored whole under "planilha"; offline the stored week is
+ * shown, labelled by its own days. Each load carries a sequence number: only the latest one
+ * (and none after a logout) is shown or stored. A failed fetch puts the reference day back
+ * on the week shown.
+ */
 @Component({
   selector: 'planilha-lista',
   templateUrl: './planilha-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    NgTemplateOutlet,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonCard,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonItem,
+    IonLabel,
+  ],
 })
-export class PlanilhaListaPage {
+export class PlanilhaListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
+
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadings = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
+
+  /** The day rows of the week shown, without the cover row, in the service's order. */
+  listaPlanilha: Planilha[] = [];
+  /** The week's cover row; an empty record before the first load, none for a week without one. */
+  capa: Planilha | undefined = new Planilha();
+  /** The picture of a workout whose sport has none. */
+  readonly imagemAtividade = IMAGEM_ATIVIDADE;
+  /** The session record as it was when the screen was created: the gates of the sheet. */
+  readonly usuario: Usuario | undefined = this.loginService.usuarioLogado;
+
+  /** Week stepping over the reference day; the label follows the answer, not the step. */
+  readonly navegacao = navegacaoPeriodo({
+    rotulos: 'nenhum',
+    recarregar: () => void this.apiListaPlanilhaPorData(this.dataHoje),
+  });
+  /** The day picker ("Selecione um dia"), moving the same reference day. */
+  readonly calendario = seletorDia(() => this.diaEscolhido(), this.navegacao);
+  readonly sincronizacao = sincronizacaoManual({
+    servico: this.planilhaService,
+    recarregar: (fonte) =>
+      void (fonte === 'S' ? this.apiListaPlanilhaPorData(this.dataHoje) : this.primeiraCarga()),
+  });
+
+  /** Handed to the workout detail: true reloads the week of the reference day. */
+  readonly callbackLista = (recarregar: boolean): void => {
+    if (recarregar) void this.apiListaPlanilhaPorData(this.dataHoje);
+  };
+
+  /** Number of the latest week load; answers of earlier ones are dropped. */
+  private sequencia = 0;
+  /** The reference day of the week shown (where a failed load puts the reference day back). */
+  private diaExibido: Date = this.navegacao.dataHoje;
+
+  constructor() {
+    addIcons({
+      menu,
+      podium,
+      arrowBack,
+      arrowForward,
+      arrowDown,
+      lockOpen,
+      lockClosed,
+      calendar,
+      informationCircle,
+      clipboard,
+      pulse,
+      playForward,
+      logoBuffer,
+      link,
+      cloudDownload,
+    });
+  }
+
+  /** The reference day: the week shown is the one that holds it. */
+  get dataHoje(): Date {
+    return this.navegacao.dataHoje;
+  }
+
+  /** The day last chosen in the day picker. */
+  get dataCalendario(): Date | undefined {
+    return this.calendario.dataCalendario;
+  }
+
+  /** "DD/MMM - DD/MMM, YYYY"; empty before the first load. */
+  get semanaExibicao(): string {
+    return this.navegacao.semanaExibicao;
+  }
+
+  get liberada(): boolean {
+    return semanaLiberada(this.capa);
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** Empties the rows, then fetches the week of the reference day (online) or shows the stored one. */
+  primeiraCarga(): Promise<void> {
+    this.listaPlanilha = [];
+    return this.online ? this.apiListaPlanilhaPorData(this.dataHoje) : this.storageListaPlanilha();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.listaPlanilha = [];
+    if (this.online) {
+      void this.apiListaPlanilhaPorData(this.dataHoje);
+      void evento.target.complete();
+    } else {
+      void this.storageListaPlanilha();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  /** Fetches the week that holds `dia` under "Atualizando..." and stores it whole. */
+  async apiListaPlanilhaPorData(dia: Date): Promise<void> {
+    const idAluno = this.loginService.usuarioLogado?.idUsuario;
+    if (idAluno === undefined || idAluno === null) return;
+    const sequencia = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const loading = await this.loadings.create({ message: TEXTO_ATUALIZANDO });
+    await loading.present();
+    let lista: Planilha[];
+    try {
+      lista = await this.planilhaService.apiBuscaPlanilhaSemanal(idAluno, dia);
+    } catch (erro) {
+      void loading.dismiss();
+      if (!this.atual(sequencia, geracao)) return;
+      console.error('Falha ao buscar a planilha da semana', erro);
+      this.navegacao.dataHoje = this.diaExibido;
+      void this.componentUtil.alertaTimeout();
+      return;
+    }
+    void loading.dismiss();
+    if (!this.atual(sequencia, geracao)) return;
+    this.exibir(lista, dia);
+    const gravou = await this.planilhaService.storageSalvarPlanilha(lista).catch(() => false);
+    if (!gravou) console.error('A planilha da semana não foi gravada');
+  }
+
+  /**
+   * Shows the stored week, labelled by the days of its rows, which also become the reference
+   * day. Nothing stored: no rows, and the cover and the label stay.
+   */
+  async storageListaPlanilha(): Promise<void> {
+    const sequencia = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const guardada = await this.planilhaService.storageBuscarPlanilha().catch(() => null);
+    if (!this.atual(sequencia, geracao) || !Array.isArray(guardada)) return;
+    const lista = Planilha.registro.restaurarLista(guardada);
+    const dia = diaDasLinhas(lista) ?? this.dataHoje;
+    this.navegacao.dataHoje = dia;
+    this.exibir(lista, dia);
+  }
+
+  /** Rebuilds the label from the reference day. */
+  montaSemanaParaExibicao(): void {
+    this.navegacao.montaSemanaParaExibicao();
+  }
+
+  semanaAnterior(): void {
+    this.navegacao.semanaAnterior();
+  }
+
+  proximaSemana(): void {
+    this.navegacao.proximaSemana();
+  }
+
+  /** The day picker; offline it says a connection is needed and opens nothing. */
+  async abrirCalendarioModal(): Promise<void> {
+    if (!this.online) {
+      void this.componentUtil.alertaSemInternet();
+      return;
+    }
+    await this.calendario.abrirCalendarioModal();
+  }
+
+  detalhaPlanilha(planilha: Planilha): void {
+    if (planilha.idPlanilha) {
+      void this.appNav.push(
+        this.nav,
+        () =>
+          import('../planilha-detalhe/planilha-detalhe.page').then((m) => m.PlanilhaDetalhePage),
+        { idPlanilha: planilha.idPlanilha, callbackLista: this.callbackLista },
+      );
+    } else {
+      void this.componentUtil.alerta({
+        titulo: 'Sem Treino',
+        subtitulo:
+          'Nenhum treino cadastrado para esse dia. Utilize o menu caso queira incluir um treino avulso.',
+        botoes: ['Ok'],
+      });
+    }
+  }
+
+  corStatusTreino(planilha: Planilha): string {
+    return Util.corStatusTreino(planilha.statusTreino);
+  }
+
+  linhaIntensidadeDistancia(planilha: Planilha): string {
+    return linhaIntensidadeDistancia(planilha);
+  }
+
+  async abrirMaisOpcoes(): Promise<void> {
+    const u = this.usuario;
+    // Handlers return nothing: the sheet closes at once, whatever the action then awaits.
+    const botao = (text: string, icon: string, acao: () => unknown): ActionSheetButton => ({
+      text,
+      icon,
+      handler: () => {
+        void acao();
+      },
+    });
+    const botoes: ActionSheetButton[] = [
+      botao('Ver Legendas', 'information-circle', () => this.abrirModalLegenda()),
+      botao('Treino Avulso', 'clipboard', () => this.abrirModalTreinoAvulso(null)),
+    ];
+    if (u?.trabalharZonaTreino === true)
+      botoes.push(botao('Zonas de Treino', 'pulse', () => this.abrirModalZona()));
+    if (u?.trabalharTabelaRitmos === true)
+      botoes.push(botao('Tabela de Ritmos', 'play-forward', () => this.abrirModalRitmo()));
+    if (u?.trabalharCargaPace === true)
+      botoes.push(botao('Tabela de Carga Pace', 'logo-buffer', () => this.abrirModalCargaPace()));
+    const strava = u?.conexaoStravaGarmin === 'S';
+    botoes.push(
+      botao('Sincronizar ' + (strava ? 'Strava' : 'Garmin'), 'link', () =>
+        strava ? this.sincronizarStrava() : this.sincronizarGarmin(),
+      ),
+      botao('Atualizar Planilhas', 'cloud-download', () => this.atualizarTodosStoragePlanilha()),
+    );
+    const folha = await this.actionSheets.create({ header: 'Mais Opções', buttons: botoes });
+    await folha.present();
+  }
+
+  async abrirModalLegenda(): Promise<void> {
+    await this.appNav.openModal(
+      () => import('../planilha-legenda/planilha-legenda.page').then((m) => m.PlanilhaLegendaPage),
+      { idAluno: this.idAluno },
+    );
+  }
+
+  async abrirModalZona(): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-zona-modalidade/planilha-zona-modalidade.page').then(
+          (m) => m.PlanilhaZonaModalidadePage,
+        ),
+      { idAluno: this.idAluno },
+    );
+  }
+
+  async abrirModalRitmo(): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-ritmo/planilha-ritmo.page').then((m) => m.PlanilhaRitmoPage),
+      { idAluno: this.idAluno },
+    );
+  }
+
+  async abrirModalCargaPace(): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-cargapace/planilha-cargapace.page').then(
+          (m) => m.PlanilhaCargaPacePage,
+        ),
+      { idAluno: this.idAluno },
+    );
+  }
+
+  /** The extra-workout form; a true result reloads the week of the reference day. */
+  async abrirModalTreinoAvulso(planilha: Planilha | null): Promise<void> {
+    const { data } = await this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-avulso/planilha-avulso.page').then(
+          (m) => m.PlanilhaAvulsoPage,
+        ),
+      { idAluno: this.idAluno, planilha },
+    );
+    if (data === true) void this.apiListaPlanilhaPorData(this.dataHoje);
+  }
+
+  abrirModalPlanihaGrafico(): void {
+    void this.appNav.push(
+      this.nav,
+      () =>
+        import('../../tools/planilha-grafico/planilha-grafico.page').then(
+          (m) => m.PlanilhaGraficoPage,
+        ),
+      { idAluno: this.idAluno },
+    );
+  }
+
+  sincronizarStrava(): Promise<void> {
+    return this.sincronizacao.sincronizarStrava();
+  }
+
+  sincronizarGarmin(): Promise<void> {
+    return this.sincronizacao.sincronizarGarmin();
+  }
+
+  /**
+   * Fetches the ten tables of the plan screens at once and stores each answer as it arrives;
+   * failures are only logged. The loading closes 4000 ms after the start, answered or not.
+   */
+  async atualizarTodosStoragePlanilha(): Promise<void> {
+    const usuario = this.loginService.usuarioLogado;
+    const idAluno = usuario?.idUsuario;
+    if (idAluno === undefined || idAluno === null) return;
+    const idAssessoria = usuario?.idAssessoria;
+    const geracao = this.loginService.geracao;
+    const loading = await this.loadings.create({ message: TEXTO_ATUALIZANDO_TABELAS });
+    void loading.present();
+    setTimeout(() => void loading.dismiss(), ESPERA_TABELAS_MS);
+
+    const s = this.planilhaService;
+    const par = <T>(nome: string, buscar: () => Promise<T>, guardar: (v: T) => Promise<boolean>) =>
+      void buscar()
+        .then((v) => (this.loginService.mesmaSessao(geracao) ? guardar(v) : true))
+        .then((gravou) => gravou || console.error(`Tabela "${nome}" não foi gravada`))
+        .catch((erro) => console.error(`Falha ao atualizar a tabela "${nome}"`, erro));
+
+    par(
+      'legenda',
+      () => s.apiLegendaPlanilhaDoAluno(idAluno),
+      (v) => s.storageSalvarLegenda(v),
+    );
+    par(
+      'xona',
+      () => s.apiXonasDeTreinoDoAlunoURL(idAluno),
+      (v) => s.storageSalvarXona(v),
+    );
+    par(
+      'ritmo',
+      () => s.apiRitmoPlanilhaDoAlunoURL(idAluno),
+      (v) => s.storageSalvarRitmo(v),
+    );
+    par(
+      'cargapace',
+      () => s.apiCargaPacePlanilhaDoAlunoURL(idAluno),
+      (v) => s.storageSalvarCargaPace(v),
+    );
+    if (idAssessoria === undefined || idAssessoria === null) {
+      console.error('Tabelas da assessoria não atualizadas: sessão sem assessoria');
+      return;
+    }
+    const a = idAssessoria;
+    par(
+      'percepcaoEsforco',
+      () => s.apiBuscaListaPercepcaoEsforco(a),
+      (v) => s.storageSalvarPercepcaoEsforco(v),
+    );
+    par(
+      'disposicaoAntes',
+      () => s.apiBuscaListaDisposicaoAntes(a),
+      (v) => s.storageSalvarDisposicaoAntes(v),
+    );
+    par(
+      'modalidade',
+      () => s.apiBuscaListaModalidade(a),
+      (v) => s.storageSalvarModalidade(v),
+    );
+    par(
+      'tipoTreino',
+      () => s.apiBuscaListaTipoTreino(a),
+      (v) => s.storageSalvarTipoTreino(v),
+    );
+    par(
+      'intensidade',
+      () => s.apiBuscaListaIntensidade(a),
+      (v) => s.storageSalvarIntensidade(v),
+    );
+    par(
+      'tipoPercurso',
+      () => s.apiBuscaListaTipoPercurso(a),
+      (v) => s.storageSalvarTipoPercurso(v),
+    );
+  }
+
+  private get online(): boolean {
+    return this.loginService.conectadoInternet === true;
+  }
+
+  private get idAluno(): number | undefined {
+    return this.loginService.usuarioLogado?.idUsuario;
+  }
+
+  /** True while the load numbered `sequencia` is the latest and no logout has started. */
+  private atual(sequencia: number, geracao: number): boolean {
+    return sequencia === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
+
+  /** A chosen day: the week of it, online; offline the choice is undone. */
+  private diaEscolhido(): void {
+    if (!this.online) {
+      this.navegacao.dataHoje = this.diaExibido;
+      void this.componentUtil.alertaSemInternet();
+      return;
+    }
+    void this.primeiraCarga();
+  }
+
+  /** Splits the cover row off, shows the day rows and labels the week of `dia`. */
+  private exibir(lista: Planilha[], dia: Date): void {
+    this.capa = lista.find(ehCapa);
+    this.listaPlanilha = lista.filter(ehDia);
+    this.navegacao.dataHoje = dia;
+    this.navegacao.semanaExibicao = rotuloSemana(dia);
+    this.diaExibido = dia;
+  }
 }
