@@ -1,13 +1,235 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { formatISO } from 'date-fns';
+import { DisposicaoAntes } from '../../../data/records/disposicao-antes';
+import { Modalidade } from '../../../data/records/modalidade';
+import { PercepcaoEsforco } from '../../../data/records/percepcao-esforco';
 import { Planilha } from '../../../data/records/planilha';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
+import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
+import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
+import { arredondar3, validarFeedback } from './feedback-validacao';
 
+/** The five faces, left to right: number and caption. */
+export const CARINHAS = [
+  { numero: 1, legenda: 'Ótimo' },
+  { numero: 2, legenda: 'Bom' },
+  { numero: 3, legenda: 'Normal' },
+  { numero: 4, legenda: 'Ruim' },
+  { numero: 5, legenda: 'Horrível' },
+] as const;
+
+/** What the service's commit failure shows as. */
+export const TEXTO_TRANSACAO = 'Error while committing the transaction';
+export const TEXTO_CAMPOS_INVALIDOS =
+  'Informações inválidas, verifique o tamanho e tipo dos campos.';
+
+/** The rounded fields, kept as numbers. */
+const ARREDONDADOS = [
+  'feedbackDistancia',
+  'feedbackElevacao',
+  'feedbackPotencia',
+  'feedbackCadencia',
+] as const;
+
+/** The fields only the send writes. */
+const ESCRITOS_NO_ENVIO = ['statusTreino', 'feedbackTempo', 'carinhaComoFoi'] as const;
+
+/** Lookup ids compare by value: an id sent as text selects its option. */
+export function mesmoId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return a === b;
+  return String(a) === String(b);
+}
+
+/**
+ * The athlete's feedback on one workout, pushed by the workout detail with its own record:
+ * the controls edit that record in place (the status, the time and the face only at the
+ * send), and "Enviar Feedback" checks and puts the whole record to the service. Left without
+ * a successful send, the record is put back as it was when the form opened.
+ */
 @Component({
   selector: 'planilha-feedback',
   templateUrl: './planilha-feedback.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonRadioGroup,
+    IonRadio,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    SeletorData,
+    SeletorHorario,
+  ],
 })
-export class PlanilhaFeedbackPage {
+export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
   /** The detail's own record, edited in place. */
   readonly planilha = input.required<Planilha>();
+
+  /** The status the send writes: "FEITO" or "PERDIDO" once chosen, else the workout's own. */
+  feedbackStatusTela?: string;
+  /** The "Tempo" picker, "HH:mm:ss" or empty. */
+  tempoFeedbackTela = '';
+  /** The chosen face, 1 to 5, or none. */
+  carinha?: number | string | null;
+  listaPercepcaoEsforco: PercepcaoEsforco[] = [];
+  listaDisposicaoAntes: DisposicaoAntes[] = [];
+  listaModalidade: Modalidade[] = [];
+
+  protected readonly carinhas = CARINHAS;
+  protected readonly dataMaxima = DATA_MAXIMA;
+  protected readonly mesmoId = mesmoId;
+
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly tabelas = inject(TabelasPlanilha);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly nav = inject(IonNav);
+  private edicao?: EdicaoCompartilhada<Planilha>;
+  private enviando = false;
+
+  ngOnInit(): void {
+    const planilha = this.planilha();
+    // Taken before the opening defaults, so that leaving unsent undoes them too.
+    this.edicao = new EdicaoCompartilhada(planilha);
+    this.feedbackStatusTela = planilha.statusTreino;
+    // The local date and time with its offset: an evening in Brazil stays that day.
+    if (!planilha.feedbackData) planilha.feedbackData = formatISO(new Date());
+    if (planilha.feedbackTempo) this.tempoFeedbackTela = planilha.feedbackTempo;
+    for (const campo of ARREDONDADOS) {
+      if (campo in planilha) planilha[campo] = arredondar3(planilha[campo]) as number;
+    }
+    this.carinha = planilha.carinhaComoFoi;
+
+    void this.tabelas.buscar('percepcaoEsforco').then((l) => (this.listaPercepcaoEsforco = l));
+    void this.tabelas.buscar('disposicaoAntes').then((l) => (this.listaDisposicaoAntes = l));
+    void this.tabelas.buscar('modalidade').then((l) => (this.listaModalidade = l));
+  }
+
+  /** Shown again after being covered: the edits set aside are back on the record. */
+  ionViewWillEnter(): void {
+    this.edicao?.retomar();
+  }
+
+  /** Left (or covered) without a send: the record shows what was last sent. */
+  ionViewWillLeave(): void {
+    this.edicao?.suspender();
+  }
+
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
+  }
+
+  get ehAvulso(): boolean {
+    return this.planilha().statusTreino === 'AVULSO';
+  }
+
+  selecionaCarinha(numero: number): void {
+    this.carinha = numero;
+  }
+
+  carinhaEscolhida(numero: number): boolean {
+    return this.carinha !== undefined && this.carinha !== null && Number(this.carinha) === numero;
+  }
+
+  /** Checks, then puts the whole record to the service; "Tentar Novamente" runs it again. */
+  async enviarFeedback(): Promise<void> {
+    if (this.enviando) return;
+    const planilha = this.planilha();
+    const falha = validarFeedback(
+      planilha,
+      this.feedbackStatusTela,
+      this.loginService.conectadoInternet,
+    );
+    if (falha) {
+      await this.componentUtil.alerta({ ...falha, botoes: ['Ok'] });
+      return;
+    }
+
+    this.enviando = true;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando feedback ...' });
+    await carregando.present();
+
+    if (this.tempoFeedbackTela) planilha.feedbackTempo = this.tempoFeedbackTela;
+    planilha.statusTreino = this.feedbackStatusTela;
+    if (this.carinha !== undefined || 'carinhaComoFoi' in planilha) {
+      planilha.carinhaComoFoi = this.carinha as number;
+    }
+
+    let erro: unknown;
+    let ok = false;
+    try {
+      // Sends a copy with the map and the laps null; the record keeps both.
+      await this.planilhaService.apiAtualizarPlanilhaFeedback(planilha);
+      ok = true;
+    } catch (e) {
+      erro = e;
+    }
+    await carregando.dismiss();
+    this.enviando = false;
+    if (!this.loginService.mesmaSessao(geracao)) return;
+
+    if (ok) {
+      this.edicao?.salvo();
+      await this.componentUtil.alerta({
+        titulo: 'Atualizado :)',
+        mensagem: 'Seu feedback foi enviado com sucesso!',
+        botoes: [{ text: 'OK', handler: () => void this.nav.pop() }],
+      });
+      return;
+    }
+
+    // Nothing of this send stays on the record: status, time and face as before it.
+    this.edicao?.restaurarCampos(...ESCRITOS_NO_ENVIO);
+    const texto = textoDoErro(erro);
+    await this.componentUtil.alertaErro(
+      'Seu feedback não foi enviado ao servidor.',
+      texto === TEXTO_TRANSACAO ? TEXTO_CAMPOS_INVALIDOS : texto,
+      () => void this.enviarFeedback(),
+    );
+  }
 }

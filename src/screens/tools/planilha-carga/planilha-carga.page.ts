@@ -1,15 +1,135 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
 import { PlanilhaExercicio } from '../../../data/records/planilha';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 
+/**
+ * The load and the note of one strength exercise, pushed by the workout detail with the
+ * workout's own row: the fields edit that row in place, "Salvar Exercício" puts the row to
+ * the service, and after a save the page pops and has the detail reload the workout. Left
+ * without a save, the row shows its load and note as they were.
+ */
 @Component({
   selector: 'planilha-carga',
   templateUrl: './planilha-carga.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+  ],
 })
-export class PlanilhaCargaPage {
+export class PlanilhaCargaPage implements OnInit, OnDestroy {
   /** The opener's reload, called with true after a successful save. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
   /** The workout's own exercise row, edited in place. */
   readonly exercicio = input.required<PlanilhaExercicio>();
+
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly nav = inject(IonNav);
+  private edicao?: EdicaoCompartilhada<PlanilhaExercicio>;
+  private enviando = false;
+
+  /** The row being edited. */
+  get planilhaExercicio(): PlanilhaExercicio {
+    return this.exercicio();
+  }
+
+  ngOnInit(): void {
+    this.edicao = new EdicaoCompartilhada(this.exercicio());
+  }
+
+  /** Shown again after being covered: the edits set aside are back on the row. */
+  ionViewWillEnter(): void {
+    this.edicao?.retomar();
+  }
+
+  /** Left (or covered) without a save: the row shows what the service holds. */
+  ionViewWillLeave(): void {
+    this.edicao?.suspender();
+  }
+
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
+  }
+
+  /** "Salvar Exercício": the load is required; both fields go as typed. */
+  async enviarExercicio(): Promise<void> {
+    if (this.enviando) return;
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para atualizar a carga.',
+      );
+      return;
+    }
+    const exercicio = this.exercicio();
+    if (!exercicio.carga) {
+      await this.componentUtil.alerta({
+        titulo: 'Validação',
+        subtitulo: 'Você deve preencher o campo carga.',
+        botoes: ['Ok'],
+      });
+      return;
+    }
+
+    this.enviando = true;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando exercício ...' });
+    await carregando.present();
+    try {
+      await this.planilhaService.apiAlterarCargaExercicio(exercicio);
+    } catch (erro) {
+      await carregando.dismiss();
+      this.enviando = false;
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro('O exercício não foi enviado ao servidor.', erro, () =>
+        this.enviarExercicio(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    this.enviando = false;
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    this.edicao?.salvo();
+    await this.componentUtil.alerta({
+      titulo: 'Atualizado :)',
+      mensagem: 'Exercício alterado com sucesso!',
+      botoes: [{ text: 'OK', handler: () => void this.voltarRecarregando() }],
+    });
+  }
+
+  private async voltarRecarregando(): Promise<void> {
+    const callback = this.callbackLista();
+    await this.nav.pop();
+    callback?.(true);
+  }
 }
