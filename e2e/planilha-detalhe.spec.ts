@@ -182,3 +182,31 @@ test('offline, the detail opens empty with one toast and sends nothing', async (
   await expect(tela(page).locator('.detalhes .linha-detalhe')).toHaveCount(0);
   expect(buscas(standIn)).toEqual([]);
 });
+
+test('a row of the feedback follow-up list opens its workout on "Feedback" with one load', async ({
+  page,
+  standIn,
+}) => {
+  // The demo days sit just before the reference day: put it mid-month so they are in the month shown.
+  await page.goto('/favicon.ico');
+  const mes = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  });
+  await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ hoje: `${mes}-15T12:00:00-03:00` }),
+  });
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button.tab-mais').click();
+  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Ac. Feedbacks' }).click();
+  const primeira = page.locator('ac-feedback-strava ion-card.treino').first();
+  await expect(primeira).toBeVisible();
+  standIn.clearRequests();
+  await primeira.locator('.cabeca').click();
+
+  await expect(tela(page)).toHaveCount(1);
+  await expect(segmento(page, 'abaFeedback')).toHaveClass(/segment-button-checked/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(buscas(standIn)).toEqual(['treinoAtualizado/5002']);
+});
