@@ -296,3 +296,24 @@ test('leaving the load editor unsaved, or after a failure, shows the load the se
   // Nothing asked the detail to reload.
   expect(standIn.requests({ method: 'GET', endpoint: 'treinoAtualizado' })).toEqual([]);
 });
+
+test("the phone's back button waits while the feedback is being sent", async ({
+  page,
+  standIn,
+}) => {
+  await abrirDetalhe(page, standIn, 5001);
+  await standIn.fail({
+    endpoint: 'atualizarPlanilhaFeedback',
+    status: 200,
+    body: { data: true },
+    delayMs: 1500,
+  });
+  await abrirFormulario(page);
+  await formulario(page).locator('ion-radio[value="FEITO"]').click();
+  await formulario(page).locator('ion-button.botao-enviar').click();
+  await expect(page.locator('ion-loading')).toHaveText(/Enviando feedback \.\.\./);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Seu feedback foi enviado com sucesso!');
+  await expect(page.locator('planilha-feedback')).toHaveCount(0);
+  await expect(statusDoDetalhe(page)).toHaveText('Status: FEITO');
+});

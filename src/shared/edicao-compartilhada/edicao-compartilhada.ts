@@ -1,3 +1,5 @@
+import { Platform } from '@ionic/angular';
+
 /** The own members of a record, by value (lists and nested objects by reference). */
 type Estado = Record<string, unknown>;
 
@@ -88,4 +90,18 @@ export class EdicaoCompartilhada<T extends object> {
   salvo(): void {
     this.salvoPorUltimo = copiar(this.registro);
   }
+}
+
+/**
+ * Holds the phone's back button while a save runs, so that the form is not popped under its
+ * loading indicator (which, unlike the other overlays, does not take the button). Above the
+ * stacks' pop (10), below the menu (99) and the dismissable overlays (100).
+ *
+ * ```ts
+ * const retido = reterVoltar(this.platform);
+ * try { await salvar(); } finally { retido.unsubscribe(); }
+ * ```
+ */
+export function reterVoltar(platform: Platform): { unsubscribe(): void } {
+  return platform.backButton.subscribeWithPriority(50, () => {});
 }

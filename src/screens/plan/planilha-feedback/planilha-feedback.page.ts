@@ -23,6 +23,7 @@ import {
   IonTitle,
   IonToolbar,
   LoadingController,
+  Platform,
 } from '@ionic/angular';
 import { formatISO } from 'date-fns';
 import { DisposicaoAntes } from '../../../data/records/disposicao-antes';
@@ -32,7 +33,10 @@ import { Planilha } from '../../../data/records/planilha';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
-import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import {
+  EdicaoCompartilhada,
+  reterVoltar,
+} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
 import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
@@ -128,6 +132,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
+  private readonly platform = inject(Platform);
   private edicao?: EdicaoCompartilhada<Planilha>;
   private enviando = false;
 
@@ -191,26 +196,31 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
     this.enviando = true;
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando feedback ...' });
-    await carregando.present();
-
-    if (this.tempoFeedbackTela) planilha.feedbackTempo = this.tempoFeedbackTela;
-    planilha.statusTreino = this.feedbackStatusTela;
-    if (this.carinha !== undefined || 'carinhaComoFoi' in planilha) {
-      planilha.carinhaComoFoi = this.carinha as number;
-    }
-
+    const retido = reterVoltar(this.platform);
     let erro: unknown;
     let ok = false;
     try {
-      // Sends a copy with the map and the laps null; the record keeps both.
-      await this.planilhaService.apiAtualizarPlanilhaFeedback(planilha);
-      ok = true;
-    } catch (e) {
-      erro = e;
+      const carregando = await this.loadingCtrl.create({ message: 'Enviando feedback ...' });
+      await carregando.present();
+
+      if (this.tempoFeedbackTela) planilha.feedbackTempo = this.tempoFeedbackTela;
+      planilha.statusTreino = this.feedbackStatusTela;
+      if (this.carinha !== undefined || 'carinhaComoFoi' in planilha) {
+        planilha.carinhaComoFoi = this.carinha as number;
+      }
+
+      try {
+        // Sends a copy with the map and the laps null; the record keeps both.
+        await this.planilhaService.apiAtualizarPlanilhaFeedback(planilha);
+        ok = true;
+      } catch (e) {
+        erro = e;
+      }
+      await carregando.dismiss();
+    } finally {
+      retido.unsubscribe();
+      this.enviando = false;
     }
-    await carregando.dismiss();
-    this.enviando = false;
     if (!this.loginService.mesmaSessao(geracao)) return;
 
     if (ok) {

@@ -14,12 +14,16 @@ import {
   IonTitle,
   IonToolbar,
   LoadingController,
+  Platform,
 } from '@ionic/angular';
 import { PlanilhaExercicio } from '../../../data/records/planilha';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { ComponentUtil } from '../../../shared/component-util';
-import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import {
+  EdicaoCompartilhada,
+  reterVoltar,
+} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 
 /**
  * The load and the note of one strength exercise, pushed by the workout detail with the
@@ -56,6 +60,7 @@ export class PlanilhaCargaPage implements OnInit, OnDestroy {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
+  private readonly platform = inject(Platform);
   private edicao?: EdicaoCompartilhada<PlanilhaExercicio>;
   private enviando = false;
 
@@ -103,22 +108,30 @@ export class PlanilhaCargaPage implements OnInit, OnDestroy {
 
     this.enviando = true;
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando exercício ...' });
-    await carregando.present();
+    const retido = reterVoltar(this.platform);
+    let erro: unknown;
+    let ok = false;
     try {
-      await this.planilhaService.apiAlterarCargaExercicio(exercicio);
-    } catch (erro) {
+      const carregando = await this.loadingCtrl.create({ message: 'Enviando exercício ...' });
+      await carregando.present();
+      try {
+        await this.planilhaService.apiAlterarCargaExercicio(exercicio);
+        ok = true;
+      } catch (e) {
+        erro = e;
+      }
       await carregando.dismiss();
+    } finally {
+      retido.unsubscribe();
       this.enviando = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
+    }
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    if (!ok) {
       await this.componentUtil.alertaErro('O exercício não foi enviado ao servidor.', erro, () =>
         this.enviarExercicio(),
       );
       return;
     }
-    await carregando.dismiss();
-    this.enviando = false;
-    if (!this.loginService.mesmaSessao(geracao)) return;
     this.edicao?.salvo();
     await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
