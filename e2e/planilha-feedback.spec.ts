@@ -317,3 +317,48 @@ test("the phone's back button waits while the feedback is being sent", async ({
   await expect(page.locator('planilha-feedback')).toHaveCount(0);
   await expect(statusDoDetalhe(page)).toHaveText('Status: FEITO');
 });
+
+test('from the week list: back unsent reloads nothing; a sent feedback reloads the week once', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button', { hasText: 'Planilha' }).click();
+  const lista = page.locator('planilha-lista').filter({ visible: true });
+  const cartao = lista.locator('ion-card.dia', { hasText: '6 x 800 m em Z4' });
+  const semanas = () => standIn.requests({ endpoint: 'planilhaDoAlunoNaSemanaReduzida' }).length;
+  const abrirPelaLista = async () => {
+    await cartao.click();
+    await expect(detalhe(page)).toHaveCount(1);
+    await expect.poll(async () => (await registroDoDetalhe(page))['idPlanilha']).toBe(5001);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await abrirFormulario(page);
+  };
+  const voltarParaLista = async () => {
+    await detalhe(page).locator('ion-back-button').click();
+    await expect(page.locator('planilha-detalhe')).toHaveCount(0);
+    await expect(lista).toHaveCount(1);
+  };
+  await expect(cartao).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  standIn.clearRequests();
+
+  await abrirPelaLista();
+  await formulario(page).locator('ion-radio[value="FEITO"]').click();
+  await voltarDoFormulario(page);
+  await voltarParaLista();
+  await page.waitForTimeout(500);
+  expect(semanas()).toBe(0);
+
+  await abrirPelaLista();
+  await formulario(page).locator('ion-radio[value="FEITO"]').click();
+  await formulario(page).locator('ion-button.botao-enviar').click();
+  expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Seu feedback foi enviado com sucesso!');
+  await expect(statusDoDetalhe(page)).toHaveText('Status: FEITO');
+  expect(semanas()).toBe(0);
+  await voltarParaLista();
+  await expect.poll(semanas).toBe(1);
+  await expect(cartao.locator('.descricao')).toHaveCSS('background-color', 'rgb(220, 237, 200)');
+  await page.waitForTimeout(500);
+  expect(semanas()).toBe(1);
+});
