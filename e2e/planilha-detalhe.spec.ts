@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { diaDe, isoDataHora, segundaDa } from '../server/src/datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
@@ -209,4 +210,93 @@ test('a row of the feedback follow-up list opens its workout on "Feedback" with 
   await expect(segmento(page, 'abaFeedback')).toHaveClass(/segment-button-checked/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(buscas(standIn)).toEqual(['treinoAtualizado/5002']);
+});
+
+/** The week list's fetches of the week. */
+const semanas = (standIn: StandInHandle) =>
+  standIn.requests({ method: 'GET', endpoint: 'planilhaDoAlunoNaSemanaReduzida' });
+const cartoesDaSemana = (page: Page) => page.locator('planilha-lista ion-card.dia');
+
+/**
+ * The demo placed in the browser's week (the stand-in's today is its Thursday: Monday holds
+ * the extra workout, Thursday today's), then the "Planilha" tab on that week.
+ */
+async function abrirSemana(page: Page, standIn: StandInHandle) {
+  const r = await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ hoje: isoDataHora(segundaDa(diaDe(new Date())) + 3, '12:00') }),
+  });
+  expect(r.ok).toBe(true);
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button', { hasText: 'Planilha' }).click();
+  await expect(cartoesDaSemana(page)).toHaveCount(8);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  standIn.clearRequests();
+}
+
+async function voltarParaSemana(page: Page) {
+  await tela(page).locator('ion-back-button').click();
+  await expect(page.locator('planilha-detalhe')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test('a day of the week list opens its workout on "Treino"; going back reloads nothing', async ({
+  page,
+  standIn,
+}) => {
+  await abrirSemana(page, standIn);
+  await cartoesDaSemana(page).nth(3).click();
+  await expect(tela(page)).toHaveCount(1);
+  await expect(segmento(page, 'abaTreino')).toHaveClass(/segment-button-checked/);
+  await expect(tela(page).locator('.cartao-status ion-label h2')).toHaveText('Status: PROPOSTO');
+  await expect(tela(page).locator('.cartao-status .descricao')).toHaveText(
+    standIn.server.db().planilhas.find((p) => p.idPlanilha === 5001)!.descricaoTreino!,
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(buscas(standIn)).toEqual(['treinoAtualizado/5001']);
+
+  await voltarParaSemana(page);
+  expect(semanas(standIn)).toEqual([]);
+});
+
+test('a feedback that changes the status makes the week list reload once on going back', async ({
+  page,
+  standIn,
+}) => {
+  await abrirSemana(page, standIn);
+  await cartoesDaSemana(page).nth(3).click();
+  await expect(tela(page).locator('.cartao-status ion-label h2')).toHaveText('Status: PROPOSTO');
+  await tela(page).locator('ion-fab-button').click();
+  const form = page.locator('planilha-feedback').filter({ visible: true });
+  await form.locator('ion-radio[value="FEITO"]').click();
+  await form.locator('ion-button.botao-enviar').click();
+  await alerta(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('planilha-feedback')).toHaveCount(0);
+  await expect(tela(page).locator('.cartao-status ion-label h2')).toHaveText('Status: FEITO');
+  expect(semanas(standIn)).toEqual([]);
+
+  await voltarParaSemana(page);
+  await expect.poll(() => semanas(standIn).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(semanas(standIn)).toHaveLength(1);
+});
+
+test('deleting the extra workout of a week-list day closes the detail and reloads the week once', async ({
+  page,
+  standIn,
+}) => {
+  await abrirSemana(page, standIn);
+  await cartoesDaSemana(page).nth(0).click();
+  await expect(tela(page).locator('.cartao-status ion-label h2')).toHaveText('Status: AVULSO');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tela(page).getByRole('button', { name: 'Excluir Treino' }).click();
+  await alerta(page).getByRole('button', { name: 'Sim' }).click();
+  await expect(alerta(page).locator('.alert-message')).toHaveText('Treino excluido com sucesso!');
+  expect(semanas(standIn)).toEqual([]);
+  await alerta(page).getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.locator('planilha-detalhe')).toHaveCount(0);
+  await expect.poll(() => semanas(standIn).length).toBe(1);
+  await expect(cartoesDaSemana(page).nth(0).locator('ion-label h2')).toHaveText('Sem treino');
+  expect(semanas(standIn)).toHaveLength(1);
 });
