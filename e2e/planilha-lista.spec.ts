@@ -409,7 +409,8 @@ test('the legend is fetched once, then read from the store; "Atualizar Planilhas
   );
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
   expect(Date.now() - inicio).toBeGreaterThanOrEqual(3500);
-  expect(standIn.requests().map((r) => r.path)).toEqual([
+  // The ten start at once: they may reach the service in any order.
+  expect(standIn.requests().map((r) => r.path).sort()).toEqual([
     'legendaPlanilhaDoAluno/101',
     'xonasDeTreinoDoAluno/101',
     'ritmoPlanilhaDoAluno/101',
@@ -420,7 +421,7 @@ test('the legend is fetched once, then read from the store; "Atualizar Planilhas
     `tipoTreinoDaPlanilha/${ID_ASSESSORIA}`,
     `intensidadeDaPlanilha/${ID_ASSESSORIA}`,
     `tipoPercursoDaPlanilha/${ID_ASSESSORIA}`,
-  ]);
+  ].sort());
   const guardado = await lerArmazenamento(page);
   expect(guardado['legenda']).toBe('Nova legenda');
   for (const chave of [
