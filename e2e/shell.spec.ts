@@ -154,7 +154,8 @@ test('"Sair" empties the store, drops the push tags and shows the login with the
 }) => {
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
-  expect(Object.keys(await lerArmazenamento(page))).toEqual(['usuario']);
+  // The tab screens store their lists beside the session as they load.
+  expect(Object.keys(await lerArmazenamento(page))).toContain('usuario');
   expect((await hook.records(page)).pushTags).toEqual([
     { set: { email: 'atleta@demo.com', assessoria: 'Tolvek Running' } },
   ]);
