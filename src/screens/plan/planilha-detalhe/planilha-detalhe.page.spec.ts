@@ -14,6 +14,8 @@ import { PlanilhaService } from '../../../data/services/planilha.service';
 import { RestError } from '../../../data/rest-util';
 import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
 import { FakeAppClipboard } from '../../../platform/clipboard/app-clipboard.fake';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { FakeSystemBrowser } from '../../../platform/system-browser/system-browser.fake';
 import { providePlatformFakes } from '../../../platform/testing';
 import { ComponentUtil, OpcoesAlerta } from '../../../shared/component-util';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
@@ -77,6 +79,10 @@ function bancada(
       eventos.push(`excluirTreino ${p.idPlanilha}`);
       return { data: true };
     }),
+    apiDesassociarAtividade: vi.fn(async (p: Planilha) => {
+      eventos.push(`desassociarAtividade ${p.idPlanilha}`);
+      return { data: p };
+    }),
   };
   const login = {
     usuarioLogado: opcoes.usuario ?? { idUsuario: 101 },
@@ -99,7 +105,7 @@ function bancada(
   };
   const appNav = {
     push: vi.fn(async () => true),
-    openModal: vi.fn(async () => ({})),
+    openModal: vi.fn(async (): Promise<{ data?: unknown }> => ({})),
     pop: vi.fn(async () => {
       eventos.push('pop');
       return true;
@@ -499,6 +505,303 @@ describe('PlanilhaDetalhePage', () => {
       await b.assentar();
       expect(b.eventos.at(-1)).toMatch(/^desconectado:/);
       expect(b.callbackLista).not.toHaveBeenCalled();
+    });
+  });
+});
+
+/** A workout done, with a typed feedback, linked to a run with its map and laps. */
+const FEITO = {
+  idPlanilha: 5002,
+  dataTreino: '2026-03-04T00:00:00',
+  statusTreino: 'FEITO',
+  carinhaComoFoi: 2,
+  feedbackData: '2026-03-04T09:40:00.000Z',
+  feedbackUnico: 'Bom treino',
+  feedbackDistancia: 12.2,
+  feedbackCalorias: 0,
+  feedbackCadencia: 174,
+  dispositivoMapa: 'iVBORw0KGgo=',
+  dispositivoTitulo: 'Corrida matinal',
+  dispositivoStravaType: 'run',
+  dispositivoStravaId: 'https://www.strava.example/activities/7001',
+  dispositivoGarminId: '',
+  dispositivoConexaoFonte: 'S',
+  listaParcial: [{ numeroKm: 1, tempo: '6:28', distancia: 1, pace: '6:28', elevacao: 3 }],
+  listaMensagens: [
+    {
+      idPlanilhaMensagem: 8002,
+      deTipo: 'ALUNO',
+      mensagem: 'Devo diminuir\no longão?',
+      dataHoraMensagem: '2026-03-04T11:12:00.000Z',
+    },
+    { idPlanilhaMensagem: 8003, deTipo: 'TREINADOR', mensagem: 'Mantenha.', dataHoraMensagem: '' },
+    { mensagem: 'Sem id nem autor' },
+  ],
+};
+
+describe('PlanilhaDetalhePage, segment "Feedback"', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  async function aberta(json: object, opcoes: { online?: boolean } = {}) {
+    const b = bancada({ idTreino: 5002 }, { usuario: { idUsuario: 101 }, ...opcoes });
+    await b.responder(0, json);
+    return b;
+  }
+
+  const titulos = (b: ReturnType<typeof bancada>) => b.texto('ion-card-title');
+  const botoes = (b: ReturnType<typeof bancada>) => b.texto('.aba-feedback ion-button');
+
+  it.each<[string, object, string[], string[]]>([
+    ['no feedback', {}, ['Mensagens'], ['Enviar Feedback', 'Associar Treino Sincronizado', 'Nova']],
+    [
+      'feedback without a linked activity',
+      { feedbackData: '2026-03-04T09:40:00Z', statusTreino: 'FEITO' },
+      ['Feedback do Aluno', 'Treino Sincronizado', 'Mensagens'],
+      ['Alterar', 'Associar Treino do Dispositivo', 'Nova'],
+    ],
+    [
+      'feedback and a GPS-watch activity without a map',
+      {
+        feedbackData: '2026-03-04T09:40:00Z',
+        dispositivoGarminId: 'https://connect.garmin.example/activity/1',
+        dispositivoStravaType: 'run',
+      },
+      ['Feedback do Aluno', 'Mensagens'],
+      ['Alterar', 'Desassociar Atividade Sincronizada', 'Nova'],
+    ],
+    [
+      'a linked activity with map and laps but no feedback date',
+      { ...FEITO, feedbackData: '', listaMensagens: [] },
+      ['Mapa do Treino', 'Parciais do Treino', 'Mensagens'],
+      ['Enviar Feedback', 'Associar Treino Sincronizado', 'Nova'],
+    ],
+  ])('%s', async (_, json, cartoes, rotulos) => {
+    const b = await aberta(json);
+    expect(titulos(b)).toEqual(cartoes);
+    expect(botoes(b)).toEqual(rotulos);
+    // Without a map there is no link to the services' sites.
+    if (!cartoes.includes('Mapa do Treino'))
+      expect(b.el.querySelector('.link-atividade')).toBeNull();
+  });
+
+  it('the empty record of a screen opened offline shows the first state and "Nova" alone', async () => {
+    const b = bancada({ idTreino: 5002 }, { online: false });
+    await b.assentar();
+    expect(titulos(b)).toEqual(['Mensagens']);
+    expect(botoes(b)).toEqual(['Enviar Feedback', 'Associar Treino Sincronizado', 'Nova']);
+    expect(b.el.querySelectorAll('.mensagem')).toHaveLength(0);
+  });
+
+  it("shows the athlete's feedback, the activity's cards and the messages of the loaded record", async () => {
+    const b = await aberta({ ...FEITO, treplicaVisto: true });
+    expect(titulos(b)).toEqual([
+      'Feedback do Aluno',
+      'Feedback do Treinador',
+      'Mapa do Treino',
+      'Parciais do Treino',
+      'Mensagens',
+    ]);
+    expect(b.texto('.linha-status-feedback')).toEqual(['Status: FEITO']);
+    expect(b.el.querySelector('.carinha')!.getAttribute('src')).toBe('assets/carinhas/2-2.png');
+    // Calories of 0 are hidden; a run counts its cadence in steps.
+    expect(b.texto('.feedback-aluno p.linha-feedback').slice(1)).toEqual([
+      'Como foi o treino: Bom treino',
+      'Distância: 12,2 Km',
+      'Cadência: 174 spm',
+    ]);
+    expect(b.texto('.parciais .cabeca ion-col')).toContain('Pace');
+    // The coach only saw it: one mark, in the left half.
+    expect(b.texto('.feedback-treinador .marca')).toEqual(['Visto']);
+    expect(b.el.querySelector('.feedback-treinador .comentario')).toBeNull();
+
+    const quando = new Intl.DateTimeFormat('pt-BR', {
+      day: '2-digit',
+      month: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date('2026-03-04T11:12:00.000Z'));
+    expect(b.texto('.mensagem .de')).toEqual(['Dê: aluno', 'Dê: treinador', 'Dê:']);
+    expect(b.texto('.mensagem .texto')).toEqual([
+      'Devo diminuir o longão?',
+      'Mantenha.',
+      'Sem id nem autor',
+    ]);
+    expect(b.el.querySelector('.mensagem .texto')!.textContent).toBe('Devo diminuir\no longão?');
+    expect(b.texto('.mensagem .quando')).toEqual([quando, '', '']);
+    expect(quando).toMatch(/^\d\d\/\d\d, \d\d:\d\d$/);
+  });
+
+  it.each([0, '', undefined, 9])('a face of %j shows the neutral picture', async (carinha) => {
+    const b = await aberta({ ...FEITO, carinhaComoFoi: carinha });
+    expect(b.el.querySelector('.carinha')!.getAttribute('src')).toBe('assets/carinhas/3.png');
+  });
+
+  it("the coach's comment shows with both marks", async () => {
+    const b = await aberta({
+      ...FEITO,
+      treplicaVisto: true,
+      treplicaComentario: 'Boa!\nSiga assim.',
+    });
+    expect(b.el.querySelector('.feedback-treinador .comentario')!.textContent).toBe(
+      'Boa!\nSiga assim.',
+    );
+    expect(b.texto('.feedback-treinador .marca')).toEqual(['Visto', 'Comentado']);
+  });
+
+  it('a message with an id opens for editing on the row itself; "Nova" or a row without an id opens a new one', async () => {
+    const b = await aberta(FEITO);
+    const itens = b.el.querySelectorAll<HTMLElement>('.mensagem');
+    itens[0].click();
+    itens[2].click();
+    b.botao('Nova')!.click();
+    const chamadas = b.appNav.push.mock.calls as unknown as [
+      unknown,
+      () => Promise<unknown>,
+      object,
+    ][];
+    expect(chamadas.map((c) => c[2])).toEqual([
+      {
+        edicao: true,
+        callbackLista: b.tela.callbackMensagem,
+        msg: b.tela.planilha.listaMensagens![0],
+      },
+      { callbackLista: b.tela.callbackMensagem, edicao: false, idPlanilha: 5002, msg: null },
+      { callbackLista: b.tela.callbackMensagem, edicao: false, idPlanilha: 5002, msg: null },
+    ]);
+    expect((chamadas[0][2] as { msg: unknown }).msg).toBe(b.tela.planilha.listaMensagens![0]);
+    const { PlanilhaMensagemPage } = await import('../planilha-mensagem/planilha-mensagem.page');
+    expect(await chamadas[0][1]()).toBe(PlanilhaMensagemPage);
+
+    b.tela.callbackMensagem(false);
+    b.tela.callbackMensagem(true);
+    await b.assentar();
+    expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5002], [5002]]);
+  });
+
+  it('the link modal gets the athlete and the shown record; only a true result reloads', async () => {
+    const b = await aberta({ idPlanilha: 5001, statusTreino: 'PROPOSTO' });
+    b.appNav.openModal.mockResolvedValueOnce({});
+    b.botao('Associar Treino Sincronizado')!.click();
+    await b.assentar();
+    const [loader, props] = b.appNav.openModal.mock.calls[0] as unknown as [
+      () => Promise<unknown>,
+      { idAluno: number; planilha: unknown },
+    ];
+    expect(props).toEqual({ idAluno: 101, planilha: b.tela.planilha });
+    expect(props.planilha).toBe(b.tela.planilha);
+    const { PlanilhaAssociarTreinoPage } =
+      await import('../../tools/planilha-associar-treino/planilha-associar-treino.page');
+    expect(await loader()).toBe(PlanilhaAssociarTreinoPage);
+    expect(b.servico.apiBuscarTreinoAtualizado).toHaveBeenCalledTimes(1);
+
+    b.appNav.openModal.mockResolvedValueOnce({ data: true });
+    void b.tela.abrirTelaAssociarTreino();
+    await b.assentar();
+    expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5002], [5001]]);
+  });
+
+  it('the links open the addresses as sent through the system browser, http(s) only', async () => {
+    const b = await aberta({
+      ...FEITO,
+      dispositivoGarminId: 'https://connect.garmin.example/activity/2',
+    });
+    const browser = TestBed.inject(SystemBrowser) as FakeSystemBrowser;
+    (b.el.querySelector('.link-strava') as HTMLElement).click();
+    (b.el.querySelector('.link-garmin') as HTMLElement).click();
+    await b.assentar();
+    expect(browser.opened).toEqual([
+      FEITO.dispositivoStravaId,
+      'https://connect.garmin.example/activity/2',
+    ]);
+
+    b.tela.planilha.dispositivoStravaId = 'javascript:alert(document.cookie)';
+    b.tela.planilha.dispositivoGarminId = '';
+    b.tela.abrirViewOnStrava();
+    b.tela.abrirViewOnGarmin();
+    await b.assentar();
+    expect(browser.opened).toHaveLength(2);
+    expect(browser.refused).toEqual(['javascript:alert(document.cookie)']);
+  });
+
+  describe('unlinking the activity', () => {
+    async function pedida(online = true) {
+      const b = await aberta(FEITO);
+      b.login.conectadoInternet = online;
+      b.botao('Desassociar Atividade Sincronizada')!.click();
+      await b.assentar();
+      return b;
+    }
+
+    it('asks; "Não" does nothing; "Sim" sends, confirms, and "OK" reloads the workout', async () => {
+      const b = await pedida();
+      expect(b.alertas[0]).toMatchObject({
+        titulo: 'Desassociar',
+        mensagem:
+          'Essa ação irá desassociar a atividade sincronizada e remover o feedback automático deste treino. Continuar?',
+      });
+      expect(b.alertas[0].botoes).toEqual([
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: expect.any(Function) },
+      ]);
+      acionar(b.alertas[0], 'Sim')();
+      await b.assentar();
+      expect(b.servico.apiDesassociarAtividade.mock.calls[0][0]).toBe(b.tela.planilha);
+      expect(b.alertas[1].botoes).toEqual([{ text: 'OK', handler: expect.any(Function) }]);
+      acionar(b.alertas[1], 'OK')();
+      await b.responder(1, {
+        idPlanilha: 5002,
+        statusTreino: 'FEITO',
+        feedbackData: FEITO.feedbackData,
+      });
+      expect(b.eventos.slice(3)).toEqual([
+        'alerta Desassociar: Essa ação irá desassociar a atividade sincronizada e remover o feedback automático deste treino. Continuar?',
+        'loading: Desassociando atividade ...',
+        'desassociarAtividade 5002',
+        'loading fechado',
+        'alerta Confirmação: Atividade desassociada com sucesso!',
+        'loading: Atualizando...',
+        'treinoAtualizado/5002',
+        'loading fechado',
+      ]);
+      // The reloaded record decides the cards again.
+      expect(titulos(b)).toEqual(['Feedback do Aluno', 'Treino Sincronizado', 'Mensagens']);
+    });
+
+    it('offline refuses; a failure offers a retry that starts again from the connection test', async () => {
+      const b = await pedida(false);
+      acionar(b.alertas[0], 'Sim')();
+      await b.assentar();
+      expect(b.eventos.at(-1)).toBe(
+        'desconectado: Você precisa de uma conexão com internet para desassociar a atividade.',
+      );
+      expect(b.servico.apiDesassociarAtividade).not.toHaveBeenCalled();
+
+      b.login.conectadoInternet = true;
+      b.servico.apiDesassociarAtividade.mockRejectedValueOnce(new RestError('Fora do ar', 400));
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await b.tela.desassociarAtividade();
+      expect(b.eventos.slice(-2)).toEqual([
+        'loading fechado',
+        'erro: A atividade não foi desassociada do servidor. Fora do ar',
+      ]);
+      const tentar = b.componentUtil.alertaErro.mock.calls[0][2];
+      tentar();
+      await b.assentar();
+      expect(b.servico.apiDesassociarAtividade).toHaveBeenCalledTimes(2);
+      expect(b.eventos.at(-1)).toBe('alerta Confirmação: Atividade desassociada com sucesso!');
+    });
+
+    it('an answer that arrives after a logout shows nothing', async () => {
+      const b = await pedida();
+      b.servico.apiDesassociarAtividade.mockImplementationOnce(async () => {
+        b.login.geracao++;
+        return { data: b.tela.planilha };
+      });
+      acionar(b.alertas[0], 'Sim')();
+      await b.assentar();
+      expect(b.eventos.at(-1)).toBe('loading fechado');
+      expect(b.alertas).toHaveLength(1);
     });
   });
 });

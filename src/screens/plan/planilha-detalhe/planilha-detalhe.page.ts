@@ -18,12 +18,15 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
+  IonList,
   IonNav,
+  IonNote,
   IonRefresher,
   IonRefresherContent,
   IonRow,
   IonSegment,
   IonSegmentButton,
+  IonText,
   IonThumbnail,
   IonTitle,
   IonToolbar,
@@ -34,27 +37,35 @@ import { addIcons } from 'ionicons';
 import {
   book,
   checkmark,
+  checkmarkCircleOutline,
   chevronDownCircleOutline,
   create,
   informationCircle,
+  link,
   logoBuffer,
   playForward,
   pulse,
+  shuffle,
 } from 'ionicons/icons';
 import { AppNav } from '../../../app/app-nav';
 import { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
+import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
 import { Usuario } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../../../shared/component-util';
+import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { corStatusTreino } from '../../../shared/util';
 import {
   VideoIncorporado,
   VideoIncorporadoComponent,
 } from '../../../shared/video-incorporado/video-incorporado';
 import { LinhaDetalhe, linhaExercicio, linhasDetalhes } from './detalhes-treino';
+import { LinhaFeedback, carinhaExibir, linhasFeedback } from './feedback-treino';
 
 /** The segment shown: the coach's prescription, or what became of it. */
 export type AbaDetalhe = 'abaTreino' | 'abaFeedback';
@@ -68,7 +79,8 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
 /**
  * One workout of the plan on two segments: "Treino" (status, description, targets, strength
  * exercises, video, the coach's remarks, the tables, deletion of an extra workout) and
- * "Feedback". Pushed by the week list (`idPlanilha` + `callbackLista`), the home screen
+ * "Feedback" (the athlete's feedback, linking and unlinking a synchronised activity, the
+ * coach's reply, the activity's map and splits, the messages on the workout). Pushed by the week list (`idPlanilha` + `callbackLista`), the home screen
  * (`idPlanilhaHome`), and a notification or the feedback follow-up list (`idTreino`, opening
  * on "Feedback"). Loads the workout once when first shown; every load replaces `planilha`
  * whole, and the answer of a load that a later one superseded, or that arrives after a
@@ -82,6 +94,7 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
     DatePipe,
     FormsModule,
     AjusteHorarioPipe,
+    DataLocalPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -106,7 +119,11 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
     IonRow,
     IonCol,
     IonButton,
+    IonList,
+    IonNote,
+    IonText,
     VideoIncorporadoComponent,
+    DetalhesAtividade,
   ],
 })
 export class PlanilhaDetalhePage implements OnInit {
@@ -125,6 +142,7 @@ export class PlanilhaDetalhePage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly clipboard = inject(AppClipboard);
+  private readonly browser = inject(SystemBrowser);
   private readonly video = inject(VideoIncorporado);
   private readonly appNav = inject(AppNav);
   private readonly nav = inject(IonNav);
@@ -151,16 +169,24 @@ export class PlanilhaDetalhePage implements OnInit {
     if (recarregar) void this.apiAtualizarTreino(this.planilha.idPlanilha);
   };
 
+  /** For the message screen: a true flag reloads the shown workout. */
+  readonly callbackMensagem = (recarregar: boolean): void => {
+    if (recarregar) void this.apiAtualizarTreino(this.planilha.idPlanilha);
+  };
+
   constructor() {
     addIcons({
       book,
       checkmark,
+      checkmarkCircleOutline,
       chevronDownCircleOutline,
       create,
       informationCircle,
+      link,
       logoBuffer,
       playForward,
       pulse,
+      shuffle,
     });
   }
 
@@ -230,6 +256,31 @@ export class PlanilhaDetalhePage implements OnInit {
     return linhaExercicio(exercicio);
   }
 
+  /** The rows of the card "Feedback do Aluno" after its status row. */
+  linhasFeedback(planilha: Planilha): LinhaFeedback[] {
+    return linhasFeedback(planilha, this.locale);
+  }
+
+  /** The face picture of the status row for a face value. */
+  carinhaExibir(valor: unknown): string {
+    return carinhaExibir(valor);
+  }
+
+  /** A synchronised activity is linked to the workout. */
+  temAtividade(planilha: Planilha): boolean {
+    return !!(planilha.dispositivoStravaId || planilha.dispositivoGarminId);
+  }
+
+  /** The rows of a list field, or none when it holds no list. */
+  lista<T>(valor: T[] | null | undefined): T[] {
+    return Array.isArray(valor) ? valor : [];
+  }
+
+  /** "aluno" or "treinador": who wrote a message, in lower case. */
+  deQuem(mensagem: PlanilhaMensagem): string {
+    return typeof mensagem.deTipo === 'string' ? mensagem.deTipo.toLowerCase() : '';
+  }
+
   /** A tap on the status card: the description goes to the clipboard. */
   async copiarTexto(): Promise<void> {
     if (!(await this.clipboard.copy(this.planilha.descricaoTreino ?? ''))) return;
@@ -245,6 +296,106 @@ export class PlanilhaDetalhePage implements OnInit {
         import('../planilha-feedback/planilha-feedback.page').then((m) => m.PlanilhaFeedbackPage),
       { planilha: this.planilha },
     );
+  }
+
+  /**
+   * The activity link, as a modal on the shown record; it closes with true after a
+   * successful link, which reloads the workout.
+   */
+  async abrirTelaAssociarTreino(): Promise<void> {
+    const { data } = await this.appNav.openModal(
+      () =>
+        import('../../tools/planilha-associar-treino/planilha-associar-treino.page').then(
+          (m) => m.PlanilhaAssociarTreinoPage,
+        ),
+      { idAluno: this.usuario?.idUsuario, planilha: this.planilha },
+    );
+    if (data === true) await this.apiAtualizarTreino(this.planilha.idPlanilha);
+  }
+
+  /** "Desassociar Atividade Sincronizada": asks first. */
+  async desassociarAtividadeConfirmacao(): Promise<void> {
+    await this.componentUtil.alerta({
+      titulo: 'Desassociar',
+      mensagem:
+        'Essa ação irá desassociar a atividade sincronizada e remover o feedback automático deste treino. Continuar?',
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.desassociarAtividade() },
+      ],
+    });
+  }
+
+  /**
+   * PUT "desassociarAtividade/<id>" with the workout's id and status only; on success
+   * "Confirmação", whose "OK" reloads the workout.
+   */
+  async desassociarAtividade(): Promise<void> {
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para desassociar a atividade.',
+      );
+      return;
+    }
+    const id = this.planilha.idPlanilha;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Desassociando atividade ...' });
+    await carregando.present();
+    try {
+      await this.planilhaService.apiDesassociarAtividade(this.planilha);
+    } catch (erro) {
+      console.error('falhou desassociar atividade', erro);
+      await carregando.dismiss();
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro(
+        'A atividade não foi desassociada do servidor.',
+        erro,
+        () => this.desassociarAtividade(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    await this.componentUtil.alerta({
+      titulo: 'Confirmação',
+      mensagem: 'Atividade desassociada com sucesso!',
+      botoes: [{ text: 'OK', handler: () => void this.apiAtualizarTreino(id) }],
+    });
+  }
+
+  /** The linked activity's page at the tracking service (only an http(s) address opens). */
+  abrirViewOnStrava(): void {
+    const endereco = this.planilha.dispositivoStravaId;
+    if (endereco) void this.browser.open(endereco);
+  }
+
+  /** The linked activity's page at the GPS-watch service (only an http(s) address opens). */
+  abrirViewOnGarmin(): void {
+    const endereco = this.planilha.dispositivoGarminId;
+    if (endereco) void this.browser.open(endereco);
+  }
+
+  /**
+   * The message screen: an existing message (one with an id) is opened on the row itself;
+   * "Nova", or a row without an id, opens a new message on this workout.
+   */
+  detalhaMensagem(mensagem?: PlanilhaMensagem): void {
+    const tela = () =>
+      import('../planilha-mensagem/planilha-mensagem.page').then((m) => m.PlanilhaMensagemPage);
+    if (mensagem?.idPlanilhaMensagem) {
+      void this.appNav.push(this.nav, tela, {
+        edicao: true,
+        callbackLista: this.callbackMensagem,
+        msg: mensagem,
+      });
+    } else {
+      void this.appNav.push(this.nav, tela, {
+        callbackLista: this.callbackMensagem,
+        edicao: false,
+        idPlanilha: this.planilha.idPlanilha,
+        msg: null,
+      });
+    }
   }
 
   abrirModalVideoExercicio(exercicio: PlanilhaExercicio): void {
