@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Corporal } from '../../../data/records/corporal';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './corporal-detalhe.page.html',
   imports: [TelaProvisoria],
 })
-export class CorporalDetalhePage {}
+export class CorporalDetalhePage {
+  /** The list's own assessment: a record, or a stored plain copy. */
+  readonly corporal = input.required<Corporal>();
+}

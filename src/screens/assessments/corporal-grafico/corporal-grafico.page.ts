@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Corporal } from '../../../data/records/corporal';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './corporal-grafico.page.html',
   imports: [TelaProvisoria],
 })
-export class CorporalGraficoPage {}
+export class CorporalGraficoPage {
+  /** The list's assessments, newest first; may be empty. */
+  readonly listaCorporal = input.required<Corporal[]>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Desempenho } from '../../../data/records/desempenho';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './desempenho-detalhe.page.html',
   imports: [TelaProvisoria],
 })
-export class DesempenhoDetalhePage {}
+export class DesempenhoDetalhePage {
+  /** The test to show. */
+  readonly desempenho = input.required<Desempenho>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Exercicio } from '../../../data/records/exercicio';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './exercicios-video.page.html',
   imports: [TelaProvisoria],
 })
-export class ExerciciosVideoPage {}
+export class ExerciciosVideoPage {
+  /** The library's exercise to show. */
+  readonly exercicio = input.required<Exercicio>();
+}

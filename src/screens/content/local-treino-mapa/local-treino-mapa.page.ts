@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { LocalTreino } from '../../../data/records/local-treino';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './local-treino-mapa.page.html',
   imports: [TelaProvisoria],
 })
-export class LocalTreinoMapaPage {}
+export class LocalTreinoMapaPage {
+  /** The training place to show on the map. */
+  readonly localTreino = input.required<LocalTreino>();
+}

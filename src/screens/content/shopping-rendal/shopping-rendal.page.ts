@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './shopping-rendal.page.html',
   imports: [TelaProvisoria],
 })
-export class ShoppingRendalPage {}
+export class ShoppingRendalPage {
+  /** The shop container's handle; dismissing it closes the whole shop. */
+  readonly viewCtrl = input<{ dismiss(): unknown }>();
+}

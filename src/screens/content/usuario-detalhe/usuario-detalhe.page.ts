@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,9 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './usuario-detalhe.page.html',
   imports: [TelaProvisoria],
 })
-export class UsuarioDetalhePage {}
+export class UsuarioDetalhePage {
+  /** The member's user id. */
+  readonly idUsuario = input<number>();
+  /** "A" for an athlete, "T" for a coach; sent to the service as it comes. */
+  readonly tipo = input<string>();
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './calendario-detalhes.page.html',
   imports: [TelaProvisoria],
 })
-export class CalendarioDetalhesPage {}
+export class CalendarioDetalhesPage {
+  /** The race's details as HTML; may be empty. */
+  readonly detalhesProva = input<string>();
+}

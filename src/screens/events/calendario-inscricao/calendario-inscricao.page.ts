@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Calendario } from '../../../data/records/calendario';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './calendario-inscricao.page.html',
   imports: [TelaProvisoria],
 })
-export class CalendarioInscricaoPage {}
+export class CalendarioInscricaoPage {
+  /** The calendar's own race record, written in place. */
+  readonly calendario = input.required<Calendario>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './calendario-inscritos.page.html',
   imports: [TelaProvisoria],
 })
-export class CalendarioInscritosPage {}
+export class CalendarioInscritosPage {
+  /** Who is going, already sorted by the calendar. */
+  readonly listaAluno = input.required<AlunoResumo[]>();
+}

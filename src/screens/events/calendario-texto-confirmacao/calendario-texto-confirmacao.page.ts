@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './calendario-texto-confirmacao.page.html',
   imports: [TelaProvisoria],
 })
-export class CalendarioTextoConfirmacaoPage {}
+export class CalendarioTextoConfirmacaoPage {
+  /** The race's instructions after sign-up as HTML; may be empty. */
+  readonly textoConfirmacao = input<string>();
+}

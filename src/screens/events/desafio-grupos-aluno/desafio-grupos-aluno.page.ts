@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,9 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './desafio-grupos-aluno.page.html',
   imports: [TelaProvisoria],
 })
-export class DesafioGruposAlunoPage {}
+export class DesafioGruposAlunoPage {
+  /** The group whose members are listed. */
+  readonly idGrupoDesafio = input<number>();
+  /** The group's name, shown as the header line. */
+  readonly nomeGrupo = input<string>();
+}

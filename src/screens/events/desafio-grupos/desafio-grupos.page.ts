@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Desafio } from '../../../data/records/desafio';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './desafio-grupos.page.html',
   imports: [TelaProvisoria],
 })
-export class DesafioGruposPage {}
+export class DesafioGruposPage {
+  /** The challenge: a record, or a stored plain copy. */
+  readonly desafio = input.required<Desafio>();
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,9 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './pop-ranking.page.html',
   imports: [TelaProvisoria],
 })
-export class PopRankingPage {}
+export class PopRankingPage {
+  /** The sex filter in force: empty for both, "M" or "F". */
+  readonly sexo = input<string>();
+  /** The class filter in force, handed back unchanged. */
+  readonly turma = input<number>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,11 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './resultado-prova-cadastro.page.html',
   imports: [TelaProvisoria],
 })
-export class ResultadoProvaCadastroPage {}
+export class ResultadoProvaCadastroPage {
+  /** The list's reload, called with true after a deletion. */
+  readonly callbackLista = input<(recarregar: boolean) => void>();
+  /** The athlete's id, for a new result. */
+  readonly idAluno = input<number>();
+  /** The list's own record to edit; none for a new result. */
+  readonly resultadoProva = input<ResultadoProva | null>();
+}

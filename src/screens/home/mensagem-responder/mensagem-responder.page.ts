@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { Mensagem } from '../../../data/records/mensagem';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './mensagem-responder.page.html',
   imports: [TelaProvisoria],
 })
-export class MensagemDetalheResponder {}
+export class MensagemDetalheResponder {
+  /** The message being answered, as the detail shows it. */
+  readonly mensagem = input.required<Mensagem>();
+}

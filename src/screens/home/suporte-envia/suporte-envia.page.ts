@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './suporte-envia.page.html',
   imports: [TelaProvisoria],
 })
-export class SuporteEnviaPage {}
+export class SuporteEnviaPage {
+  /** The recipient code: "A" the coaching firm, "S" the product team. */
+  readonly enviaPara = input.required<string>();
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { AlunoCompleto } from '../../../data/records/aluno-completo';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './cadastro-dados-pessoais.page.html',
   imports: [TelaProvisoria],
 })
-export class CadastroDadosPessoaisPage {}
+export class CadastroDadosPessoaisPage {
+  /** The hub's own record, edited in place. */
+  readonly aluno = input.required<AlunoCompleto>();
+}

@@ -8,6 +8,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   imports: [TelaProvisoria],
 })
 export class PlanilhaAssociarTreinoPage {
+  /** The athlete's id, placed in the request paths. */
   readonly idAluno = input<number>();
   /** The detail's own record. */
   readonly planilha = input.required<Planilha>();

@@ -8,6 +8,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   imports: [TelaProvisoria],
 })
 export class PlanilhaAvulsoPage {
+  /** The athlete's id, set on a new extra workout. */
   readonly idAluno = input<number>();
   /** A workout to edit, or none for a new one. */
   readonly planilha = input<Planilha | null>();

@@ -7,5 +7,6 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   imports: [TelaProvisoria],
 })
 export class PlanilhaCargaPacePage {
+  /** The athlete's id, placed in the request paths. */
   readonly idAluno = input<number>();
 }

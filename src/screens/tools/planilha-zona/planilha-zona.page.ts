@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { ZonaTreino } from '../../../data/records/zona-treino';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +7,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './planilha-zona.page.html',
   imports: [TelaProvisoria],
 })
-export class PlanilhaZonaPage {}
+export class PlanilhaZonaPage {
+  /** The zone rows of one sport, as the service sent them. */
+  readonly listaZona = input<ZonaTreino[] | null>();
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
 
 @Component({
@@ -6,4 +6,7 @@ import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria'
   templateUrl: './pop-planilha-grafico.page.html',
   imports: [TelaProvisoria],
 })
-export class PopPlanilhaGraficoPage {}
+export class PopPlanilhaGraficoPage {
+  /** The sport filter in force; 0 for every sport. */
+  readonly modalidade = input<number>();
+}
