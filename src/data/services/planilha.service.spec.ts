@@ -427,14 +427,14 @@ describe('PlanilhaService', () => {
         '{"idPlanilhaMensagem":0,"idPlanilha":10,"carinhaComoFoi":1}',
       ],
       [
-        'quick feedback with an empty comment',
+        'quick feedback with a comment typed and erased',
         (s) =>
           s.apiAtualizarFeedbackRapido(
             PlanilhaMensagem.de({ idPlanilha: 10, mensagem: '', carinhaComoFoi: 5 }),
           ),
         'POST',
         'atualizarFeedbackRapido',
-        '{"idPlanilhaMensagem":0,"idPlanilha":10,"carinhaComoFoi":5}',
+        '{"idPlanilhaMensagem":0,"idPlanilha":10,"mensagem":"","carinhaComoFoi":5}',
       ],
       [
         'remove an extra workout',

@@ -232,7 +232,8 @@ export class PlanilhaService {
     const corpo = PlanilhaMensagem.de();
     corpo.idPlanilhaMensagem = 0;
     corpo.idPlanilha = mensagem.idPlanilha;
-    if (mensagem.mensagem !== undefined && mensagem.mensagem !== null && mensagem.mensagem !== '') {
+    // Never typed: no key; typed and erased: the empty text.
+    if (mensagem.mensagem !== undefined && mensagem.mensagem !== null) {
       corpo.mensagem = mensagem.mensagem;
     }
     corpo.carinhaComoFoi = mensagem.carinhaComoFoi;
