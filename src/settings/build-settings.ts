@@ -22,8 +22,14 @@ export interface BuildSettings {
   /** Coupon site home address and the app's 4-digit partner code (query key parceiro). */
   readonly cupomEndereco: string;
   readonly cupomCodigo: string;
+  /** The social network whose public tag pages feed the photo wall; ends with "/". */
+  readonly redeSocialHost: string;
   /** Help-centre page for athletes. */
   readonly centralAjuda: string;
+  /** The GPS-watch service's web site, linked from its help texts. */
+  readonly garminConnect: string;
+  /** The help article on checking the permissions the GPS-watch service gave the app. */
+  readonly garminPermissoes: string;
   /** The single firm's id on the service (0 in the many-firm variant). */
   readonly idAcessoria: number;
   /** iOS store listing id (10 digits). */

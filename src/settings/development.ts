@@ -15,5 +15,8 @@ export function developmentOverrides(origin: string | undefined): Partial<BuildS
     lojaEndereco: `${host}/fake/loja/`,
     cupomEndereco: `${host}/fake/cupons/`,
     centralAjuda: `${host}/fake/ajuda`,
+    redeSocialHost: `${host}/fake/instagram/`,
+    garminConnect: `${host}/fake/garmin`,
+    garminPermissoes: `${host}/fake/garmin/ajuda/permissoes`,
   };
 }

@@ -11,7 +11,10 @@ export const VARIANT: BuildSettings = {
   lojaCodigo: '00000000000000000000000000000000', // PLACEHOLDER
   cupomEndereco: 'https://cupons.example.com/', // PLACEHOLDER
   cupomCodigo: '0000', // PLACEHOLDER
+  redeSocialHost: 'https://www.instagram.com/',
   centralAjuda: 'https://ajuda.example.com/atletas', // PLACEHOLDER
+  garminConnect: 'https://connect.garmin.com',
+  garminPermissoes: 'https://support.garmin.com/', // PLACEHOLDER: the article on the app's permissions
   idAcessoria: 3, // PLACEHOLDER: the firm's id on the service
   storeIOS: '0000000003', // PLACEHOLDER
   storeAndroid: 'market://details?id=br.com.fennic.app', // PLACEHOLDER package id
