@@ -1,13 +1,182 @@
-import { Component, input } from '@angular/core';
-import { Calendario } from '../../../data/records/calendario';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonModalToken,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import {
+  Calendario,
+  CalendarioCamiseta,
+  CalendarioDistancia,
+  CalendarioPreco,
+} from '../../../data/records/calendario';
+import { CalendarioService } from '../../../data/services/calendario.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { modoInscricao, textoContagem } from '../calendario-lista/calendario-card';
+import {
+  LISTA_STATUS_INSCRICAO,
+  MENSAGEM_SUCESSO,
+  StatusInscricao,
+  aplicarInscricao,
+  statusInicial,
+  validarInscricao,
+  valorReais,
+} from './inscricao';
 
+/**
+ * The sign-up to a race ("Inscrição") or the word that the athlete takes part
+ * ("Participação"), opened as a modal on the calendar's own race record. The choices are
+ * written into that record and the whole record is sent; a confirmed success closes the
+ * modal with true. Closed without a successful send, the record gets its fields back.
+ */
 @Component({
   selector: 'calendario-inscricao',
   templateUrl: './calendario-inscricao.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    FormsModule,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
-export class CalendarioInscricaoPage {
+export class CalendarioInscricaoPage implements OnInit, OnDestroy {
   /** The calendar's own race record, written in place. */
   readonly calendario = input.required<Calendario>();
+
+  listaDistancias: CalendarioDistancia[] = [];
+  listaPrecos: CalendarioPreco[] = [];
+  listaCamisetas: CalendarioCamiseta[] = [];
+  readonly listaStatusInscricao: readonly StatusInscricao[] = LISTA_STATUS_INSCRICAO;
+  distanciaEscolhida?: number;
+  precoEscolhido?: number;
+  camisetaEscolhida?: number;
+  statusEscolhido = 'FAZER';
+  /** Sign-up mode; otherwise participation mode. */
+  ehInscricao = true;
+
+  protected readonly textoContagem = textoContagem;
+  protected readonly valorReais = valorReais;
+
+  private readonly janela = inject(IonModalToken);
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private edicao?: EdicaoCompartilhada<Calendario>;
+  /** A send is under way. */
+  private ocupado = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const prova = this.calendario();
+    this.edicao = new EdicaoCompartilhada(prova);
+    this.listaDistancias = Array.isArray(prova.listaDistancias) ? prova.listaDistancias : [];
+    this.listaPrecos = Array.isArray(prova.listaPrecos) ? prova.listaPrecos : [];
+    this.listaCamisetas = Array.isArray(prova.listaCamisetas) ? prova.listaCamisetas : [];
+    this.ehInscricao = modoInscricao(prova);
+    this.statusEscolhido = statusInicial(prova);
+  }
+
+  /** Left without a successful send: the race shows what the service sent. */
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
+  }
+
+  async efetivarInscricao(): Promise<void> {
+    if (this.ocupado) return;
+    const prova = this.calendario();
+    const escolhas = {
+      distancia: this.distanciaEscolhida,
+      preco: this.precoEscolhido,
+      camiseta: this.camisetaEscolhida,
+      status: this.statusEscolhido,
+    };
+    const aviso = validarInscricao(this.loginService.conectadoInternet, prova, escolhas);
+    if (aviso) {
+      if (aviso.titulo === 'Desconectado') {
+        await this.componentUtil.alertaDesconectado(aviso.subtitulo);
+      } else {
+        await this.componentUtil.alerta({ ...aviso, botoes: ['Ok'] });
+      }
+      return;
+    }
+    this.ocupado = true;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando...' });
+    await carregando.present();
+    aplicarInscricao(prova, escolhas, this.loginService.usuarioLogado?.idUsuario);
+    try {
+      await this.calendarioService.apiInscricaoCalendario(prova.idCalendario ?? 0, prova);
+    } catch (erro) {
+      console.error('falhou', erro instanceof Error ? erro.message : erro);
+      await carregando.dismiss();
+      this.ocupado = false;
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro('Sua inscrição não foi enviada ao servidor.', erro, () =>
+        this.efetivarInscricao(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    this.edicao?.salvo();
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Sucesso',
+      mensagem: MENSAGEM_SUCESSO,
+      botoes: ['OK'],
+    });
+    // However the alert closes, the sign-up is done: the calendar reloads.
+    await alerta.onDidDismiss();
+    await this.janela.dismiss(true);
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+
+  async abreModalDetalhes(): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../calendario-detalhes/calendario-detalhes.page').then(
+          (m) => m.CalendarioDetalhesPage,
+        ),
+      { detalhesProva: this.calendario().observacao },
+    );
+  }
 }

@@ -1,12 +1,206 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alert, arrowDown, checkmarkDone, logoBuffer, logoUsd, map, pin } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Calendario } from '../../../data/records/calendario';
+import { CalendarioService } from '../../../data/services/calendario.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import {
+  alunosQueVao,
+  corCard,
+  podeInscrever,
+  quantosVao,
+  textoBotaoInscricao,
+  textoContagem,
+} from './calendario-card';
 
+/**
+ * "Calendário de Provas": the firm's races, one card each, with who is going, the details,
+ * the instructions after sign-up and the sign-up itself. Online it asks the service and
+ * keeps the answer under "calendario"; offline it shows that copy.
+ */
 @Component({
   selector: 'calendario-lista',
   templateUrl: './calendario-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+  ],
 })
-export class CalendarioListaPage {
+export class CalendarioListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
+
+  /** The races shown, earliest first. */
+  listaCalendario: Calendario[] = [];
+
+  protected readonly corCard = corCard;
+  protected readonly textoContagem = textoContagem;
+  protected readonly podeInscrever = podeInscrever;
+  protected readonly textoBotaoInscricao = textoBotaoInscricao;
+  protected readonly quantosVao = quantosVao;
+
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ alert, arrowDown, map, logoUsd, pin, logoBuffer, checkmarkDone });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** The first load, and the reload after a sign-up: online from the service, else the stored copy. */
+  async primeiraCarga(): Promise<void> {
+    this.listaCalendario = [];
+    if (this.loginService.conectadoInternet) await this.apiListaCalendario();
+    else await this.storageListaCalendario();
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    this.listaCalendario = [];
+    if (this.loginService.conectadoInternet) {
+      const carga = this.apiListaCalendario();
+      void evento.target.complete();
+      await carga;
+    } else {
+      await this.storageListaCalendario();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaCalendario(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const usuario = this.loginService.usuarioLogado;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Calendario[];
+    try {
+      if (usuario?.idAssessoria === undefined || usuario.idUsuario === undefined) {
+        throw new Error('sem sessão');
+      }
+      lista = await this.calendarioService.apiBuscaCalendario(
+        usuario.idAssessoria,
+        usuario.idUsuario,
+      );
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('listaCalendario falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaCalendario = lista;
+    await carregando.dismiss();
+    await this.calendarioService.storageSalvarCalendario(lista);
+  }
+
+  async storageListaCalendario(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.calendarioService.storageBuscarCalendario();
+      if (!this.vale(carga, geracao)) return;
+      this.listaCalendario = Calendario.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('calendario não pôde ser lido', erro instanceof Error ? erro.message : erro);
+    }
+  }
+
+  async abreModalQuemVai(prova: Calendario): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../calendario-inscritos/calendario-inscritos.page').then(
+          (m) => m.CalendarioInscritosPage,
+        ),
+      { listaAluno: alunosQueVao(prova) },
+    );
+  }
+
+  async abreModalDetalhes(prova: Calendario): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../calendario-detalhes/calendario-detalhes.page').then(
+          (m) => m.CalendarioDetalhesPage,
+        ),
+      { detalhesProva: prova.observacao },
+    );
+  }
+
+  async abreModalTextoConfirmacao(prova: Calendario): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../calendario-texto-confirmacao/calendario-texto-confirmacao.page').then(
+          (m) => m.CalendarioTextoConfirmacaoPage,
+        ),
+      { textoConfirmacao: prova.textoConfirmacao },
+    );
+  }
+
+  /** The sign-up works on the card's own record; a successful one makes the calendar load again. */
+  async abreModalInscricao(prova: Calendario): Promise<void> {
+    const { data } = await this.appNav.openModal(
+      () =>
+        import('../calendario-inscricao/calendario-inscricao.page').then(
+          (m) => m.CalendarioInscricaoPage,
+        ),
+      { calendario: prova },
+    );
+    if (data === true) await this.primeiraCarga();
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }
