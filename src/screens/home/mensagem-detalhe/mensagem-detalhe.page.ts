@@ -1,15 +1,150 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { attach } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import type { Anexo } from '../../../data/records/aviso';
 import { Mensagem } from '../../../data/records/mensagem';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { LoginService } from '../../../data/services/login.service';
+import { MensagemService } from '../../../data/services/mensagem.service';
+import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
 
+/**
+ * One message: its counterpart, date, subject, HTML body and attachments. Opening a received
+ * message reports it read; a received message can be answered, after which the detail closes.
+ * Opened from the home screen with `idMensagemHome`, it fetches the message itself.
+ */
 @Component({
   selector: 'mensagem-detalhe',
   templateUrl: './mensagem-detalhe.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    HtmlSeguroPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
 })
-export class MensagemDetalhePage {
+export class MensagemDetalhePage implements OnInit, OnDestroy {
   /** The message box's own row. */
   readonly mensagem = input<Mensagem>();
   /** An unread message of the home screen's card, fetched by the detail. */
   readonly idMensagemHome = input<number>();
+
+  /** The message shown: the box's row, or the fetched one (empty until it arrives). */
+  exibida: Mensagem = new Mensagem();
+
+  protected readonly fotoPadrao = FOTO_PADRAO;
+  protected readonly anexosDe = anexosDe;
+
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly mensagemService = inject(MensagemService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly anexoUtil = inject(AnexoUtil);
+  private destruida = false;
+
+  get recebida(): boolean {
+    return ehRecebida(this.exibida);
+  }
+
+  ngOnInit(): void {
+    const idHome = this.idMensagemHome();
+    const daCaixa = this.mensagem();
+    if (daCaixa) {
+      this.exibida = daCaixa;
+    } else {
+      const vazia = new Mensagem();
+      if (idHome !== undefined) vazia.idMensagem = idHome;
+      this.exibida = vazia;
+    }
+
+    if (idHome !== undefined) {
+      if (this.loginService.conectadoInternet) void this.apiAtualizarMensagem(idHome);
+      else void this.componentUtil.toastSemConexao();
+    }
+    if (this.recebida || idHome !== undefined) {
+      void this.marcarComoLida(this.exibida.idMensagem);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+  }
+
+  /** Fetches the message as it stands now and shows it; a failure leaves it as it was. */
+  async apiAtualizarMensagem(id: number): Promise<void> {
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    try {
+      const atual = await this.mensagemService.apiBuscarMensagemAtualizada(id, 'R');
+      if (!this.destruida && this.loginService.mesmaSessao(geracao)) this.exibida = atual;
+    } catch (erro) {
+      console.error('mensagemAtualizada falhou', textoDoErro(erro));
+    }
+    await carregando.dismiss();
+  }
+
+  /** Opens the reply; a sent reply closes this detail too. */
+  async responder(): Promise<void> {
+    const { data } = await this.appNav.openModal(
+      () =>
+        import('../mensagem-responder/mensagem-responder.page').then(
+          (m) => m.MensagemDetalheResponder,
+        ),
+      { mensagem: this.exibida },
+    );
+    if (data === true && !this.destruida) await this.nav.pop();
+  }
+
+  abrirLinkAnexo(anexo: Anexo): Promise<void> {
+    return this.anexoUtil.abrirLinkAnexo(anexo?.caminhoArquivo, anexo?.nome);
+  }
+
+  private async marcarComoLida(id: number | undefined): Promise<void> {
+    try {
+      await this.mensagemService.apiMarcarMensagemComoLida(id as number);
+    } catch (erro) {
+      console.log('Marcar como lido: ' + textoDoErro(erro));
+    }
+  }
 }

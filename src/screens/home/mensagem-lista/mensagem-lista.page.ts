@@ -1,12 +1,265 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonNote,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Mensagem } from '../../../data/records/mensagem';
+import { LoginService } from '../../../data/services/login.service';
+import { MensagemService, TipoMensagem } from '../../../data/services/mensagem.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
 
+
+/**
+ * "Caixa de Mensagens": the messages received and sent, each list online-first with its
+ * stored copy. A row opens the message; sliding it deletes it after a confirmation; the
+ * floating button writes a new one, after which both lists load again.
+ */
 @Component({
   selector: 'mensagem-lista',
   templateUrl: './mensagem-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonNote,
+    IonItemOptions,
+    IonItemOption,
+  ],
 })
-export class MensagemListaPage {
+export class MensagemListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
+
+  listaMensagensRecebidas: Mensagem[] = [];
+  listaMensagensEnviadas: Mensagem[] = [];
+  /** "abaRecebidas" or "abaEnviadas"; no reload resets it. */
+  abaSelecionada: 'abaRecebidas' | 'abaEnviadas' = 'abaRecebidas';
+
+  protected readonly fotoPadrao = FOTO_PADRAO;
+
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly mensagemService = inject(MensagemService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  /** Each load of a list takes the next number; only the latest may fill the list. */
+  private readonly sequencia = { R: 0, E: 0 };
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    this.carregar();
+  }
+
+  /** The first load, and the reload after a message was sent from the chooser. */
+  carregar(): void {
+    this.listaMensagensRecebidas = [];
+    this.listaMensagensEnviadas = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaMensagensRecebidas();
+      void this.apiListaMensagensEnviadas();
+    } else {
+      void this.storageMensagensRecebidas();
+      void this.storageMensagensEnviadas();
+    }
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.listaMensagensRecebidas = [];
+    this.listaMensagensEnviadas = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaMensagensRecebidas();
+      void this.apiListaMensagensEnviadas();
+      void evento.target.complete();
+    } else {
+      void this.storageMensagensRecebidas();
+      void this.storageMensagensEnviadas();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaMensagensRecebidas(): Promise<void> {
+    const carga = ++this.sequencia.R;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Mensagem[];
+    try {
+      lista = await this.buscar('R');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale('R', carga, geracao)) {
+        console.error('listaMensagens R falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale('R', carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaMensagensRecebidas = lista;
+    await carregando.dismiss();
+    await this.mensagemService.storageSalvarMensagensRecebidas(lista);
+  }
+
+  async apiListaMensagensEnviadas(): Promise<void> {
+    const carga = ++this.sequencia.E;
+    const geracao = this.loginService.geracao;
+    let lista: Mensagem[];
+    try {
+      lista = await this.buscar('E');
+    } catch (erro) {
+      console.error('listaMensagens E falhou', textoDoErro(erro));
+      return;
+    }
+    if (!this.vale('E', carga, geracao)) return;
+    this.listaMensagensEnviadas = lista;
+    await this.mensagemService.storageSalvarMensagensEnviadas(lista);
+  }
+
+  async storageMensagensRecebidas(): Promise<void> {
+    const carga = ++this.sequencia.R;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.mensagemService.storageBuscarMensagensRecebidas();
+      if (!this.vale('R', carga, geracao)) return;
+      this.listaMensagensRecebidas = Mensagem.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('mensagensRecebidas não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  async storageMensagensEnviadas(): Promise<void> {
+    const carga = ++this.sequencia.E;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.mensagemService.storageBuscarMensagensEnviadas();
+      if (!this.vale('E', carga, geracao)) return;
+      this.listaMensagensEnviadas = Mensagem.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('mensagensEnviadas não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  /** Marks the row read on screen and opens it; telling the service is the detail's job. */
+  detalhaMensagem(mensagem: Mensagem): void {
+    if (!mensagem.idMensagem) return;
+    mensagem.mensagemLida = true;
+    void this.appNav.push(
+      this.nav,
+      () => import('../mensagem-detalhe/mensagem-detalhe.page').then((m) => m.MensagemDetalhePage),
+      { mensagem },
+    );
+  }
+
+  /** Deletes a row of the received ("R") or sent ("E") list once the athlete confirms. */
+  async excluirMensagem(mensagem: Mensagem, tipo: TipoMensagem, deslizante?: IonItemSliding): Promise<void> {
+    void deslizante?.close();
+    await this.componentUtil.alerta({
+      titulo: 'Confirmação',
+      mensagem: 'Tem certeza que deseja excluir a mensagem?',
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.excluir(mensagem, tipo) },
+      ],
+    });
+  }
+
+  /** Opens the recipient chooser; a message sent from it reloads both lists. */
+  async abreModalEnviarPara(): Promise<void> {
+    const { data } = await this.appNav.openModal(() =>
+      import('../mensagem-para/mensagem-para.page').then((m) => m.MensagemParaPage),
+    );
+    if (data) this.carregar();
+  }
+
+  private async excluir(mensagem: Mensagem, tipo: TipoMensagem): Promise<void> {
+    const geracao = this.loginService.geracao;
+    try {
+      await this.mensagemService.apiExcluirMensagem(mensagem.idMensagem as number);
+    } catch (erro) {
+      console.error('excluirMensagem falhou', textoDoErro(erro));
+      return;
+    }
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    const toast = await this.toastCtrl.create({
+      message: 'Mensagem removida com sucesso.',
+      duration: 2000,
+    });
+    await toast.present();
+    if (tipo === 'R') {
+      this.listaMensagensRecebidas = semLinha(this.listaMensagensRecebidas, mensagem);
+    } else if (tipo === 'E') {
+      this.listaMensagensEnviadas = semLinha(this.listaMensagensEnviadas, mensagem);
+    }
+  }
+
+  private buscar(tipo: TipoMensagem): Promise<Mensagem[]> {
+    const idUsuario = this.loginService.usuarioLogado?.idUsuario;
+    if (idUsuario === undefined) return Promise.reject(new Error('sem sessão'));
+    return this.mensagemService.apiBuscaMensagens(idUsuario, tipo);
+  }
+
+  /** The answer belongs to the latest load of that list, in this session. */
+  private vale(tipo: TipoMensagem, carga: number, geracao: number): boolean {
+    return carga === this.sequencia[tipo] && this.loginService.mesmaSessao(geracao);
+  }
 }

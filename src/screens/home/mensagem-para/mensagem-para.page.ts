@@ -1,9 +1,267 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { AlunoResumo } from '../../../data/records/aluno-resumo';
+import { Treinador } from '../../../data/records/treinador';
+import { AssessoriaService } from '../../../data/services/assessoria.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { FOTO_PADRAO, filtrarPorNome } from '../comunicacao/comunicacao';
 
+type Lista = 'T' | 'A';
+
+/** Something that can be closed once: a loading indicator shared by two loads. */
+interface Indicador {
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * "Enviar Para", a modal: the firm's coaches and athletes in two segments, each with a
+ * search. The lists come from their stored copies when there are any (a pull-to-refresh
+ * made online fetches them again). A tap on a person opens the writer; a message sent from
+ * it closes this chooser with true.
+ */
 @Component({
   selector: 'mensagem-para',
   templateUrl: './mensagem-para.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
 })
-export class MensagemParaPage {}
+export class MensagemParaPage implements OnInit {
+  /** "abaTreinador" (at start) or "abaAluno". */
+  abaSelecionada: 'abaTreinador' | 'abaAluno' = 'abaTreinador';
+  /** The whole lists as loaded. */
+  listaTreinadoresFilter: Treinador[] = [];
+  listaAlunosFilter: AlunoResumo[] = [];
+  /** The lists shown: whole, or what the search keeps. */
+  listaTreinadores: Treinador[] = [];
+  listaAlunos: AlunoResumo[] = [];
+  /** The search bars' texts. */
+  buscaTreinador = '';
+  buscaAluno = '';
+
+  protected readonly fotoPadrao = FOTO_PADRAO;
+
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly assessoriaService = inject(AssessoriaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load of a list takes the next number; only the latest may fill the list. */
+  private readonly sequencia = { T: 0, A: 0 };
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** Stored copies first; a list is fetched only when none is stored. */
+  async primeiraCarga(): Promise<void> {
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando ...' });
+    await carregando.present();
+    void this.storageTreinadores(carregando, true);
+    void this.storageAlunos(carregando, true);
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.listaTreinadores = [];
+    this.listaAlunos = [];
+    this.buscaTreinador = '';
+    this.buscaAluno = '';
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaTreinadores();
+      void this.apiListaAlunos();
+      void evento.target.complete();
+    } else {
+      void this.storageTreinadores();
+      void this.storageAlunos();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  /**
+   * Online load of the coaches. At the first load it closes the shared indicator and fails
+   * silently; at a refresh it has its own indicator and a failure shows "Conexão Ruim".
+   */
+  async apiListaTreinadores(indicador?: Indicador): Promise<void> {
+    const carga = ++this.sequencia.T;
+    const geracao = this.loginService.geracao;
+    let carregando: Indicador;
+    if (indicador) carregando = indicador;
+    else {
+      const proprio = await this.loadingCtrl.create({ message: 'Atualizando...' });
+      await proprio.present();
+      carregando = proprio;
+    }
+    let lista: Treinador[];
+    try {
+      const idAssessoria = this.idAssessoria();
+      lista = await this.assessoriaService.apiBuscaTreinador(idAssessoria);
+    } catch (erro) {
+      console.error('treinadoresDaAssessoria falhou', textoDoErro(erro));
+      await carregando.dismiss();
+      if (!indicador && this.vale('T', carga, geracao)) await this.componentUtil.alertaTimeout();
+      return;
+    }
+    if (this.vale('T', carga, geracao)) {
+      this.listaTreinadoresFilter = lista;
+      this.listaTreinadores = [...lista];
+    }
+    await carregando.dismiss();
+    if (this.vale('T', carga, geracao)) await this.assessoriaService.storageSalvarTreinador(lista);
+  }
+
+  /** Online load of the athletes, without an indicator of its own; a failure is only logged. */
+  async apiListaAlunos(indicador?: Indicador): Promise<void> {
+    const carga = ++this.sequencia.A;
+    const geracao = this.loginService.geracao;
+    let lista: AlunoResumo[];
+    try {
+      lista = await this.assessoriaService.apiBuscaAluno(this.idAssessoria());
+    } catch (erro) {
+      console.error('alunosDaAssessoria falhou', textoDoErro(erro));
+      await indicador?.dismiss();
+      return;
+    }
+    if (!this.vale('A', carga, geracao)) return;
+    this.listaAlunosFilter = lista;
+    this.listaAlunos = [...lista];
+    await this.assessoriaService.storageSalvarAluno(lista);
+  }
+
+  /**
+   * The stored coaches. At the first load (`buscarSemCopia`), nothing stored (or a failed
+   * read) fetches the list instead; at an offline refresh it gives an empty list.
+   */
+  async storageTreinadores(indicador?: Indicador, buscarSemCopia = false): Promise<void> {
+    const carga = ++this.sequencia.T;
+    const geracao = this.loginService.geracao;
+    let guardada: unknown = null;
+    try {
+      guardada = await this.assessoriaService.storageBuscarTreinador();
+    } catch (erro) {
+      console.error('treinador não pôde ser lido', textoDoErro(erro));
+    }
+    if (!this.vale('T', carga, geracao)) {
+      await indicador?.dismiss();
+      return;
+    }
+    if (Array.isArray(guardada) || !buscarSemCopia) {
+      this.listaTreinadoresFilter = Treinador.registro.restaurarLista(guardada);
+      this.listaTreinadores = [...this.listaTreinadoresFilter];
+      await indicador?.dismiss();
+      return;
+    }
+    await this.apiListaTreinadores(indicador);
+  }
+
+  /** The stored athletes; as `storageTreinadores`, but only a failed fetch closes the indicator. */
+  async storageAlunos(indicador?: Indicador, buscarSemCopia = false): Promise<void> {
+    const carga = ++this.sequencia.A;
+    const geracao = this.loginService.geracao;
+    let guardada: unknown = null;
+    try {
+      guardada = await this.assessoriaService.storageBuscarAluno();
+    } catch (erro) {
+      console.error('alunoAssessoria não pôde ser lido', textoDoErro(erro));
+    }
+    if (!this.vale('A', carga, geracao)) return;
+    if (Array.isArray(guardada) || !buscarSemCopia) {
+      this.listaAlunosFilter = AlunoResumo.registro.restaurarLista(guardada);
+      this.listaAlunos = [...this.listaAlunosFilter];
+      return;
+    }
+    await this.apiListaAlunos(indicador);
+  }
+
+  filterTreinadores(texto: string | null | undefined): void {
+    this.listaTreinadores = filtrarPorNome(this.listaTreinadoresFilter, texto);
+  }
+
+  filterAlunos(texto: string | null | undefined): void {
+    this.listaAlunos = filtrarPorNome(this.listaAlunosFilter, texto);
+  }
+
+  paraTreinador(treinador: Treinador): Promise<void> {
+    return this.abrirEscrever({ paraQuem: 'T', treinador });
+  }
+
+  paraAluno(aluno: AlunoResumo): Promise<void> {
+    return this.abrirEscrever({ paraQuem: 'A', aluno });
+  }
+
+  fecharModal(): void {
+    void this.modal?.dismiss();
+  }
+
+  private async abrirEscrever(props: {
+    paraQuem: 'T' | 'A';
+    treinador?: Treinador;
+    aluno?: AlunoResumo;
+  }): Promise<void> {
+    const { data } = await this.appNav.openModal(
+      () =>
+        import('../mensagem-escrever/mensagem-escrever.page').then(
+          (m) => m.MensagemDetalheEscrever,
+        ),
+      props,
+    );
+    if (data) await this.modal?.dismiss(true);
+  }
+
+  private idAssessoria(): number {
+    const id = this.loginService.usuarioLogado?.idAssessoria;
+    if (id === undefined) throw new Error('sem sessão');
+    return id;
+  }
+
+  /** The answer belongs to the latest load of that list, in this session. */
+  private vale(lista: Lista, carga: number, geracao: number): boolean {
+    return carga === this.sequencia[lista] && this.loginService.mesmaSessao(geracao);
+  }
+}

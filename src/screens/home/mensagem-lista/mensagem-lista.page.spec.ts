@@ -1,0 +1,143 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  IonNav,
+  LoadingController,
+  ToastController,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { AppNav } from '../../../app/app-nav';
+import { Mensagem } from '../../../data/records/mensagem';
+import { LoginService } from '../../../data/services/login.service';
+import { MensagemService } from '../../../data/services/mensagem.service';
+import { ComponentUtil, OpcoesAlerta } from '../../../shared/component-util';
+import { MensagemListaPage } from './mensagem-lista.page';
+
+const passa = () => new Promise((r) => setTimeout(r));
+
+function montar() {
+  const passos: string[] = [];
+  const pendentes: { tipo: string; ok: (l: Mensagem[]) => void; falha: (e: unknown) => void }[] = [];
+  let botoes: OpcoesAlerta['botoes'] = [];
+  let excluirFalha = false;
+  const api = {
+    apiBuscaMensagens: vi.fn(
+      (_id: number, tipo: string) =>
+        new Promise<Mensagem[]>((ok, falha) => pendentes.push({ tipo, ok, falha })),
+    ),
+    storageSalvarMensagensRecebidas: vi.fn(async (l: Mensagem[]) => void passos.push(`guardou R ${l.length}`)),
+    storageSalvarMensagensEnviadas: vi.fn(async (l: Mensagem[]) => void passos.push(`guardou E ${l.length}`)),
+    apiExcluirMensagem: vi.fn(async (id: number) => {
+      passos.push(`exclui ${id}`);
+      if (excluirFalha) throw new Error('offline');
+      return {};
+    }),
+  };
+  TestBed.configureTestingModule({
+    imports: [MensagemListaPage],
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: IonNav, useValue: {} },
+      { provide: AppNav, useValue: {} },
+      { provide: MensagemService, useValue: api },
+      {
+        provide: ComponentUtil,
+        useValue: {
+          alertaTimeout: async () => void passos.push('Conexão Ruim'),
+          alerta: async (o: OpcoesAlerta) => {
+            botoes = o.botoes;
+            passos.push(o.mensagem ?? '');
+          },
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: { message: string; duration: number }) => ({
+            present: async () => void passos.push(`toast ${o.message} ${o.duration}`),
+          }),
+        },
+      },
+      {
+        provide: LoginService,
+        useValue: {
+          conectadoInternet: true,
+          geracao: 0,
+          mesmaSessao: () => true,
+          usuarioLogado: { idUsuario: 101 },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(MensagemListaPage);
+  fixture.detectChanges();
+  return {
+    tela: fixture.componentInstance,
+    passos,
+    pendentes,
+    falharExclusao: () => (excluirFalha = true),
+    sim: () => {
+      const b = botoes?.find((x) => typeof x !== 'string' && x.text === 'Sim');
+      if (b && typeof b !== 'string') b.handler?.(undefined);
+    },
+  };
+}
+
+const m = (idMensagem: number) => Mensagem.de({ idMensagem, deOuPara: 'D' });
+
+describe('MensagemListaPage', () => {
+  it('an answer of a load that was started again meanwhile is neither shown nor stored', async () => {
+    const t = montar();
+    await passa();
+    const refresher = { target: { complete: vi.fn(async () => undefined) } };
+    t.tela.doRefresh(refresher as never);
+    await passa();
+    // The sent list does not wait for an indicator, so its request may leave first.
+    const [r1, r2] = t.pendentes.filter((p) => p.tipo === 'R');
+    const [e1, e2] = t.pendentes.filter((p) => p.tipo === 'E');
+    expect(t.pendentes).toHaveLength(4);
+    r2.ok([m(1), m(2)]);
+    e2.ok([m(9)]);
+    await passa();
+    r1.ok([m(3)]);
+    e1.falha(new Error('tarde'));
+    await passa();
+    expect(t.tela.listaMensagensRecebidas.map((x) => x.idMensagem)).toEqual([1, 2]);
+    expect(t.tela.listaMensagensEnviadas.map((x) => x.idMensagem)).toEqual([9]);
+    expect(t.passos.sort()).toEqual(['guardou E 1', 'guardou R 2']);
+  });
+
+  it('a delete removes that very row from its own list only, after the toast; a failed one keeps it', async () => {
+    const t = montar();
+    await passa();
+    const r = t.pendentes.find((p) => p.tipo === 'R')!;
+    const e = t.pendentes.find((p) => p.tipo === 'E')!;
+    const linha = m(601);
+    const comum = m(700);
+    r.ok([linha, m(601), comum]);
+    e.ok([comum]);
+    await passa();
+    t.passos.length = 0;
+
+    await t.tela.excluirMensagem(linha, 'R');
+    expect(t.passos).toEqual(['Tem certeza que deseja excluir a mensagem?']);
+    t.sim();
+    await passa();
+    expect(t.passos.slice(1)).toEqual(['exclui 601', 'toast Mensagem removida com sucesso. 2000']);
+    expect(t.tela.listaMensagensRecebidas).toHaveLength(2);
+    expect(t.tela.listaMensagensRecebidas).not.toContain(linha);
+    expect(t.tela.listaMensagensEnviadas).toEqual([comum]);
+
+    t.falharExclusao();
+    await t.tela.excluirMensagem(comum, 'E');
+    t.sim();
+    await passa();
+    expect(t.tela.listaMensagensEnviadas).toEqual([comum]);
+    expect(t.passos.filter((p) => p.startsWith('toast'))).toHaveLength(1);
+  });
+});
