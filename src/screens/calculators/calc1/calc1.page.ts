@@ -1,9 +1,116 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, inject } from '@angular/core';
+import { DecimalPipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircle, refresh } from 'ionicons/icons';
+import { ComponentUtil } from '../../../shared/component-util';
+import { CalculadoraService } from '../../../shared/calculadora/calculadora.service';
+import { numeroDigitado } from '../../../shared/calculadora/numero-digitado';
+import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
+import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 
+/**
+ * Pace and speed of a distance run in a given time. Computes only on "Calcular"; editing a
+ * field afterwards leaves the results as they were.
+ */
 @Component({
   selector: 'calc1',
   templateUrl: './calc1.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    DecimalPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonCard,
+    IonCardContent,
+    SeletorHorario,
+  ],
 })
-export class Calc1Page {}
+export class Calc1Page {
+  /** Distance in kilometres, as typed (a decimal comma or point). */
+  calc1Distacia?: number | string | null;
+  /** Time "HH:mm:ss" from the wheels. */
+  calc1Tempo?: string | null;
+  /** Pace "MM:SS" per kilometre. */
+  calc1ResultadoPace?: string;
+  /** Mean speed in km/h. */
+  calc1ResultadoVelocidade?: number;
+
+  readonly calculadora = inject(CalculadoraService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly toastAjuda = inject(ToastAjuda);
+
+  constructor() {
+    addIcons({ informationCircle, refresh });
+  }
+
+  /** The speed card shows a speed other than 0 (one that is not a number hides it too). */
+  get mostraVelocidade(): boolean {
+    const v = this.calc1ResultadoVelocidade;
+    return v !== undefined && v !== 0 && !Number.isNaN(v);
+  }
+
+  calcularPaceVelocidade(): void {
+    if (!this.validarTela()) return;
+    const distancia = numeroDigitado(this.calc1Distacia)!;
+    const tempo = this.calc1Tempo!;
+    this.calc1ResultadoVelocidade = this.calculadora.calcularVelocidade(tempo, distancia);
+    this.calc1ResultadoPace = this.calculadora.calcularPace(tempo, distancia);
+  }
+
+  /** Both fields filled: a distance above 0 (none gives a pace) and a time from the wheels. */
+  validarTela(): boolean {
+    const distancia = numeroDigitado(this.calc1Distacia);
+    if (distancia !== undefined && distancia > 0 && !!this.calc1Tempo) return true;
+    void this.componentUtil.alerta({
+      titulo: 'Atenção',
+      subtitulo: 'É neceessário informar a Distância e o Tempo.',
+      botoes: ['Ok'],
+    });
+    return false;
+  }
+
+  limpar(): void {
+    this.calc1Distacia = undefined;
+    this.calc1Tempo = undefined;
+    this.calc1ResultadoPace = undefined;
+    this.calc1ResultadoVelocidade = undefined;
+  }
+
+  showInformacao(): void {
+    void this.toastAjuda.mostrar([
+      'AJUDA',
+      '',
+      'Distância em quilômetros',
+      'Tempo no formato hora:minuto:segundo',
+      '',
+      'O resultado do cálculo é o Pace em min/km e a Velocidade média em Km/h',
+    ]);
+  }
+}

@@ -1,0 +1,302 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { hook } from './hook';
+import { entrarComo } from './session';
+
+/** The cards of the menu, in order, with the screen each opens and its title. */
+const CARTOES: [string, string, string][] = [
+  ['Pace e Velocidade', 'calc1', 'Pace e Velocidade'],
+  ['Tabela de Ritmos', 'calc7', 'Tabela de Ritmos'],
+  ['Tempo Final', 'calc2', 'Tempo Final'],
+  ['Previsão de Tempo', 'calc3', 'Previsão de Tempo'],
+  ['Conversor de Distância', 'calc5', 'Conversor de Distância'],
+  ['Conversor de Temperatura', 'calc6', 'Conversor de Temperatura'],
+  ['Tabela de Calçados', 'calc8', 'Tamanho de Calçados'],
+  ['IMC', 'calc4', 'IMC'],
+];
+
+const menuCalculadoras = (page: Page) => page.locator('calculadora-page');
+
+async function abrirCalculadoras(page: Page): Promise<void> {
+  await page.locator('ion-tab-button.tab-mais').click();
+  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Calculadoras' }).click();
+  await expect(menuCalculadoras(page)).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+}
+
+/** Taps a card of the menu and waits for its screen. */
+async function abrirCartao(page: Page, titulo: string, seletor: string): Promise<Locator> {
+  await menuCalculadoras(page).locator('.cartao-calculadora', { hasText: titulo }).click();
+  const tela = page.locator(seletor);
+  await expect(tela).toBeVisible();
+  return tela;
+}
+
+/** The screen's back control, then the menu again. */
+async function voltar(page: Page, tela: Locator): Promise<void> {
+  await tela.locator('ion-back-button').click();
+  await expect(tela).toHaveCount(0);
+  await expect(menuCalculadoras(page)).toBeVisible();
+}
+
+/** Turns the wheels of the open pop-over to these values and taps "Ok". */
+async function girarRodas(page: Page, valores: string[]): Promise<void> {
+  const rodas = page.locator('ion-popover rodas-popover');
+  await expect(rodas).toBeVisible();
+  for (const [i, valor] of valores.entries()) {
+    await rodas
+      .locator('ion-picker-column')
+      .nth(i)
+      .evaluate((c, v) => {
+        (c as HTMLIonPickerColumnElement).value = v;
+        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
+      }, valor);
+  }
+  await rodas.locator('ion-button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function lerAlerta(page: Page): Promise<string> {
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toBeVisible();
+  const partes = [
+    await alerta.locator('.alert-title').innerText(),
+    await alerta.locator('.alert-sub-title').innerText(),
+    // The button's own text (md mode shows it in capitals).
+    ...(await alerta.locator('.alert-button').allTextContents()).map((t) => t.trim()),
+  ];
+  await alerta.locator('.alert-button', { hasText: 'Ok' }).click();
+  await expect(alerta).toHaveCount(0);
+  return partes.join('|');
+}
+
+/** The lines of a result card, as shown. */
+const cartao = (tela: Locator, seletor = '.resultado') =>
+  tela.locator(seletor).locator('ion-card-content > div');
+
+test('the menu shows its eight cards in order and each opens its calculator; back returns to the menu', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  await expect(menuCalculadoras(page).locator('ion-title')).toHaveText('Calculadoras');
+  await expect(menuCalculadoras(page).locator('.titulo-cartao')).toHaveText(
+    CARTOES.map(([titulo]) => titulo),
+  );
+  // Every picture loads.
+  for (const img of await menuCalculadoras(page).locator('.cartao-calculadora img').all()) {
+    await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(600);
+  }
+
+  for (const [titulo, seletor, tituloTela] of CARTOES) {
+    const tela = await abrirCartao(page, titulo, seletor);
+    await expect(tela.locator('ion-header ion-title')).toHaveText(tituloTela);
+    await expect(tela.locator('ion-button.ajuda')).toBeVisible();
+    await voltar(page, tela);
+  }
+});
+
+test('the side menu has no "Calculadoras" entry when the flag is off', async ({ page }) => {
+  await page.request.post('/__control/usuario', {
+    data: { login: 'atleta@demo.com', campos: { appCalculadoras: 0 } },
+  });
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button.tab-mais').click();
+  const itens = page.locator('ion-menu .menu-diversos ion-item');
+  await expect(itens.first()).toBeVisible();
+  await expect(itens.filter({ hasText: 'Calculadoras' })).toHaveCount(0);
+});
+
+test('pace and speed: 10 km in 00:55:30 give 05:32 and 10,81; a missing time alerts; a new visit starts empty', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  let tela = await abrirCartao(page, 'Pace e Velocidade', 'calc1');
+
+  await tela.locator('.campo-distancia input').fill('10');
+  await tela.locator('ion-button.calcular').click();
+  expect(await lerAlerta(page)).toBe('Atenção|É neceessário informar a Distância e o Tempo.|Ok');
+  await expect(tela.locator('.resultado')).toHaveCount(0);
+
+  await expect(tela.locator('seletor-horario button')).toHaveText('hh:mm:ss');
+  await tela.locator('seletor-horario button').click();
+  await girarRodas(page, ['00', '55', '30']);
+  await expect(tela.locator('seletor-horario button')).toHaveText('00:55:30');
+  await tela.locator('ion-button.calcular').click();
+  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:32', 'min/km']);
+  await expect(cartao(tela, '.resultado-velocidade')).toHaveText(['Velocidade', '10,81', 'km/h']);
+
+  // An edit after "Calcular" changes nothing until the next tap.
+  await tela.locator('.campo-distancia input').fill('21,097');
+  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:32', 'min/km']);
+  await tela.locator('seletor-horario button').click();
+  await girarRodas(page, ['01', '45', '30']);
+  await tela.locator('ion-button.calcular').click();
+  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:00', 'min/km']);
+  await expect(cartao(tela, '.resultado-velocidade')).toHaveText(['Velocidade', '12,00', 'km/h']);
+
+  await voltar(page, tela);
+  tela = await abrirCartao(page, 'Pace e Velocidade', 'calc1');
+  await expect(tela.locator('.campo-distancia input')).toHaveValue('');
+  await expect(tela.locator('seletor-horario button')).toHaveText('hh:mm:ss');
+  await expect(tela.locator('.resultado')).toHaveCount(0);
+  await expect(tela.locator('ion-button.limpar')).toHaveCount(0);
+});
+
+test('final time: by pace on the mm:ss wheels, by speed on its tab; "Limpar" clears both tabs', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  const tela = await abrirCartao(page, 'Tempo Final', 'calc2');
+
+  await tela.locator('.aba-pace .campo-distancia input').fill('21,097');
+  await tela.locator('seletor-pace button').click();
+  const rodas = page.locator('ion-popover rodas-popover ion-picker-column');
+  await expect(rodas).toHaveCount(2);
+  await expect(rodas.nth(0).locator('ion-picker-column-option').last()).toHaveText('10');
+  await expect(rodas.nth(1).locator('ion-picker-column-option').last()).toHaveText('59');
+  await girarRodas(page, ['05', '00']);
+  await expect(tela.locator('seletor-pace button')).toHaveText('05:00');
+  await tela.locator('.aba-pace ion-button.calcular').click();
+  await expect(cartao(tela)).toHaveText(['Tempo Final', '01:45:29']);
+
+  await tela.locator('ion-segment-button', { hasText: 'Por Velocidade' }).click();
+  await expect(tela.locator('.aba-pace')).toHaveCount(0);
+  await tela.locator('.aba-velocidade .campo-distancia input').fill('21,097');
+  await tela.locator('.aba-velocidade ion-button.calcular').click();
+  expect(await lerAlerta(page)).toBe(
+    'Atenção|É neceessário informar a Distância e a Velocidade.|Ok',
+  );
+  await tela.locator('.campo-velocidade input').fill('10,5');
+  await tela.locator('.aba-velocidade ion-button.calcular').click();
+  await expect(cartao(tela)).toHaveText(['Tempo Final', '02:00:33']);
+
+  await tela.locator('.aba-velocidade ion-button.limpar').click();
+  await expect(tela.locator('.resultado')).toHaveCount(0);
+  await expect(tela.locator('.campo-velocidade input')).toHaveValue('');
+  await tela.locator('ion-segment-button', { hasText: 'Por Pace' }).click();
+  await expect(tela.locator('.aba-pace .campo-distancia input')).toHaveValue('');
+  await expect(tela.locator('seletor-pace button')).toHaveText('mm:ss');
+  await expect(tela.locator('.resultado')).toHaveCount(0);
+});
+
+test('race-time prediction: 10 km in 00:50:00 fill the striped table; the help toast keeps its lines for 6 s', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  const tela = await abrirCartao(page, 'Previsão de Tempo', 'calc3');
+  await tela.locator('.campo-distancia input').fill('10');
+  await tela.locator('seletor-horario button').click();
+  await girarRodas(page, ['00', '50', '00']);
+  await tela.locator('ion-button.calcular').click();
+  const linhas = tela.locator('.tabela-previsao tbody tr');
+  await expect(linhas).toHaveText([
+    /1 Km\s*00:04:15/,
+    /5 Km\s*00:23:48/,
+    /6 Km\s*00:28:56/,
+    /10 Km\s*00:50:00/,
+    /15 Km\s*01:17:09/,
+    /Meia Maratona\s*01:51:08/,
+    /Maratona\s*03:53:20/,
+  ]);
+  await expect(linhas.nth(0)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(linhas.nth(1)).toHaveCSS('background-color', 'rgb(17, 68, 11)');
+
+  await tela.locator('ion-button.ajuda').click();
+  const toast = page.locator('ion-toast.toast-ajuda');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveJSProperty('duration', 6000);
+  await expect(toast).toHaveJSProperty('position', 'bottom');
+  const mensagem = toast.locator('.toast-message');
+  await expect(mensagem).toHaveCSS('white-space', 'pre-line');
+  expect(await mensagem.innerText()).toBe(
+    'AJUDA\n\nA previsão de tempo projeta o tempo para várias distâncias, baseando-se no seu desempenho atual em qualquer outra distância.\n\n*Previsão de acordo com tabela publicada na Runners’ World com a seguinte fórmula:\nTempo previsto = tempo real x (distância da previsão / distância do tempo) elevado a 1.07\nParte do princípio que você fez os treinamentos para resistência (longos) adequados.',
+  );
+  await expect(toast.locator('.toast-button')).toHaveCount(0);
+
+  await tela.locator('ion-button.limpar').click();
+  await expect(tela.locator('.resultado')).toHaveCount(0);
+  await expect(tela.locator('seletor-horario button')).toHaveText('hh:mm:ss');
+});
+
+test('offline, every calculator works and nothing is requested', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  await hook.setNetwork(page, false);
+  await context.setOffline(true);
+  standIn.clearRequests();
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith('data:')) pedidos.push(r.url());
+  });
+
+  let tela = await abrirCartao(page, 'IMC', 'calc4');
+  await tela.locator('.campo-peso input').fill('70');
+  await tela.locator('.campo-altura input').fill('1,75');
+  await tela.locator('ion-button.calcular').click();
+  await expect(cartao(tela)).toHaveText(['IMC', '22,9', 'Parabéns - Peso ideal (Entre 18,5 e 25)']);
+  await voltar(page, tela);
+
+  tela = await abrirCartao(page, 'Conversor de Distância', 'calc5');
+  await tela.locator('.campo-distancia input').fill('1000');
+  await tela.locator('ion-select.campo-unidade').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: 'Milhas' }).click();
+  await page.locator('ion-alert .alert-button', { hasText: /^OK$/i }).click();
+  await expect(tela.locator('ion-select.campo-unidade')).toHaveJSProperty('value', 'mi');
+  await tela.locator('ion-button.calcular').click();
+  await expect(cartao(tela)).toHaveText(['1.609,35', 'Km']);
+  await tela.locator('ion-button.limpar').click();
+  await expect(tela.locator('ion-select.campo-unidade')).toHaveJSProperty('value', 'km');
+  await voltar(page, tela);
+
+  tela = await abrirCartao(page, 'Conversor de Temperatura', 'calc6');
+  await tela.locator('.campo-temperatura input').fill('30');
+  await tela.locator('ion-button.calcular').click();
+  await expect(cartao(tela)).toHaveText(['86°', 'Fahrenheit']);
+  await voltar(page, tela);
+
+  tela = await abrirCartao(page, 'Tabela de Ritmos', 'calc7');
+  await expect(tela.locator('ion-content .linha-tabela')).toHaveCount(85);
+  await expect(tela.locator('ion-content .linha-tabela').first().locator('div')).toHaveText([
+    '03:00',
+    '20,00',
+    '15:00',
+    '30:00',
+    '01:03:17',
+    '02:06:35',
+  ]);
+  await expect(tela.locator('ion-content .linha-tabela').last().locator('div')).toHaveText([
+    '10:00',
+    '6,00',
+    '50:00',
+    '01:40:00',
+    '03:30:58',
+    '07:01:57',
+  ]);
+  await voltar(page, tela);
+
+  tela = await abrirCartao(page, 'Tabela de Calçados', 'calc8');
+  await expect(tela.locator('.tabela-masculino .linha-tabela')).toHaveCount(18);
+  await expect(tela.locator('.tabela-feminino .linha-tabela')).toHaveCount(11);
+  await expect(tela.locator('.tabela-feminino .linha-tabela').first()).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await tela.locator('ion-button.ajuda').click();
+  const toast = page.locator('ion-toast.toast-ajuda');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveJSProperty('duration', 3000);
+  expect(await toast.locator('.toast-message').innerText()).toBe(
+    'Tabela de Tamanho de Tênis\n\nDescubra a numeração do seu tênis em outros países com a tabela de equivalência (baseado na marca Mizuno)',
+  );
+
+  expect(standIn.requests()).toEqual([]);
+  expect(pedidos).toEqual([]);
+});

@@ -1,0 +1,137 @@
+import { LOCALE_ID } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ComponentUtil } from '../../../shared/component-util';
+import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { Calc1Page } from './calc1.page';
+
+function montar() {
+  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
+  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
+  TestBed.configureTestingModule({
+    imports: [Calc1Page],
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: LOCALE_ID, useValue: 'pt-BR' },
+      { provide: ComponentUtil, useValue: { alerta } },
+      { provide: ToastAjuda, useValue: { mostrar } },
+    ],
+  });
+  const fixture = TestBed.createComponent(Calc1Page);
+  fixture.detectChanges();
+  const tela = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  /** The text of an element; a card's lines joined by one blank. */
+  const texto = (seletor: string) => {
+    fixture.detectChanges();
+    const achado = el.querySelector(seletor);
+    if (!achado) return null;
+    const linhas = achado.querySelectorAll('ion-card-content > div');
+    const partes = linhas.length ? Array.from(linhas) : [achado];
+    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
+  };
+  return { tela, el, texto, alerta, mostrar };
+}
+
+const ALERTA = {
+  titulo: 'Atenção',
+  subtitulo: 'É neceessário informar a Distância e o Tempo.',
+  botoes: ['Ok'],
+};
+
+describe('Calc1Page', () => {
+  it('opens empty: no cards and no "Limpar"', () => {
+    const { tela, texto } = montar();
+    expect([tela.calc1Distacia, tela.calc1Tempo, tela.calc1ResultadoPace]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(texto('ion-title')).toBe('Pace e Velocidade');
+    expect(texto('.resultado-pace')).toBeNull();
+    expect(texto('.limpar')).toBeNull();
+    expect(texto('seletor-horario')).toBe('hh:mm:ss');
+  });
+
+  it.each([
+    [10, '00:50:00', '05:00', '12,00'],
+    ['10', '00:55:30', '05:32', '10,81'],
+    ['21,097', '01:45:30', '05:00', '12,00'],
+    ['21.097', '01:45:30', '05:00', '12,00'],
+    // 00:00:00 from the wheels is an entry: the pace 00:00 and an infinite speed.
+    ['10', '00:00:00', '00:00', '∞'],
+  ])('%j km in %s: pace %s, speed %s', (distancia, tempo, pace, velocidade) => {
+    const { tela, texto, alerta } = montar();
+    tela.calc1Distacia = distancia;
+    tela.calc1Tempo = tempo;
+    tela.calcularPaceVelocidade();
+    expect(alerta).not.toHaveBeenCalled();
+    expect(texto('.resultado-pace')).toBe(`Pace ${pace} min/km`);
+    expect(texto('.resultado-velocidade')).toBe(`Velocidade ${velocidade} km/h`);
+    expect(texto('.limpar')).toBe('Limpar');
+  });
+
+  it.each([
+    ['only a distance', '10', undefined],
+    ['only a time', undefined, '00:50:00'],
+    ['an empty distance', '', '00:50:00'],
+    ['a distance of 0', '0', '00:50:00'],
+    ['a negative distance', '-5', '00:50:00'],
+    ['a distance that is no number', 'dez', '00:50:00'],
+  ])('with %s "Calcular" shows the alert and computes nothing', (_, distancia, tempo) => {
+    const { tela, alerta } = montar();
+    tela.calc1Distacia = distancia;
+    tela.calc1Tempo = tempo;
+    tela.calcularPaceVelocidade();
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(ALERTA);
+    expect(tela.calc1ResultadoPace).toBeUndefined();
+    expect(tela.calc1ResultadoVelocidade).toBeUndefined();
+  });
+
+  it('a failed check and later edits leave the results shown; "Limpar" empties all', () => {
+    const { tela, texto } = montar();
+    tela.calc1Distacia = '10';
+    tela.calc1Tempo = '00:50:00';
+    tela.calcularPaceVelocidade();
+    tela.calc1Distacia = '5';
+    tela.calc1Tempo = '';
+    tela.calcularPaceVelocidade();
+    expect(texto('.resultado-pace')).toBe('Pace 05:00 min/km');
+    expect(texto('.resultado-velocidade')).toBe('Velocidade 12,00 km/h');
+
+    tela.limpar();
+    expect([
+      tela.calc1Distacia,
+      tela.calc1Tempo,
+      tela.calc1ResultadoPace,
+      tela.calc1ResultadoVelocidade,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(texto('.resultado-pace')).toBeNull();
+    expect(texto('.resultado-velocidade')).toBeNull();
+    expect(texto('.limpar')).toBeNull();
+    expect(texto('seletor-horario')).toBe('hh:mm:ss');
+  });
+
+  it('"Limpar" follows the pace, not the speed: a speed of 0 hides only its own card', () => {
+    const { tela, texto } = montar();
+    tela.calc1ResultadoPace = '05:00';
+    tela.calc1ResultadoVelocidade = 0;
+    expect(texto('.resultado-velocidade')).toBeNull();
+    expect(texto('.limpar')).toBe('Limpar');
+    tela.calc1ResultadoVelocidade = NaN;
+    expect(texto('.resultado-velocidade')).toBeNull();
+  });
+
+  it('the help toast: six lines, line breaks kept, 3000 ms', () => {
+    const { tela, mostrar } = montar();
+    tela.showInformacao();
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith([
+      'AJUDA',
+      '',
+      'Distância em quilômetros',
+      'Tempo no formato hora:minuto:segundo',
+      '',
+      'O resultado do cálculo é o Pace em min/km e a Velocidade média em Km/h',
+    ]);
+  });
+});

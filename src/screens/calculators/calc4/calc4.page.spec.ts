@@ -1,0 +1,125 @@
+import { LOCALE_ID, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ComponentUtil } from '../../../shared/component-util';
+import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { Calc4Page } from './calc4.page';
+
+function montar<T>(tipo: Type<T>) {
+  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
+  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
+  TestBed.configureTestingModule({
+    imports: [tipo],
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: LOCALE_ID, useValue: 'pt-BR' },
+      { provide: ComponentUtil, useValue: { alerta } },
+      { provide: ToastAjuda, useValue: { mostrar } },
+    ],
+  });
+  const fixture = TestBed.createComponent(tipo);
+  fixture.detectChanges();
+  const tela = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  /** The text of an element; a card's lines joined by one blank. */
+  const texto = (seletor: string) => {
+    fixture.detectChanges();
+    const achado = el.querySelector(seletor);
+    if (!achado) return null;
+    const linhas = achado.querySelectorAll('ion-card-content > div');
+    const partes = linhas.length ? Array.from(linhas) : [achado];
+    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
+  };
+  return { fixture, tela, el, texto, alerta, mostrar };
+}
+
+describe('Calc4Page', () => {
+  it.each([
+    ['70', '1.75', '22,9', 'Parabéns - Peso ideal (Entre 18,5 e 25)'],
+    ['49', '1,75', '16,0', 'Abaixo o peso ideal (Entre 16 e 18,5)'],
+    ['48', '1,72', '16,2', 'Abaixo o peso ideal (Entre 16 e 18,5)'],
+    // 18.456…: shown rounded, banded unrounded.
+    ['59,8', '1,80', '18,5', 'Abaixo o peso ideal (Entre 16 e 18,5)'],
+    ['45', '1,75', '14,7', 'Extremamente abaixo do peso (Abaixo de 15)'],
+    ['120', '1,70', '41,5', 'Obesidade grau III - Mórbida (Acima de 40)'],
+  ])('%s kg and %s m show %s and "%s"', (peso, altura, imc, faixa) => {
+    const { tela, texto, alerta } = montar(Calc4Page);
+    tela.calcPeso = peso;
+    tela.calcAltura = altura;
+    tela.calcularIMC();
+    expect(alerta).not.toHaveBeenCalled();
+    expect(texto('.resultado')).toBe(`IMC ${imc} ${faixa}`);
+    expect(texto('.limpar')).toBe('Limpar');
+  });
+
+  it.each([
+    [14.99, 'Extremamente abaixo do peso (Abaixo de 15)'],
+    [15, 'Gravemente abaixo do peso (Entre 15 e 16)'],
+    [15.99, 'Gravemente abaixo do peso (Entre 15 e 16)'],
+    [16, 'Abaixo o peso ideal (Entre 16 e 18,5)'],
+    [18.49, 'Abaixo o peso ideal (Entre 16 e 18,5)'],
+    [18.5, 'Parabéns - Peso ideal (Entre 18,5 e 25)'],
+    [24.99, 'Parabéns - Peso ideal (Entre 18,5 e 25)'],
+    [25, 'Sobrepeso (Entre 25 e 30)'],
+    [30, 'Obesidade grau I (Entre 30 e 35)'],
+    [34.99, 'Obesidade grau I (Entre 30 e 35)'],
+    [35, 'Obesidade grau II - Grave (Entre 35 e 40)'],
+    [39.99, 'Obesidade grau II - Grave (Entre 35 e 40)'],
+    [40, 'Obesidade grau III - Mórbida (Acima de 40)'],
+    [2, 'Extremamente abaixo do peso (Abaixo de 15)'],
+  ])('the band of %d is "%s"', (imc, faixa) => {
+    const { tela } = montar(Calc4Page);
+    expect(tela.faixaIMCPorValor(imc)).toBe(faixa);
+  });
+
+  it.each([
+    ['a weight without a height', '70', undefined],
+    ['a height without a weight', '', '1,75'],
+    ['a height of 0', '70', '0'],
+    ['a weight of 0', '0', '1,75'],
+    ['a weight that is no number', 'setenta', '1,75'],
+  ])('%s shows the alert; a card already shown stays', (_, peso, altura) => {
+    const { tela, texto, alerta } = montar(Calc4Page);
+    tela.calcPeso = '70';
+    tela.calcAltura = '1,75';
+    tela.calcularIMC();
+    tela.calcPeso = peso;
+    tela.calcAltura = altura;
+    tela.calcularIMC();
+    expect(alerta).toHaveBeenCalledExactlyOnceWith({
+      titulo: 'Atenção',
+      subtitulo: 'É neceessário informar o Peso e a Altura.',
+      botoes: ['Ok'],
+    });
+    expect(texto('.resultado .valor')).toBe('22,9');
+  });
+
+  it('"Limpar" empties the fields and hides the card and itself', () => {
+    const { tela, texto } = montar(Calc4Page);
+    tela.calcPeso = '70';
+    tela.calcAltura = '1,75';
+    tela.calcularIMC();
+    tela.limpar();
+    expect([tela.calcPeso, tela.calcAltura, tela.calcIMC]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(texto('.resultado')).toBeNull();
+    expect(texto('.limpar')).toBeNull();
+  });
+
+  it('the help toast: an empty line after the second and the fourth lines', () => {
+    const { tela, mostrar } = montar(Calc4Page);
+    tela.showInformacao();
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith([
+      'AJUDA',
+      'Índice de massa corporal (IMC)',
+      '',
+      'Peso em kilos (ex: 75,5 | 63)',
+      'Altura em metros (ex: 1,74 | 1,62)',
+      '',
+      'O resultado do cálculo é o IMC e a sua faixa de classificação',
+    ]);
+  });
+});

@@ -1,0 +1,154 @@
+import { LOCALE_ID, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ComponentUtil } from '../../../shared/component-util';
+import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { Calc5Page } from './calc5.page';
+import { Calc6Page } from '../calc6/calc6.page';
+
+function montar<T>(tipo: Type<T>) {
+  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
+  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
+  TestBed.configureTestingModule({
+    imports: [tipo],
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: LOCALE_ID, useValue: 'pt-BR' },
+      { provide: ComponentUtil, useValue: { alerta } },
+      { provide: ToastAjuda, useValue: { mostrar } },
+    ],
+  });
+  const fixture = TestBed.createComponent(tipo);
+  fixture.detectChanges();
+  const tela = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  /** The text of an element; a card's lines joined by one blank. */
+  const texto = (seletor: string) => {
+    fixture.detectChanges();
+    const achado = el.querySelector(seletor);
+    if (!achado) return null;
+    const linhas = achado.querySelectorAll('ion-card-content > div');
+    const partes = linhas.length ? Array.from(linhas) : [achado];
+    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
+  };
+  return { fixture, tela, el, texto, alerta, mostrar };
+}
+
+describe('Calc5Page (distance)', () => {
+  it.each([
+    ['10', 'km', '6,21 milhas'],
+    ['42,195', 'km', '26,22 milhas'],
+    ['10', 'mi', '16,09 Km'],
+    ['1000', 'mi', '1.609,35 Km'],
+    ['0', 'km', '0,00 milhas'],
+    ['-5', 'km', '-3,11 milhas'],
+  ])('%s with "%s" shows %s', (valor, medida, resultado) => {
+    const { tela, texto, alerta } = montar(Calc5Page);
+    expect(tela.calcMedida).toBe('km');
+    tela.calcDistacia = valor;
+    tela.calcMedida = medida;
+    tela.converterDistancia();
+    expect(alerta).not.toHaveBeenCalled();
+    expect(texto('.resultado')).toBe(resultado);
+  });
+
+  it('another unit leaves the card as it was until "Calcular"; "Limpar" puts "km" back', () => {
+    const { tela, texto } = montar(Calc5Page);
+    tela.calcDistacia = '10';
+    tela.converterDistancia();
+    tela.calcMedida = 'mi';
+    expect(texto('.resultado')).toBe('6,21 milhas');
+    tela.converterDistancia();
+    expect(texto('.resultado')).toBe('16,09 Km');
+    tela.limpar();
+    expect([tela.calcDistacia, tela.calcMedida, tela.calcResultado]).toEqual([
+      undefined,
+      'km',
+      undefined,
+    ]);
+    expect(texto('.resultado')).toBeNull();
+    expect(texto('.limpar')).toBeNull();
+  });
+
+  it.each([undefined, '', 'dez'])(
+    'an empty value (%j) shows the alert; the card stays',
+    (valor) => {
+      const { tela, texto, alerta } = montar(Calc5Page);
+      tela.calcDistacia = '10';
+      tela.converterDistancia();
+      tela.calcDistacia = valor;
+      tela.calcMedida = 'mi';
+      tela.converterDistancia();
+      expect(alerta).toHaveBeenCalledExactlyOnceWith({
+        titulo: 'Atenção',
+        subtitulo: 'É neceessário informar a Distância.',
+        botoes: ['Ok'],
+      });
+      expect(texto('.resultado')).toBe('6,21 milhas');
+    },
+  );
+
+  it('the help toast', () => {
+    const { tela, mostrar } = montar(Calc5Page);
+    tela.showInformacao();
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith([
+      'AJUDA',
+      '',
+      'Selecione a unidade em KM para saber a Distância em Milhas',
+      '',
+      'Selecione a unidade em Milhas para saber a Distância em Km',
+    ]);
+  });
+});
+
+describe('Calc6Page (temperature)', () => {
+  it.each([
+    ['30', 'cel', '86° Fahrenheit'],
+    ['0', 'cel', '32° Fahrenheit'],
+    ['100', 'fah', '38° Celsius'],
+    ['0', 'fah', '-18° Celsius'],
+    ['-40', 'cel', '-40° Fahrenheit'],
+    ['-40', 'fah', '-40° Celsius'],
+    ['31,5', 'fah', '-0° Celsius'],
+  ])('%s with "%s" shows %s', (valor, medida, resultado) => {
+    const { tela, texto } = montar(Calc6Page);
+    expect(tela.calcMedida).toBe('cel');
+    tela.calcTemperatura = valor;
+    tela.calcMedida = medida;
+    tela.converterTemperatura();
+    expect(texto('.resultado')).toBe(resultado);
+  });
+
+  it('an empty value shows its alert whichever unit; "Limpar" puts "cel" back', () => {
+    const { tela, texto, alerta } = montar(Calc6Page);
+    tela.calcMedida = 'fah';
+    tela.converterTemperatura();
+    expect(alerta).toHaveBeenCalledExactlyOnceWith({
+      titulo: 'Atenção',
+      subtitulo: 'É neceessário informar a Temperatura.',
+      botoes: ['Ok'],
+    });
+    tela.calcTemperatura = '100';
+    tela.converterTemperatura();
+    expect(texto('.resultado')).toBe('38° Celsius');
+    tela.limpar();
+    expect([tela.calcTemperatura, tela.calcMedida, tela.calcResultado]).toEqual([
+      undefined,
+      'cel',
+      undefined,
+    ]);
+    expect(texto('.resultado')).toBeNull();
+  });
+
+  it('the help toast', () => {
+    const { tela, mostrar } = montar(Calc6Page);
+    tela.showInformacao();
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith([
+      'AJUDA',
+      '',
+      'Selecione a unidade em Celsius para saber a temperatura em Fahrenheit',
+      '',
+      'Selecione a unidade em Fahrenheit para saber a temperatura em Celsius',
+    ]);
+  });
+});

@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
+import { SeletorPace, colunasPace, partesPace } from './seletor-pace';
+
+describe('pace texts', () => {
+  it.each([
+    ['05:30', ['05', '30']],
+    ['10:59', ['10', '59']],
+    ['0:7', ['00', '07']],
+    ['', ['00', '00']],
+    [undefined, ['00', '00']],
+    ['11:00', ['00', '00']],
+    ['05:60', ['00', '00']],
+    ['01:05:30', ['00', '00']],
+  ])('opens %j on the wheels %j', (texto, partes) => {
+    expect(partesPace(texto)).toEqual(partes);
+  });
+
+  it('offers minutes 00 to 10 and seconds 00 to 59, on 00:00 while empty', () => {
+    const colunas = colunasPace(null);
+    expect(
+      colunas.map((c) => [c.nome, c.opcoes[0].valor, c.opcoes.at(-1)!.valor, c.valor]),
+    ).toEqual([
+      ['Minutos', '00', '10', '00'],
+      ['Segundos', '00', '59', '00'],
+    ]);
+  });
+});
+
+@Component({
+  imports: [SeletorPace],
+  template: `<seletor-pace [(valor)]="pace" rotulo="Pace" />`,
+})
+class Formulario {
+  pace: string | undefined = undefined;
+}
+
+describe('SeletorPace', () => {
+  it('shows "mm:ss" while empty, writes the wheels on "Ok" and keeps the pace on "Cancelar"', async () => {
+    const respostas: (string[] | undefined)[] = [['00', '00'], ['10', '59'], undefined];
+    const abertas: (readonly ColunaRoda[])[] = [];
+    const rodas = {
+      abrir: vi.fn(async (colunas: readonly ColunaRoda[]) => {
+        abertas.push(colunas);
+        return respostas.shift();
+      }),
+    };
+    TestBed.configureTestingModule({
+      imports: [Formulario],
+      providers: [
+        provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+        { provide: SeletorRodas, useValue: rodas },
+      ],
+    });
+    const fixture = TestBed.createComponent(Formulario);
+    fixture.detectChanges();
+    const botao = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    const tocar = async () => {
+      botao.click();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    expect(botao.textContent?.trim()).toBe('mm:ss');
+    expect(botao.getAttribute('aria-label')).toBe('Pace: mm:ss');
+
+    await tocar();
+    expect(fixture.componentInstance.pace).toBe('00:00');
+    await tocar();
+    expect(abertas[1].map((c) => c.valor)).toEqual(['00', '00']);
+    expect(fixture.componentInstance.pace).toBe('10:59');
+    await tocar();
+    expect(abertas[2].map((c) => c.valor)).toEqual(['10', '59']);
+    expect(fixture.componentInstance.pace).toBe('10:59');
+    expect(botao.textContent?.trim()).toBe('10:59');
+  });
+});
