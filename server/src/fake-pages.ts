@@ -231,6 +231,23 @@ export function registerFakePages(app: FastifyInstance, state: StandInState): vo
   app.get<Q>('/fake/garmin/activity/:id', async (req, reply) =>
     atividadePagina(reply, state.db(), req.params['id'], 'Garmin Connect', '#11BFED'),
   );
+  // The site and the permissions article that the GPS-watch help text links to.
+  app.get('/fake/garmin', async (_req, reply) =>
+    pagina(
+      reply,
+      'Garmin Connect',
+      '<div class="card"><p><strong>Atividades</strong></p><p>Suas atividades transferidas do relógio aparecem aqui.</p></div>',
+      '#11BFED',
+    ),
+  );
+  app.get('/fake/garmin/ajuda/permissoes', async (_req, reply) =>
+    pagina(
+      reply,
+      'Garmin Connect - Permissões de aplicativos',
+      '<div class="card"><p>Em Definições de Conta &gt; Informações de Conta veja os aplicativos conectados e as permissões de cada um.</p></div>',
+      '#11BFED',
+    ),
+  );
 
   // Shop, coupons, help centre, sponsors.
   app.get<Q>('/fake/loja', async (_req, reply) => reply.redirect('/fake/loja/'));

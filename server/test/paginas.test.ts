@@ -17,6 +17,8 @@ describe('pages the app opens outside itself', () => {
     ['/fake/cupons/?parceiro=1234', '15% de desconto em toda a loja'],
     ['/fake/cupons/73', 'Primeira consulta grátis'],
     ['/fake/ajuda', 'Central de ajuda'],
+    ['/fake/garmin', 'Garmin Connect'],
+    ['/fake/garmin/ajuda/permissoes', 'Permissões de aplicativos'],
     ['/fake/parceiro/pe-leve', 'Pé Leve Calçados Esportivos'],
     ['/fake/pagamento/1401', 'Pagar com Pix'],
     ['/kavrin/forms/cadastro.xhtml?assessoria=tolvek-running', 'Cadastro - Tolvek Running'],

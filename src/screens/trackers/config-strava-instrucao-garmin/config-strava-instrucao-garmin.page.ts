@@ -1,9 +1,47 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { QualApp } from '../../../app/qual-app';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { SETTINGS } from '../../../settings/settings';
 
+/** "Ajuda Garmin": how the GPS-watch service is linked, and what to check when activities don't arrive. */
 @Component({
   selector: 'page-config-strava-instrucao-garmin',
   templateUrl: './config-strava-instrucao-garmin.page.html',
-  imports: [TelaProvisoria],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class ConfigStravaInstrucaoGarminPage {}
+export class ConfigStravaInstrucaoGarminPage {
+  protected readonly nome = inject(QualApp).nomeReferenciaApp;
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly browser = inject(SystemBrowser);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** The GPS-watch service's web site (tips 1 and 2). */
+  abrirGarminConnect(): void {
+    void this.browser.open(SETTINGS.garminConnect);
+  }
+
+  /** The article on checking the permissions given to the GPS-watch service (tip 3). */
+  abrirPermissoes(): void {
+    void this.browser.open(SETTINGS.garminPermissoes);
+  }
+
+  /** Closes the help, handing back true (the opener ignores it). */
+  fecharModal(): void {
+    void this.modal?.dismiss(true);
+  }
+}

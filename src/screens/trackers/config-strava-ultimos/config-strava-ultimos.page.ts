@@ -1,9 +1,210 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonNav,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, sync } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Dispositivo } from '../../../data/records/dispositivo';
+import { DispositivoService } from '../../../data/services/dispositivo.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { numeroLocal } from '../../../shared/detalhes-atividade/vista-atividade';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
+import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
+import { sincronizacaoManual } from '../../../shared/sincronizacao-manual/sincronizacao-manual';
 
+/** The round picture of a row's source; none for a source that is neither. */
+export function imagemFonte(conexaoFonte: unknown): string | null {
+  if (conexaoFonte === 'S') return 'assets/strava/bola_strava.png';
+  if (conexaoFonte === 'G') return 'assets/garmin/garmin75.png';
+  return null;
+}
+
+/** "21,1 Km": at most two decimals in the locale's form; nothing for no distance. */
+export function distanciaKm(distancia: unknown, locale: string): string {
+  const texto = numeroLocal(distancia, '1.0-2', locale);
+  return texto === '' ? '' : `${texto} Km`;
+}
+
+/**
+ * "Treinos Sincronizados": the activities the coaching service synchronised from the
+ * athlete's tracker within a period (the current month at first). Online it asks the
+ * service and keeps the answer under "dispositivo"; offline it shows that copy, whatever
+ * period it was for. A row opens its detail; "Sincronizar Agora" asks the service to
+ * synchronise at once.
+ *
+ * Opened as a modal (from the tracker connection screen, inside a stack of its own) or
+ * pushed (from the home screen); the close button leaves it either way.
+ */
 @Component({
   selector: 'page-config-strava-ultimos',
   templateUrl: './config-strava-ultimos.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonNote,
+    LinhaPeriodo,
+  ],
 })
-export class ConfigStravaUltimosPage {}
+export class ConfigStravaUltimosPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly dispositivoService = inject(DispositivoService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly locale = inject(LOCALE_ID);
+
+  /** The rows shown, latest first. */
+  listaDispositivo: Dispositivo[] = [];
+  /** The period shown (the current month at first) and its calendar. */
+  readonly periodo = seletorPeriodo(() => void this.primeiraCarga());
+  /** The athlete's tracker when the screen was created: "S", "G", or anything else for none. */
+  readonly conexaoStravaGarmin = this.loginService.usuarioLogado?.conexaoStravaGarmin;
+  /** Handed to the detail: true reloads the period. */
+  readonly callbackLista = (recarregar: boolean): void => {
+    if (recarregar) void this.primeiraCarga();
+  };
+  /** "Sincronizar Agora": 5000 ms after the service answered, the period is loaded again. */
+  readonly sincronizacao = sincronizacaoManual({
+    servico: this.dispositivoService,
+    recarregar: () => void this.primeiraCarga(),
+  });
+
+  protected readonly imagemFonte = imagemFonte;
+
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ close, sync });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** Empties the rows, then loads the period online, or shows the stored copy offline. */
+  async primeiraCarga(): Promise<void> {
+    this.listaDispositivo = [];
+    if (this.loginService.conectadoInternet) await this.apiListaDispositivo();
+    else await this.storageListaDispositivo();
+  }
+
+  abrirCalendarioModal(): Promise<void> {
+    return this.periodo.abrirCalendarioModal();
+  }
+
+  /** Opens the row's own record (not a copy) in the detail, which reloads this list after a deletion. */
+  detalhaAtividade(dispositivo: Dispositivo): void {
+    void this.appNav.push(
+      this.nav,
+      () =>
+        import('../config-strava-detalhe/config-strava-detalhe.page').then(
+          (m) => m.DispositivoDetalhePage,
+        ),
+      { dispositivo, callbackLista: this.callbackLista },
+    );
+  }
+
+  sincronizarStrava(): Promise<void> {
+    return this.sincronizacao.sincronizarStrava();
+  }
+
+  sincronizarGarmin(): Promise<void> {
+    return this.sincronizacao.sincronizarGarmin();
+  }
+
+  /** Leaves the screen: closes the modal handing back true, or pops when it was pushed. */
+  async fecharModal(): Promise<void> {
+    if (this.modal) await this.modal.dismiss(true);
+    else await this.appNav.pop(this.nav);
+  }
+
+  distancia(dispositivo: Dispositivo): string {
+    return distanciaKm(dispositivo.distancia, this.locale);
+  }
+
+  private async apiListaDispositivo(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const idAluno = this.loginService.usuarioLogado?.idUsuario;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Dispositivo[];
+    try {
+      if (idAluno === undefined) throw new Error('sem sessão');
+      lista = await this.dispositivoService.apiBuscaDispositivo(
+        idAluno,
+        this.periodo.datainicial,
+        this.periodo.datafinal,
+      );
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('listaDispositivo falhou:', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaDispositivo = lista;
+    await carregando.dismiss();
+    this.dispositivoService
+      .storageSalvarDispositivo(lista)
+      .catch((erro) => console.error('dispositivo não pôde ser guardado:', textoDoErro(erro)));
+  }
+
+  private async storageListaDispositivo(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.dispositivoService.storageBuscarDispositivo();
+      if (!this.vale(carga, geracao)) return;
+      this.listaDispositivo = Dispositivo.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('dispositivo não pôde ser lido:', textoDoErro(erro));
+    }
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
+}
