@@ -1,12 +1,265 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { apps, medal, people } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Desafio } from '../../../data/records/desafio';
+import { Armazenado } from '../../../data/records/record';
+import { DesafioService, StatusDesafio } from '../../../data/services/desafio.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import {
+  COR_CARD_DESAFIO,
+  decimalBr,
+  iconeDesafio,
+  linhaPrazoAberto,
+  linhaPrazoFinalizado,
+  registrarIconesDesafio,
+} from './desafio-card';
 
+export type AbaDesafio = 'abaAberto' | 'abaFinalizado';
+
+/** A challenge as shown: a record, or a plain copy read back from the store. */
+type DesafioExibido = Desafio | Armazenado<Desafio>;
+
+/**
+ * "Desafio Virtual": the firm's open and finished challenges, one card each, leading to the
+ * description and the three standings. Online both lists load at once and replace their
+ * stored copies; offline the stored copies are shown.
+ */
 @Component({
   selector: 'desafio-lista',
   templateUrl: './desafio-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonIcon,
+    IonButton,
+  ],
 })
-export class DesafioListaPage {
+export class DesafioListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
+
+  listaDesafioAberto: DesafioExibido[] = [];
+  listaDesafioFinalizado: DesafioExibido[] = [];
+  abaSelecionada: AbaDesafio = 'abaAberto';
+
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly desafioService = inject(DesafioService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load of a list takes the next number; only the latest may show or store its answer. */
+  private sequenciaAberto = 0;
+  private sequenciaFinalizado = 0;
+
+  constructor() {
+    registrarIconesDesafio();
+    addIcons({ medal, people, apps });
+  }
+
+  ngOnInit(): void {
+    this.listaDesafioAberto = [];
+    this.listaDesafioFinalizado = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaDesafioAberto();
+      void this.apiListaDesafioFinalizado();
+    } else {
+      void this.storageListaDesafioAberto();
+      void this.storageListaDesafioFinalizado();
+    }
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    this.listaDesafioAberto = [];
+    this.listaDesafioFinalizado = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaDesafioAberto();
+      void this.apiListaDesafioFinalizado();
+      void evento.target.complete();
+    } else {
+      await Promise.all([this.storageListaDesafioAberto(), this.storageListaDesafioFinalizado()]);
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  /** The open challenges, under the loading indicator; stored when they arrive. */
+  async apiListaDesafioAberto(): Promise<void> {
+    const carga = ++this.sequenciaAberto;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Desafio[];
+    try {
+      lista = await this.buscar('A');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.valeAberto(carga, geracao)) {
+        console.error('listaDesafio A falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.valeAberto(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaDesafioAberto = lista;
+    await carregando.dismiss();
+    await this.desafioService
+      .storageSalvarDesafioAberto(lista)
+      .catch((erro: unknown) => console.error('desafioAberto não foi gravado', erro));
+  }
+
+  /** The finished challenges, without an indicator; stored when they arrive. */
+  async apiListaDesafioFinalizado(): Promise<void> {
+    const carga = ++this.sequenciaFinalizado;
+    const geracao = this.loginService.geracao;
+    let lista: Desafio[];
+    try {
+      lista = await this.buscar('F');
+    } catch (erro) {
+      if (this.valeFinalizado(carga, geracao)) {
+        console.error('listaDesafio F falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.valeFinalizado(carga, geracao)) return;
+    this.listaDesafioFinalizado = lista;
+    await this.desafioService
+      .storageSalvarDesafioFinalizado(lista)
+      .catch((erro: unknown) => console.error('desafioFinalizado não foi gravado', erro));
+  }
+
+  async storageListaDesafioAberto(): Promise<void> {
+    const carga = ++this.sequenciaAberto;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.desafioService.storageBuscarDesafioAberto();
+      if (this.valeAberto(carga, geracao))
+        this.listaDesafioAberto = Desafio.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('desafioAberto não pôde ser lido', erro instanceof Error ? erro.message : erro);
+    }
+  }
+
+  async storageListaDesafioFinalizado(): Promise<void> {
+    const carga = ++this.sequenciaFinalizado;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.desafioService.storageBuscarDesafioFinalizado();
+      if (this.valeFinalizado(carga, geracao))
+        this.listaDesafioFinalizado = Desafio.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error(
+        'desafioFinalizado não pôde ser lido',
+        erro instanceof Error ? erro.message : erro,
+      );
+    }
+  }
+
+  iconeCard(desafio: DesafioExibido): string {
+    return iconeDesafio(desafio);
+  }
+
+  /** The remaining-days line of a card on the tab shown. */
+  linhaPrazo(desafio: DesafioExibido): string {
+    return this.abaSelecionada === 'abaFinalizado'
+      ? linhaPrazoFinalizado(desafio.faltamQtosDias)
+      : linhaPrazoAberto(desafio.faltamQtosDias);
+  }
+
+  /** A distance limit in kilometres as shown; "" leaves it out. */
+  distancia(valor: unknown): string {
+    return decimalBr(valor, 2);
+  }
+
+  corCard(): string {
+    return COR_CARD_DESAFIO;
+  }
+
+  abreModalDetalhes(desafio: DesafioExibido): void {
+    void this.appNav.openModal(
+      () => import('../desafio-detalhes/desafio-detalhes.page').then((m) => m.DesafioDetalhesPage),
+      { detalhes: desafio.descricao },
+    );
+  }
+
+  abreModalClassificacao(desafio: DesafioExibido): void {
+    void this.appNav.openModal(
+      () =>
+        import('../desafio-classificacao/desafio-classificacao.page').then(
+          (m) => m.DesafioClassificacaoPage,
+        ),
+      { desafio },
+    );
+  }
+
+  abreModalFaixaEtaria(desafio: DesafioExibido): void {
+    void this.appNav.openModal(
+      () =>
+        import('../desafio-faixa-etaria/desafio-faixa-etaria.page').then(
+          (m) => m.DesafioFaixaEtariaPage,
+        ),
+      { desafio },
+    );
+  }
+
+  abreModalGrupos(desafio: DesafioExibido): void {
+    void this.appNav.openModal(
+      () => import('../desafio-grupos/desafio-grupos.page').then((m) => m.DesafioGruposPage),
+      { desafio },
+    );
+  }
+
+  private buscar(status: StatusDesafio): Promise<Desafio[]> {
+    const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+    if (idAssessoria === undefined || idAssessoria === null)
+      return Promise.reject(new Error('sem sessão'));
+    return this.desafioService.apiBuscaDesafio(idAssessoria, status);
+  }
+
+  private valeAberto(carga: number, geracao: number): boolean {
+    return carga === this.sequenciaAberto && this.loginService.mesmaSessao(geracao);
+  }
+
+  private valeFinalizado(carga: number, geracao: number): boolean {
+    return carga === this.sequenciaFinalizado && this.loginService.mesmaSessao(geracao);
+  }
 }
