@@ -112,7 +112,8 @@ export class SeletorRodas {
       componentProps: { colunas },
     });
     await popover.present();
-    const { data, role } = await popover.onDidDismiss<string[]>();
+    // The value is handed back as the closing starts, so a tap right after "Ok" already sees it.
+    const { data, role } = await popover.onWillDismiss<string[]>();
     return role === 'confirm' && Array.isArray(data) ? data : undefined;
   }
 }
