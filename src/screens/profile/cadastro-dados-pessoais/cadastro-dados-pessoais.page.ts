@@ -1,13 +1,146 @@
-import { Component, input } from '@angular/core';
-import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import {
+  AlunoCompleto,
+  OPCOES_SEXO,
+  OPCOES_TAMANHO_CAMISETA,
+} from '../../../data/records/aluno-completo';
+import { DATA_MAXIMA } from '../../../shared/seletor-data/seletor-data';
+import { SeletorDataTela, dataParaRegistro, dataTelaDe, textoDataTela } from '../data-tela';
+import { EditorSecao, FalhaValidacao, SECOES, SalvamentoPerfil, preenchido } from '../salvar-secao';
 
+/** An option of the editor's selects: the code kept in the record and the text shown. */
+export interface Opcao {
+  id: string;
+  nome: string;
+}
+
+const opcoes = (lista: readonly { codigo: string; texto: string }[]): Opcao[] =>
+  lista.map(({ codigo, texto }) => ({ id: codigo, nome: texto }));
+
+/** "Masculino" first, then "Feminino". */
+export const LISTA_SEXO: readonly Opcao[] = ['M', 'F'].map((id) => ({
+  id,
+  nome: OPCOES_SEXO.find((o) => o.codigo === id)!.texto,
+}));
+export const LISTA_TAMANHO_CAMISETA_F: readonly Opcao[] = opcoes(
+  OPCOES_TAMANHO_CAMISETA.filter((o) => o.codigo.startsWith('FEM_')),
+);
+export const LISTA_TAMANHO_CAMISETA_M: readonly Opcao[] = opcoes(
+  OPCOES_TAMANHO_CAMISETA.filter((o) => o.codigo.startsWith('MASC_')),
+);
+
+/** The required fields: name, birth date, sex and both parts of the mobile phone. */
+export function validarDadosPessoais(
+  aluno: AlunoCompleto,
+  dataNascimentoTela: unknown,
+): FalhaValidacao | null {
+  const obrigatorios = [aluno.nome, dataNascimentoTela, aluno.sexo, aluno.ddd, aluno.telefone];
+  if (obrigatorios.every(preenchido)) return null;
+  return {
+    titulo: 'Atenção',
+    subtitulo:
+      'Você deve preencher os campos obrigatórios - Nome, Data de Nascimento, Sexo, Celular - para continuar.',
+  };
+}
+
+/**
+ * "Dados Pessoais": name, nickname, birth date, sex, CPF, RG, shirt size and mobile phone of
+ * the hub's record, edited in place; the birth date is the screen's own until a save.
+ */
 @Component({
   selector: 'page-cadastro-dados-pessoais',
   templateUrl: './cadastro-dados-pessoais.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
 })
-export class CadastroDadosPessoaisPage {
+export class CadastroDadosPessoaisPage implements OnInit, OnDestroy {
   /** The hub's own record, edited in place. */
   readonly aluno = input.required<AlunoCompleto>();
+
+  /** The birth date the form edits: ISO 8601 in UTC; only a save writes it into the record. */
+  dataNascimentoTela = new Date().toISOString();
+  readonly listaSexo = LISTA_SEXO;
+  readonly listaTamanhoCamisetaF = LISTA_TAMANHO_CAMISETA_F;
+  readonly listaTamanhoCamisetaM = LISTA_TAMANHO_CAMISETA_M;
+
+  protected readonly textoDataTela = textoDataTela;
+
+  private readonly nav = inject(IonNav);
+  private readonly salvamento = inject(SalvamentoPerfil);
+  private readonly seletorData = inject(SeletorDataTela);
+  private editor?: EditorSecao;
+
+  get alunoCompleto(): AlunoCompleto {
+    return this.aluno();
+  }
+
+  ngOnInit(): void {
+    this.dataNascimentoTela = dataTelaDe(this.alunoCompleto.dataNascimento);
+    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.dadosPessoais, this.nav, {
+      validar: () => validarDadosPessoais(this.alunoCompleto, this.dataNascimentoTela),
+      preparar: (aluno) => {
+        const data = dataParaRegistro(this.dataNascimentoTela);
+        // The record carries a date value from now on; the body has it as ISO 8601 in UTC.
+        if (data) Object.assign(aluno, { dataNascimento: data });
+      },
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.editor?.retomar();
+  }
+
+  ionViewWillLeave(): void {
+    this.editor?.suspender();
+  }
+
+  ngOnDestroy(): void {
+    this.editor?.suspender();
+  }
+
+  async abrirDataNascimento(): Promise<void> {
+    const escolhida = await this.seletorData.abrir(this.dataNascimentoTela, DATA_MAXIMA);
+    if (escolhida !== undefined) this.dataNascimentoTela = escolhida;
+  }
+
+  salvar(): Promise<void> {
+    return this.editor?.salvar() ?? Promise.resolve();
+  }
 }

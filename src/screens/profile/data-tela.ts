@@ -1,0 +1,144 @@
+import { Injectable, inject } from '@angular/core';
+import { dataLocal } from '../../shared/pipes/data-local.pipe';
+import { DATA_MAXIMA } from '../../shared/seletor-data/seletor-data';
+import {
+  ColunaRoda,
+  OpcaoRoda,
+  SeletorRodas,
+  opcoesNumericas,
+} from '../../shared/seletor-rodas/seletor-rodas';
+
+/**
+ * The date fields of the profile editors (birth date, entry into the firm). The screen holds
+ * the date as an ISO 8601 text in UTC ("…T…:…:….sssZ"); the wheels show and change the UTC
+ * day of that text, keeping its time; saving turns the text's UTC fields into the same
+ * wall-clock date-time in the phone's zone, which is what the record then carries.
+ */
+
+/** How many years back the year wheel reaches at least. */
+const ANOS_ATRAS = 120;
+
+const dois = (n: number) => String(n).padStart(2, '0');
+
+function lida(texto: unknown): Date | null {
+  if (typeof texto !== 'string' || texto === '') return null;
+  const data = new Date(texto);
+  return isNaN(data.getTime()) ? null : data;
+}
+
+/** The last moment of the day `maximo` ("yyyy-MM-dd") in UTC. */
+function limiteUtc(maximo: string): Date {
+  const m =
+    /^(\d{4})-(\d{2})-(\d{2})$/.exec(maximo) ?? /^(\d{4})-(\d{2})-(\d{2})$/.exec(DATA_MAXIMA)!;
+  const limite = new Date(0);
+  limite.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  limite.setUTCHours(23, 59, 59, 999);
+  return limite;
+}
+
+function diasNoMesUtc(ano: number, mes0: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(ano, mes0 + 1, 0);
+  return d.getUTCDate();
+}
+
+/**
+ * The screen's text for a record's date: the instant it denotes (a date-time text of the
+ * service, epoch milliseconds, or a date this screen wrote) in UTC; the current instant when
+ * the record has none or it does not read as a date.
+ *
+ * A Date in the record was written by a save of this kind of screen from a wall-clock value,
+ * so it is read back the same way (its local fields as the UTC fields): opened again in the
+ * same visit, the screen shows the day that was saved.
+ */
+export function dataTelaDe(valor: unknown, agora: Date = new Date()): string {
+  if (valor instanceof Date && !isNaN(valor.getTime())) {
+    const d = new Date(0);
+    d.setUTCFullYear(valor.getFullYear(), valor.getMonth(), valor.getDate());
+    d.setUTCHours(
+      valor.getHours(),
+      valor.getMinutes(),
+      valor.getSeconds(),
+      valor.getMilliseconds(),
+    );
+    return d.toISOString();
+  }
+  return (dataLocal(valor) ?? agora).toISOString();
+}
+
+/** "DD/MM/YY" of the text's UTC day; empty when the text is no date. */
+export function textoDataTela(texto: unknown): string {
+  const d = lida(texto);
+  if (!d) return '';
+  return `${dois(d.getUTCDate())}/${dois(d.getUTCMonth() + 1)}/${dois(d.getUTCFullYear() % 100)}`;
+}
+
+/** Day, month and two-digit-year wheels on the text's UTC day (today when none), up to `maximo`. */
+export function colunasDataTela(
+  texto: unknown,
+  maximo: string = DATA_MAXIMA,
+  hoje: Date = new Date(),
+): ColunaRoda[] {
+  const limite = limiteUtc(maximo);
+  let dia = lida(texto) ?? hoje;
+  if (dia > limite) dia = limite;
+  const anoMax = limite.getUTCFullYear();
+  const anoMin = Math.min(dia.getUTCFullYear(), hoje.getUTCFullYear() - ANOS_ATRAS);
+  const anos: OpcaoRoda[] = [];
+  for (let a = anoMin; a <= anoMax; a++) {
+    anos.push({ valor: String(a), texto: dois(((a % 100) + 100) % 100) });
+  }
+  return [
+    { nome: 'Dia', opcoes: opcoesNumericas(1, 31), valor: dois(dia.getUTCDate()) },
+    { nome: 'Mês', opcoes: opcoesNumericas(1, 12), valor: dois(dia.getUTCMonth() + 1) },
+    { nome: 'Ano', opcoes: anos, valor: String(dia.getUTCFullYear()) },
+  ];
+}
+
+/**
+ * The text moved to the UTC day of the wheels (day, month, year), its time unchanged. A day
+ * past the month's last becomes the last (31/02 → 28/02 or 29/02); a day past `maximo`
+ * becomes `maximo`. Without a readable text the current instant is moved.
+ */
+export function comDiaTela(
+  texto: unknown,
+  valores: readonly string[],
+  maximo: string = DATA_MAXIMA,
+  agora: Date = new Date(),
+): string {
+  const [dia, mes, ano] = valores.map(Number);
+  const base = lida(texto) ?? agora;
+  const data = new Date(base.getTime());
+  data.setUTCFullYear(ano, mes - 1, Math.min(dia, diasNoMesUtc(ano, mes - 1)));
+  const limite = limiteUtc(maximo);
+  if (data > limite) {
+    data.setUTCFullYear(limite.getUTCFullYear(), limite.getUTCMonth(), limite.getUTCDate());
+  }
+  return data.toISOString();
+}
+
+/**
+ * What a save writes into the record: the date-time in the phone's zone whose year, month,
+ * day, hours, minutes and seconds are the text's UTC ones, milliseconds 0. Null when the
+ * text is no date.
+ */
+export function dataParaRegistro(texto: unknown): Date | null {
+  const d = lida(texto);
+  if (!d) return null;
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), 0);
+  return local;
+}
+
+/** The date wheels of the profile editors, "Cancelar" and "Ok". */
+@Injectable({ providedIn: 'root' })
+export class SeletorDataTela {
+  private readonly rodas = inject(SeletorRodas);
+
+  /** Resolves with the text moved to the day chosen, or undefined when cancelled. */
+  async abrir(texto: string, maximo: string = DATA_MAXIMA): Promise<string | undefined> {
+    const valores = await this.rodas.abrir(colunasDataTela(texto, maximo));
+    return valores ? comDiaTela(texto, valores, maximo) : undefined;
+  }
+}
