@@ -17,7 +17,10 @@ const responder = (page: Page) => page.locator('ion-modal mensagem-responder');
 const para = (page: Page) => page.locator('ion-modal mensagem-para');
 const escrever = (page: Page) => page.locator('ion-modal mensagem-escrever');
 const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
-const toast = (page: Page) => page.locator('ion-toast').filter({ visible: true });
+/** The toasts on show with this text (the network watch shows its own on a disconnect). */
+const toast = (page: Page, texto: string) =>
+  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
+const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 const HIFENS = '-'.repeat(60);
 
@@ -295,7 +298,7 @@ test('deleting asks first; each list loses only its own row; a delete that fails
 
   await excluir(recebidas(page).first());
   await tocar(page, 'Sim');
-  await expect(toast(page).locator('.toast-message')).toHaveText('Mensagem removida com sucesso.');
+  await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(1);
   await expect(recebidas(page)).toHaveCount(4);
   await expect(recebidas(page).first().locator('.assunto')).toHaveText('Treino na pista quinta-feira');
   const exclusoes = standIn.requests({ method: 'PUT', endpoint: 'excluirMensagem' });
@@ -309,12 +312,13 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await expect(recebidas(page)).toHaveCount(4);
 
   // Offline the request fails: no message, the row stays.
+  await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(0, { timeout: 5000 });
   await context.setOffline(true);
   await excluir(recebidas(page).first());
   await tocar(page, 'Sim');
   await page.waitForTimeout(500);
   await expect(recebidas(page)).toHaveCount(4);
-  await expect(toast(page)).toHaveCount(0);
+  await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(0);
   await context.setOffline(false);
 
   // The last row gone, the empty card shows.
@@ -457,12 +461,12 @@ test('offline: the stored lists without a toast at first, the toast on a pull; n
   await abrirCaixa(page);
   await expect(caixa(page).locator('.recebidas .vazio')).toHaveText('Nenhuma mensagem recebida');
   await page.waitForTimeout(300);
-  await expect(toast(page)).toHaveCount(0);
+  await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   expect(standIn.requests({ endpoint: 'listaMensagens' })).toEqual([]);
   await segmento(page, 'Enviadas');
   await expect(caixa(page).locator('.enviadas .vazio')).toHaveText('Nenhuma mensagem enviada');
   await puxarParaAtualizar(page);
-  await expect(toast(page).locator('.toast-message')).toHaveText('Sem conexão, usando dados locais.');
+  await expect(toast(page, SEM_CONEXAO)).toHaveCount(1);
 
   // Online once: the lists are stored; a message opened then is bold again offline.
   await hook.setNetwork(page, true);

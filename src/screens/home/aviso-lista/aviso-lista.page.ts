@@ -1,12 +1,163 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { attach, bookmarkOutline } from 'ionicons/icons';
+import { Anexo, Aviso } from '../../../data/records/aviso';
+import { AvisoService } from '../../../data/services/aviso.service';
+import { LoginService } from '../../../data/services/login.service';
+import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { anexosDe } from '../comunicacao/comunicacao';
 
+/** Header colour of a notice: light green once read, light grey before. */
+export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
+  return aviso.jaLido ? '#E8F5E2' : '#F5F5F5';
+}
+
+/**
+ * "Mural de Recados", the root of the "Mural" tab: the firm's notices, newest first, online
+ * first with the copy stored under "aviso". Each notice has its attachments and, until read,
+ * "Marcar como lido".
+ */
 @Component({
   selector: 'aviso-lista',
   templateUrl: './aviso-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    HtmlSeguroPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+  ],
 })
-export class AvisoListaPage {
+export class AvisoListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
+
+  listaAviso: Aviso[] = [];
+
+  protected readonly corCard = corCardAviso;
+  protected readonly anexosDe = anexosDe;
+
+  private readonly loginService = inject(LoginService);
+  private readonly avisoService = inject(AvisoService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly anexoUtil = inject(AnexoUtil);
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ attach, bookmarkOutline });
+  }
+
+  ngOnInit(): void {
+    this.listaAviso = [];
+    if (this.loginService.conectadoInternet) void this.apiListaAviso();
+    else void this.storageListaAviso();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.listaAviso = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaAviso();
+      void evento.target.complete();
+    } else {
+      void this.storageListaAviso();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaAviso(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Aviso[];
+    try {
+      const u = this.loginService.usuarioLogado;
+      if (u?.idAssessoria === undefined || u.idUsuario === undefined) throw new Error('sem sessão');
+      lista = await this.avisoService.apiBuscaAviso(u.idAssessoria, u.idUsuario);
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('listaAviso falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaAviso = lista;
+    await carregando.dismiss();
+    await this.avisoService.storageSalvarAviso(lista);
+  }
+
+  async storageListaAviso(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.avisoService.storageBuscarAviso();
+      if (!this.vale(carga, geracao)) return;
+      this.listaAviso = Aviso.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('aviso não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  /** Marks the notice read on screen at once and tells the service; no message either way. */
+  async marcarAvisoLido(aviso: Aviso): Promise<void> {
+    aviso.jaLido = true;
+    aviso.idAluno = this.loginService.usuarioLogado?.idUsuario;
+    try {
+      // The seven fields in their order, whatever order they were set in.
+      const resposta = await this.avisoService.apiMarcarComoLidoAviso(
+        aviso.idAviso as number,
+        Aviso.de({ ...aviso }),
+      );
+      console.log('marcarComoLidoAviso', resposta);
+    } catch (erro) {
+      console.log('falhou', textoDoErro(erro));
+    }
+  }
+
+  abrirLinkAnexo(anexo: Anexo): Promise<void> {
+    return this.anexoUtil.abrirLinkAnexo(anexo?.caminhoArquivo, anexo?.nome);
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }
