@@ -1,17 +1,242 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Cidade } from '../../../data/records/cidade';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { LoginService } from '../../../data/services/login.service';
+import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
+import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
+import { SeletorPesquisa } from '../../../shared/seletor-pesquisa/seletor-pesquisa';
+import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
+import {
+  DATA_MAXIMA_PROVA,
+  colunasDataProva,
+  novoResultado,
+  validarResultado,
+} from './resultado-form';
 
+/**
+ * "Resultado de Prova": the modal form of a race result. Opened from the add button it
+ * creates one (id 0); opened from a card it changes or deletes that card's own record, with
+ * the city chosen from the service's list. A confirmed save closes the form with true; a
+ * delete closes it and then calls `callbackLista(true)`. Left without a save, the edited
+ * record gets back what it had.
+ */
 @Component({
   selector: 'resultado-prova-cadastro',
   templateUrl: './resultado-prova-cadastro.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    SeletorHorario,
+    SeletorPesquisa,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+  ],
 })
-export class ResultadoProvaCadastroPage {
+export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   /** The list's reload, called with true after a deletion. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
   /** The athlete's id, for a new result. */
   readonly idAluno = input<number>();
   /** The list's own record to edit; none for a new result. */
   readonly resultadoProva = input<ResultadoProva | null>();
+
+  /** The result on the form: the list's record when editing, a new one otherwise. */
+  resultado: ResultadoProva = ResultadoProva.de();
+  /** An existing result is edited. */
+  editando = false;
+  /** The cities of the select, from Z to A; loaded only when editing. */
+  listaCidade: Cidade[] = [];
+  /** The select's current choice. */
+  cidade: Cidade | null = null;
+  /** Written into `idCidade` just before a save. */
+  idCidadeSelecionada = 0;
+
+  protected readonly textoData = textoData;
+  protected readonly nomeCidade = (c: Cidade): string | undefined => c.nome;
+
+  private readonly janela = inject(IonModalToken);
+  private readonly loginService = inject(LoginService);
+  private readonly resultadoProvaService = inject(ResultadoProvaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly rodas = inject(SeletorRodas);
+  private edicao?: EdicaoCompartilhada<ResultadoProva>;
+  /** A save or delete is under way. */
+  private ocupado = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const recebido = this.resultadoProva();
+    if (recebido) {
+      this.resultado = recebido;
+      this.editando = true;
+      this.idCidadeSelecionada = recebido.idCidade ?? 0;
+      this.edicao = new EdicaoCompartilhada(recebido);
+      void this.apiListaCidade();
+    } else {
+      this.resultado = novoResultado(this.idAluno());
+    }
+  }
+
+  /** Left without a save: the list's card shows the result as it was. */
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
+  }
+
+  async apiListaCidade(): Promise<void> {
+    this.listaCidade = [];
+    const geracao = this.loginService.geracao;
+    try {
+      const lista = await this.resultadoProvaService.apiBuscaCidades();
+      if (this.loginService.mesmaSessao(geracao)) this.listaCidade = lista;
+    } catch (erro) {
+      console.error('listaCidades falhou', erro instanceof Error ? erro.message : erro);
+    }
+  }
+
+  /** A city chosen, or the select cleared (no city). */
+  cidadeSelecionada(cidade: Cidade | null): void {
+    this.cidade = cidade;
+    this.idCidadeSelecionada = cidade?.idCidade ?? 0;
+  }
+
+  /** The date wheels, 1980 to 2050; "Ok" writes the day picked into the record's date text. */
+  async abrirDataProva(): Promise<void> {
+    const atual = this.resultado.dataProva;
+    const valores = await this.rodas.abrir(colunasDataProva(atual));
+    if (valores) this.resultado.dataProva = comDia(atual, valores, DATA_MAXIMA_PROVA);
+  }
+
+  async enviarResultadoProva(): Promise<void> {
+    if (this.ocupado) return;
+    const resultado = this.resultado;
+    const aviso = validarResultado(this.loginService.conectadoInternet, resultado, this.editando);
+    if (aviso) {
+      if (aviso.titulo === 'Desconectado') {
+        await this.componentUtil.alertaDesconectado(aviso.subtitulo);
+      } else {
+        await this.componentUtil.alerta({ ...aviso, botoes: ['Ok'] });
+      }
+      return;
+    }
+    this.ocupado = true;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando resultado de prova...' });
+    await carregando.present();
+    resultado.idCidade = this.idCidadeSelecionada;
+    try {
+      await this.resultadoProvaService.apiAtualizarResultadoProva(resultado);
+    } catch (erro) {
+      console.error('falhou', erro instanceof Error ? erro.message : erro);
+      await carregando.dismiss();
+      this.ocupado = false;
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro(
+        'O resultado de prova  não foi enviado ao servidor.',
+        erro,
+        () => this.enviarResultadoProva(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    this.edicao?.salvo();
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Atualizado :)',
+      mensagem: 'O resultado de prova foi salvo com sucesso!',
+      botoes: ['OK'],
+    });
+    // However the alert closes, the result is saved: the list reloads.
+    await alerta.onDidDismiss();
+    await this.janela.dismiss(true);
+  }
+
+  async excluirConfirmacao(): Promise<void> {
+    if (this.ocupado) return;
+    await this.componentUtil.alerta({
+      titulo: 'Exclusão',
+      mensagem: 'Confirma exclusão do Resultado de Prova?',
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.excluir() },
+      ],
+    });
+  }
+
+  async excluir(): Promise<void> {
+    if (this.ocupado || !this.editando) return;
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para continuar a exclusão.',
+      );
+      return;
+    }
+    this.ocupado = true;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Excluindo ...' });
+    await carregando.present();
+    try {
+      await this.resultadoProvaService.apiExcluirResultadoProva(this.resultado);
+    } catch (erro) {
+      console.error('falhou excluir', erro instanceof Error ? erro.message : erro);
+      await carregando.dismiss();
+      this.ocupado = false;
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro('O resultado não foi excluído do servidor.', erro, () =>
+        this.excluir(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    // Deleted: nothing to put back on the card, which goes with the reload.
+    this.edicao?.salvo();
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Confirmação',
+      mensagem: 'Resultado excluído com sucesso!',
+      botoes: ['OK'],
+    });
+    await alerta.onDidDismiss();
+    const callback = this.callbackLista();
+    await this.janela.dismiss();
+    callback?.(true);
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
 }

@@ -1,9 +1,170 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, create } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { ResultadoProva } from '../../../data/records/resultado-prova';
+import { LoginService } from '../../../data/services/login.service';
+import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
 
+/**
+ * "Resultados de Provas": the athlete's own race results, newest first, and the way into the
+ * result form (the add button, and each card's pencil). Online it asks the service and keeps
+ * the answer under "resultadoProva"; offline it shows that copy.
+ */
 @Component({
   selector: 'resultado-prova-lista',
   templateUrl: './resultado-prova-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonIcon,
+    IonButton,
+    IonFab,
+    IonFabButton,
+  ],
 })
-export class ResultadoProvaListaPage {}
+export class ResultadoProvaListaPage implements OnInit {
+  /** The results shown, in the order received or stored. */
+  listaResultadoProva: ResultadoProva[] = [];
+  /** Handed to the form: true loads the list from the service again (without emptying it). */
+  readonly callbackLista = (recarregar: boolean): void => {
+    if (recarregar === true) void this.apiListaResultadoProva();
+  };
+
+  protected readonly mostraDistancia = mostraDistancia;
+  protected readonly textoDistancia = textoDistancia;
+  protected readonly textoVelocidade = textoVelocidade;
+
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly resultadoProvaService = inject(ResultadoProvaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ add, arrowDown, create });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** The first load, and the reload after a save: online from the service, else the stored copy. */
+  async primeiraCarga(): Promise<void> {
+    this.listaResultadoProva = [];
+    if (this.loginService.conectadoInternet) await this.apiListaResultadoProva();
+    else await this.storageListaResultadoProva();
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    this.listaResultadoProva = [];
+    if (this.loginService.conectadoInternet) {
+      const carga = this.apiListaResultadoProva();
+      void evento.target.complete();
+      await carga;
+    } else {
+      await this.storageListaResultadoProva();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaResultadoProva(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const idAluno = this.loginService.usuarioLogado?.idUsuario;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: ResultadoProva[];
+    try {
+      if (idAluno === undefined) throw new Error('sem sessão');
+      lista = await this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(idAluno);
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('resultadoProvasDoAluno falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaResultadoProva = lista;
+    await carregando.dismiss();
+    await this.resultadoProvaService.storageSalvarResultadoProva(lista);
+  }
+
+  async storageListaResultadoProva(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.resultadoProvaService.storageBuscarResultadoProva();
+      if (!this.vale(carga, geracao)) return;
+      this.listaResultadoProva = ResultadoProva.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error(
+        'resultadoProva não pôde ser lido',
+        erro instanceof Error ? erro.message : erro,
+      );
+    }
+  }
+
+  /** The form, on this card's own record, or empty for a new result; a save reloads the list. */
+  async abreModalCadastroResultadoProva(resultado?: ResultadoProva): Promise<void> {
+    const { data } = await this.appNav.openModal(
+      () =>
+        import('../resultado-prova-cadastro/resultado-prova-cadastro.page').then(
+          (m) => m.ResultadoProvaCadastroPage,
+        ),
+      {
+        callbackLista: this.callbackLista,
+        idAluno: this.loginService.usuarioLogado?.idUsuario,
+        ...(resultado ? { resultadoProva: resultado } : {}),
+      },
+    );
+    if (data === true) await this.primeiraCarga();
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
+}
