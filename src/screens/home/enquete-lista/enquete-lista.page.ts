@@ -1,12 +1,220 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonRefresher,
+  IonRefresherContent,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, clipboard } from 'ionicons/icons';
+import { Enquete, EnqueteAlternativa } from '../../../data/records/enquete';
+import { EnqueteService } from '../../../data/services/enquete.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { DATA_MAXIMA, SeletorData, textoData } from '../../../shared/seletor-data/seletor-data';
+import {
+  controleEnquete,
+  corCard,
+  diaIso,
+  dicaEnquete,
+  iconeCard,
+  validarResposta,
+} from './enquetes';
 
+/**
+ * "Enquetes": the polls the firm put to the athlete, newest first, online first with the copy
+ * stored under "enquete". An open poll takes a text, a date, a number or one choice and sends
+ * it; an answered one shows the service's answer.
+ */
 @Component({
   selector: 'enquete-lista',
   templateUrl: './enquete-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    FormsModule,
+    SeletorData,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonTextarea,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+  ],
 })
-export class EnqueteListaPage {
+export class EnqueteListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
+
+  listaEnquete: Enquete[] = [];
+
+  protected readonly corCard = corCard;
+  protected readonly iconeCard = iconeCard;
+  protected readonly controle = controleEnquete;
+  protected readonly dica = dicaEnquete;
+  protected readonly textoData = textoData;
+  protected readonly dataMaxima = DATA_MAXIMA;
+
+  private readonly loginService = inject(LoginService);
+  private readonly enqueteService = inject(EnqueteService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline, clipboard });
+  }
+
+  ngOnInit(): void {
+    this.carregar();
+  }
+
+  /** The first load, and the reload after an answer was sent. */
+  carregar(): void {
+    this.listaEnquete = [];
+    if (this.loginService.conectadoInternet) void this.apiListaEnquete();
+    else void this.storageListaEnquete();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    const online = !!this.loginService.conectadoInternet;
+    this.carregar();
+    void evento.target.complete();
+    if (!online) void this.componentUtil.toastSemConexao();
+  }
+
+  async apiListaEnquete(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Enquete[];
+    try {
+      const idUsuario = this.loginService.usuarioLogado?.idUsuario;
+      if (idUsuario === undefined) throw new Error('sem sessão');
+      lista = await this.enqueteService.apiBuscaEnquete(idUsuario);
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('listaEnquete falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaEnquete = lista;
+    await carregando.dismiss();
+    await this.enqueteService.storageSalvarEnquete(lista);
+  }
+
+  async storageListaEnquete(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.enqueteService.storageBuscarEnquete();
+      if (!this.vale(carga, geracao)) return;
+      this.listaEnquete = Enquete.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('enquete não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  /** The poll's choices; anything but a list gives none. */
+  alternativas(enquete: Enquete): EnqueteAlternativa[] {
+    return Array.isArray(enquete.listaAlternativas) ? enquete.listaAlternativas : [];
+  }
+
+  /** A written answer as the text the controls show. */
+  textoResposta(enquete: Enquete): string {
+    const r = enquete.respostaDissertativa;
+    return r === undefined || r === null ? '' : String(r);
+  }
+
+  escolherData(enquete: Enquete, valor: string): void {
+    const dia = diaIso(valor);
+    if (dia) enquete.respostaDissertativa = dia;
+  }
+
+  digitarNumero(enquete: Enquete, valor: string | null | undefined): void {
+    enquete.respostaDissertativa = valor ?? '';
+  }
+
+  /** Checks and sends the answer; "OK" of the success alert loads the list again. */
+  async efetivarResposta(enquete: Enquete): Promise<void> {
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para responder a enquete.',
+      );
+      return;
+    }
+    const invalida = validarResposta(enquete);
+    if (invalida) {
+      await this.componentUtil.alerta({ titulo: 'Validação', subtitulo: invalida, botoes: ['Ok'] });
+      return;
+    }
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando resposta...' });
+    await carregando.present();
+    try {
+      await this.enqueteService.apiInscricaoEnquete(enquete.idEnqueteAluno as number, enquete);
+    } catch (erro) {
+      console.error('respostaEnquete falhou', textoDoErro(erro));
+      await carregando.dismiss();
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro('Sua resposta não foi enviada ao servidor.', erro, () =>
+        this.efetivarResposta(enquete),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Sucesso',
+      mensagem: 'Resposta enviada com sucesso!.',
+      botoes: ['OK'],
+    });
+    // However the alert closes, the poll comes back from the service as answered.
+    await alerta.onDidDismiss();
+    this.carregar();
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }
