@@ -1,12 +1,118 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonModalToken,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { QualApp } from '../../../app/qual-app';
+import { MensagemContato } from '../../../data/records/mensagem-contato';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { TEXTO_ASSESSORIA, TEXTO_EQUIPE_FORM, mensagemSuporte } from '../suporte/suporte-textos';
 
+/**
+ * "Suporte", a modal: a message to the athlete's firm ("A") or to the product team ("S"),
+ * sent as a contact message signed with the app's name.
+ */
 @Component({
   selector: 'suporte-envia',
   templateUrl: './suporte-envia.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+  ],
 })
 export class SuporteEnviaPage {
   /** The recipient code: "A" the coaching firm, "S" the product team. */
   readonly enviaPara = input.required<string>();
+
+  /** The session record when the form was built. */
+  readonly usuario = inject(LoginService).usuarioLogado;
+  /** The text area edits `mensagem`; it only ever holds what the athlete typed. */
+  readonly souNovo = new MensagemContato();
+
+  protected readonly textoAssessoria = TEXTO_ASSESSORIA;
+  protected readonly textoEquipe = TEXTO_EQUIPE_FORM;
+
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly loginService = inject(LoginService);
+  private readonly qualApp = inject(QualApp);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private ocupado = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  fecharModal(): void {
+    void this.modal?.dismiss();
+  }
+
+  async enviar(): Promise<void> {
+    if (this.ocupado) return;
+    const texto = this.souNovo.mensagem;
+    if (!texto) {
+      await this.componentUtil.alerta({
+        titulo: 'Validação',
+        subtitulo: 'Você deve preencher o campo de texto.',
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    this.ocupado = true;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Enviando...' });
+    await carregando.present();
+    const u = this.usuario;
+    const enviaPara = this.enviaPara();
+    // Each send signs a new record: a retry carries the sign-off once, the text area never.
+    const envio = MensagemContato.de({
+      idAcessoria: u?.idAssessoria,
+      assessoria: u?.nomeAssessoria,
+      nome: u?.nome,
+      email: u?.email,
+      enviarPara: enviaPara === 'A' || enviaPara === 'S' ? enviaPara : undefined,
+      mensagem: mensagemSuporte(texto, this.qualApp.nomeReferenciaApp),
+    });
+    try {
+      await this.loginService.apiAvaliacaoRate(envio);
+    } catch (erro) {
+      await carregando.dismiss();
+      this.ocupado = false;
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro('Erro ao enviar dados.', erro, () => void this.enviar());
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    void this.componentUtil.alerta({
+      titulo: 'Mensagem enviada',
+      subtitulo:
+        'Obrigado por compartilhar sua opinião com a gente. Em breve retornaremos sua mensagem.',
+      botoes: ['Ok'],
+    });
+    await this.modal?.dismiss();
+  }
 }

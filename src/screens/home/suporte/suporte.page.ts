@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AppNav } from '../../../app/app-nav';
+import { QualApp } from '../../../app/qual-app';
+import { LoginService } from '../../../data/services/login.service';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { SETTINGS } from '../../../settings/settings';
+import { TEXTO_ASSESSORIA } from './suporte-textos';
 
+
+/**
+ * "Suporte": write to the athlete's firm, write to the product team, or read the help centre
+ * in the system browser.
+ */
 @Component({
   selector: 'suporte',
   templateUrl: './suporte.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
 })
-export class SuportePage {}
+export class SuportePage {
+  protected readonly qualApp = inject(QualApp);
+  private readonly appNav = inject(AppNav);
+  private readonly systemBrowser = inject(SystemBrowser);
+
+  /** The session record when the screen was built. */
+  readonly usuario = inject(LoginService).usuarioLogado;
+
+  protected readonly textoAssessoria = TEXTO_ASSESSORIA;
+
+  /** Opens the form for the firm ("A") or the product team ("S"). */
+  async abreSuporteEnvia(enviaPara: 'A' | 'S'): Promise<void> {
+    await this.appNav.openModal(
+      () => import('../suporte-envia/suporte-envia.page').then((m) => m.SuporteEnviaPage),
+      { enviaPara },
+    );
+  }
+
+  abrirCentralAjuda(): Promise<boolean> {
+    return this.systemBrowser.open(SETTINGS.centralAjuda);
+  }
+}
