@@ -632,7 +632,7 @@ test('offline: every save is refused with its own text; the hub shows the stored
   expect(standIn.requests({ endpoint: 'buscarAlunoCompleto' })).toEqual([]);
 });
 
-test('the photo picked in the browser is sent without its data prefix and shown in the hub and the menu', async ({
+test('the photo picked in the browser is sent without its data prefix and shown in the hub; the menu keeps its photo until the session is refreshed', async ({
   page,
   standIn,
 }) => {
@@ -690,7 +690,7 @@ test('the photo picked in the browser is sent without its data prefix and shown 
   await expect(hub(page).locator('.cartao-foto img')).toHaveAttribute('src', nova);
   await page.locator('page-cadastro-aluno ion-back-button').click();
   await abrirMenu(page);
-  await expect(menu(page).locator('.menu-avatar')).toHaveAttribute('src', nova);
+  await expect(menu(page).locator('.menu-avatar')).not.toHaveAttribute('src', nova);
   expect(standIn.server.db().alunos.find((a) => a.idAluno === 101)!.fotoPerfil).toBe(
     corpo.fotoPerfil,
   );

@@ -248,7 +248,7 @@ describe('CadastroAlunoPage', () => {
     ).toBe(true);
   });
 
-  it('a saved photo becomes an image address here and in the menu; anything else puts the old one back', async () => {
+  it('a saved photo becomes an image address here, not yet in the menu; anything else puts the old one back', async () => {
     const t = abrir();
     t.fixture.detectChanges();
     await t.pronto();
@@ -263,7 +263,7 @@ describe('CadastroAlunoPage', () => {
     await t.tela.abreAlterarFoto();
     expect(t.modal.abertos.at(-1)).toEqual({ aluno: t.tela.alunoCompleto });
     expect(t.tela.alunoCompleto.fotoPerfil).toBe('data:image/jpeg;base64,Tk9WQQ==');
-    expect(t.login.usuarioFotoMenu).toBe('data:image/jpeg;base64,Tk9WQQ==');
+    expect(t.login.usuarioFotoMenu).toBeUndefined();
     t.fixture.detectChanges();
     expect(t.el.querySelector('.cartao-foto img')!.getAttribute('src')).toBe(
       'data:image/jpeg;base64,Tk9WQQ==',

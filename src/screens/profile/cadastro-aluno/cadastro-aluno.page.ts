@@ -265,22 +265,19 @@ export class CadastroAlunoPage implements OnInit {
 
   /**
    * The photo modal on this record. Saved (true): the new picture becomes an image address
-   * here and in the side menu; any other closing puts the earlier photo back.
+   * here (the side menu takes it with the next refresh of the session); any other closing
+   * puts the earlier photo back.
    */
   async abreAlterarFoto(): Promise<void> {
     if (!(await this.carregado())) return;
     const registro = this.alunoCompleto;
     const anterior = registro.fotoPerfil;
-    const geracao = this.loginService.geracao;
     const { data } = await this.appNav.openModal<CadastroFotoPage, boolean>(
       () => import('../cadastro-foto/cadastro-foto.page').then((m) => m.CadastroFotoPage),
       { aluno: registro },
     );
     const salvo = data === true;
     registro.fotoPerfil = fotoAposModal(registro.fotoPerfil, anterior, salvo);
-    if (salvo && registro.fotoPerfil && this.loginService.mesmaSessao(geracao)) {
-      this.loginService.usuarioFotoMenu = registro.fotoPerfil;
-    }
   }
 
   /** The athlete's page on the social network, as the service sent its address. */
