@@ -1,13 +1,103 @@
-import { Component, input } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { QualApp } from '../../../app/qual-app';
 import { Corporal } from '../../../data/records/corporal';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import {
+  type Chart,
+  GRAFICO_ABDOMEN,
+  GRAFICO_PESO,
+  desenharEvolucao,
+} from '../../../shared/grafico-evolucao/grafico-evolucao';
+import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
 
+/**
+ * "Gráficos Avaliação Física": the weight and the abdomen perimeter of the list's assessments,
+ * oldest first, drawn once when the screen opens. Sends and stores nothing.
+ */
 @Component({
   selector: 'corporal-grafico',
   templateUrl: './corporal-grafico.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
 })
-export class CorporalGraficoPage {
+export class CorporalGraficoPage implements AfterViewInit, OnDestroy {
   /** The list's assessments, newest first; may be empty. */
   readonly listaCorporal = input.required<Corporal[]>();
+
+  lineChartPeso?: Chart;
+  lineChartAbdomen?: Chart;
+
+  private readonly lineCanvasPeso =
+    viewChild.required<ElementRef<HTMLCanvasElement>>('lineCanvasPeso');
+  private readonly lineCanvasAbdomen =
+    viewChild.required<ElementRef<HTMLCanvasElement>>('lineCanvasAbdomen');
+  private readonly qualApp = inject(QualApp);
+
+  ngAfterViewInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.montarGraficoPeso();
+    this.montarGraficoAdomen();
+  }
+
+  ngOnDestroy(): void {
+    this.lineChartPeso?.destroy();
+    this.lineChartAbdomen?.destroy();
+  }
+
+  montarGraficoPeso(): void {
+    this.lineChartPeso = desenharEvolucao(
+      this.lineCanvasPeso().nativeElement,
+      this.lineChartPeso,
+      serieEvolucao(this.listaCorporal(), 'peso', 'dataAvaliacao', GRAFICO_PESO.forma),
+      GRAFICO_PESO,
+      this.qualApp.corPrimaria,
+    );
+  }
+
+  montarGraficoAdomen(): void {
+    this.lineChartAbdomen = desenharEvolucao(
+      this.lineCanvasAbdomen().nativeElement,
+      this.lineChartAbdomen,
+      serieEvolucao(
+        this.listaCorporal(),
+        'perimetroAbdomen',
+        'dataAvaliacao',
+        GRAFICO_ABDOMEN.forma,
+      ),
+      GRAFICO_ABDOMEN,
+      this.qualApp.corPrimaria,
+    );
+  }
+
+  corCard(): string {
+    return '#F5F5F5';
+  }
 }

@@ -1,9 +1,210 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { speedometer } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { QualApp } from '../../../app/qual-app';
+import { Desempenho } from '../../../data/records/desempenho';
+import { DesempenhoService } from '../../../data/services/desempenho.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import {
+  type Chart,
+  GRAFICO_VELOCIDADE,
+  desenharEvolucao,
+} from '../../../shared/grafico-evolucao/grafico-evolucao';
+import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
+import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
 
+/**
+ * "Testes de Desempenho": the average-speed chart of every test, then one card per test,
+ * newest first. Online-first and stored under "desempenho"; the chart is drawn again after
+ * every load that brings tests, and an empty or failed load keeps the chart drawn before.
+ */
 @Component({
   selector: 'desempenho-lista',
   templateUrl: './desempenho-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+  ],
 })
-export class DesempenhoListaPage {}
+export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
+  listaDesempenho: Desempenho[] = [];
+  lineChart?: Chart;
+
+  protected readonly temValor = temValor;
+  protected readonly comoEnviado = comoEnviado;
+  protected readonly decimal = decimal;
+  protected readonly dataAjustada = dataAjustada;
+
+  private readonly lineCanvas = viewChild<ElementRef<HTMLCanvasElement>>('lineCanvas');
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly qualApp = inject(QualApp);
+  private readonly loginService = inject(LoginService);
+  private readonly desempenhoService = inject(DesempenhoService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load takes the next number; only the latest load may show, store or draw. */
+  private sequencia = 0;
+  /** A list loaded before the drawing area existed, drawn once it does. */
+  private paraDesenhar?: Desempenho[];
+
+  constructor() {
+    addIcons({ speedometer });
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ngAfterViewInit(): void {
+    const lista = this.paraDesenhar;
+    this.paraDesenhar = undefined;
+    if (lista) this.montarGrafico(lista);
+  }
+
+  ngOnDestroy(): void {
+    this.lineChart?.destroy();
+  }
+
+  ionViewDidLoad(): void {
+    this.listaDesempenho = [];
+    if (this.loginService.conectadoInternet) void this.apiListaDesempenho();
+    else void this.storageListaDesempenho();
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    this.listaDesempenho = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaDesempenho();
+      void evento.target.complete();
+    } else {
+      await this.storageListaDesempenho();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaDesempenho(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Desempenho[];
+    try {
+      const idAluno = this.loginService.usuarioLogado?.idUsuario;
+      if (idAluno === undefined) throw new Error('sem sessão');
+      lista = await this.desempenhoService.apiBuscaDesempenhoDoAluno(idAluno);
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('desempenhoDoAluno falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaDesempenho = lista;
+    await carregando.dismiss();
+    void this.desempenhoService.storageSalvarDesempenho(lista);
+    this.montarGrafico(lista);
+  }
+
+  async storageListaDesempenho(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const guardada = await this.desempenhoService.storageBuscarDesempenho();
+    if (!this.vale(carga, geracao)) return;
+    this.listaDesempenho = Desempenho.registro.restaurarLista(guardada);
+    this.montarGrafico(this.listaDesempenho);
+  }
+
+  /** The speed chart of `lista`, oldest test first, in place of the one drawn before. */
+  montarGrafico(lista: readonly Desempenho[]): void {
+    const canvas = this.lineCanvas()?.nativeElement;
+    if (!canvas) {
+      this.paraDesenhar = [...lista];
+      return;
+    }
+    this.lineChart = desenharEvolucao(
+      canvas,
+      this.lineChart,
+      serieEvolucao(lista, 'velocidade', 'dataTeste', GRAFICO_VELOCIDADE.forma),
+      GRAFICO_VELOCIDADE,
+      this.qualApp.corPrimaria,
+    );
+  }
+
+  /** One test on its own screen; nothing on this screen calls it. */
+  abreDetalheDoDesempenho(desempenho: Desempenho): void {
+    void this.appNav.push(
+      this.nav,
+      () =>
+        import('../desempenho-detalhe/desempenho-detalhe.page').then(
+          (m) => m.DesempenhoDetalhePage,
+        ),
+      { desempenho },
+    );
+  }
+
+  corCard(): string {
+    return '#F5F5F5';
+  }
+
+  iconeCard(): string {
+    return 'speedometer';
+  }
+
+  /** The date line of a test's header: the shifted day, and its time when it has one. */
+  protected dataDoTeste(d: Desempenho): string {
+    const dia = dataAjustada(d.dataTeste, 'dd/MMMM/y');
+    return temValor(d.horaTeste) ? `${dia} ${comoEnviado(d.horaTeste)}` : dia;
+  }
+
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
+}

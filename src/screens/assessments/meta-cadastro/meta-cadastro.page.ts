@@ -1,17 +1,234 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  LoadingController,
+  Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { Meta } from '../../../data/records/meta';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { LoginService } from '../../../data/services/login.service';
+import { MetaService } from '../../../data/services/meta.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import {
+  EdicaoCompartilhada,
+  reterVoltar,
+} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
+import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
+import {
+  DATA_MAXIMA_META,
+  LISTA_STATUS_META,
+  colunasDataMeta,
+  novaMeta,
+  validarMeta,
+} from './meta-formulario';
 
+/**
+ * "Meta/Objetivo", a modal of the goals list: creates a goal, or edits or deletes the list's
+ * own goal in place. A save closes with true; a delete closes and then calls
+ * `callbackLista(true)`. Closed any other way, an edited goal is put back as it was.
+ */
 @Component({
   selector: 'meta-cadastro',
   templateUrl: './meta-cadastro.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+  ],
 })
-export class MetaCadastroPage {
+export class MetaCadastroPage implements OnInit, OnDestroy {
   /** The list's reload, called with true after a deletion. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
   /** The athlete's id, for a new goal. */
   readonly idAluno = input<number>();
   /** The list's own goal to edit, in place; none for a new goal. */
   readonly meta = input<Meta | null>();
+
+  /** The goal the controls edit: the list's own object, or a new goal. */
+  metaTela: Meta = Meta.de();
+  editando = false;
+  readonly listaStatusMeta = LISTA_STATUS_META;
+
+  private readonly janela = inject(IonModalToken);
+  private readonly loginService = inject(LoginService);
+  private readonly metaService = inject(MetaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly rodas = inject(SeletorRodas);
+  private readonly platform = inject(Platform);
+  private edicao?: EdicaoCompartilhada<Meta>;
+  /** A save or a delete is under way: further taps are ignored. */
+  private ocupado = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    console.log('ionViewDidLoad em MetaCadastroPage');
+    const meta = this.meta();
+    if (meta) {
+      this.metaTela = meta;
+      this.editando = true;
+      this.edicao = new EdicaoCompartilhada(meta);
+    } else {
+      this.metaTela = novaMeta(this.idAluno());
+      this.editando = false;
+    }
+  }
+
+  /** Closed without a save: the list's goal shows what it held before. */
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
+  }
+
+  protected get textoDataMeta(): string {
+    return textoData(this.metaTela.dataMeta);
+  }
+
+  /** The date wheels; "Ok" writes the chosen day into `dataMeta` as ISO 8601 text. */
+  async escolherData(): Promise<void> {
+    const valores = await this.rodas.abrir(colunasDataMeta(this.metaTela.dataMeta));
+    if (valores) this.metaTela.dataMeta = comDia(this.metaTela.dataMeta, valores, DATA_MAXIMA_META);
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+
+  /** Checks, then puts the goal to the service; "Tentar Novamente" runs it all again. */
+  async enviarMeta(): Promise<void> {
+    if (this.ocupado) return;
+    const meta = this.metaTela;
+    const falha = validarMeta(meta, this.loginService.conectadoInternet);
+    if (falha) {
+      await this.componentUtil.alerta({ ...falha, botoes: ['Ok'] });
+      return;
+    }
+    const geracao = this.loginService.geracao;
+    const erro = await this.enviar('Enviando meta...', () =>
+      this.metaService.apiAtualizarMeta(meta),
+    );
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    if (erro) {
+      console.log('falhou', erro.causa);
+      await this.componentUtil.alertaErro(
+        'Sua meta/objetivo não foi enviado ao servidor.',
+        erro.causa,
+        () => void this.enviarMeta(),
+      );
+      return;
+    }
+    this.edicao?.salvo();
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Atualizado :)',
+      mensagem: 'Sua meta/objetivo foi salva com sucesso!',
+      botoes: ['OK'],
+    });
+    // However the alert goes (its button, the backdrop, the back button), the list reloads.
+    await alerta.onDidDismiss();
+    await this.janela.dismiss(true);
+  }
+
+  excluirConfirmacao(): void {
+    void this.componentUtil.alerta({
+      titulo: 'Exclusão',
+      mensagem: 'Confirma exclusão da Meta/Objetvo?',
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.excluir() },
+      ],
+    });
+  }
+
+  /** Deletes the goal as the form holds it; "Tentar Novamente" repeats it without asking again. */
+  async excluir(): Promise<void> {
+    if (this.ocupado) return;
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para continuar a exclusão.',
+      );
+      return;
+    }
+    const meta = this.metaTela;
+    const geracao = this.loginService.geracao;
+    const erro = await this.enviar('Excluindo ...', () => this.metaService.apiExcluirMeta(meta));
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    if (erro) {
+      console.log('falhou excluir', erro.causa);
+      await this.componentUtil.alertaErro(
+        'O objetivo/meta não foi excluído do servidor.',
+        erro.causa,
+        () => void this.excluir(),
+      );
+      return;
+    }
+    const callback = this.callbackLista();
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Confirmação',
+      mensagem: 'Meta/Objetvo excluída com sucesso!',
+      botoes: ['OK'],
+    });
+    await alerta.onDidDismiss();
+    await this.janela.dismiss();
+    callback?.(true);
+  }
+
+  /**
+   * Runs one request under a loading indicator with the phone's back button held; resolves
+   * with the failure, or nothing on success.
+   */
+  private async enviar(
+    texto: string,
+    pedido: () => Promise<unknown>,
+  ): Promise<{ causa: unknown } | undefined> {
+    this.ocupado = true;
+    const retido = reterVoltar(this.platform);
+    try {
+      const carregando = await this.loadingCtrl.create({ message: texto });
+      await carregando.present();
+      let falha: { causa: unknown } | undefined;
+      try {
+        await pedido();
+      } catch (causa) {
+        falha = { causa };
+      }
+      await carregando.dismiss();
+      return falha;
+    } finally {
+      retido.unsubscribe();
+      this.ocupado = false;
+    }
+  }
 }

@@ -1,9 +1,226 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, create, happy, pulse, sad } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { Meta } from '../../../data/records/meta';
+import { LoginService } from '../../../data/services/login.service';
+import { MetaService, TipoMeta } from '../../../data/services/meta.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import type { MetaCadastroPage } from '../meta-cadastro/meta-cadastro.page';
+import { aparenciaStatus, diasPassados, dias, mostraFaltam } from './status-meta';
 
+export type AbaMeta = 'abaFuturo' | 'abaPassado';
+
+/**
+ * "Meus Objetivos e Metas": the athlete's coming and past goals in two tabs, each goal a card
+ * coloured by its state. Online both tabs are fetched at once and stored ("metaFuturo",
+ * "metaPassado"); offline the stored copies show. The goal form opens as a modal, for a new
+ * goal or on a card's own goal, and both tabs reload after it saved or deleted.
+ */
 @Component({
   selector: 'meta-lista',
   templateUrl: './meta-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    FormsModule,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+  ],
 })
-export class MetaListaPage {}
+export class MetaListaPage implements OnInit {
+  /** Coming goals, nearest first. */
+  listaMetaFuturo: Meta[] = [];
+  /** Past goals, latest first. */
+  listaMetaPassado: Meta[] = [];
+  abaSelecionada: AbaMeta = 'abaFuturo';
+  /** Handed to the goal form: true reloads both tabs from the service. */
+  readonly callbackLista = (recarregar: boolean): void => {
+    if (!recarregar) return;
+    void this.apiListaMetaFuturo();
+    void this.apiListaMetaPassado();
+  };
+
+  protected readonly mostraFaltam = mostraFaltam;
+  protected readonly diasPassados = diasPassados;
+  protected readonly dias = dias;
+
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly metaService = inject(MetaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each load of a tab takes the next number; only the tab's latest load may show or store. */
+  private readonly sequencia: Record<TipoMeta, number> = { F: 0, P: 0 };
+
+  constructor() {
+    addIcons({ add, create, happy, pulse, sad });
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  /** The first load, and the reload after the form saved. */
+  ionViewDidLoad(): void {
+    console.log('ionViewDidLoad em MetaListaPage');
+    this.listaMetaFuturo = [];
+    this.listaMetaPassado = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaMetaFuturo();
+      void this.apiListaMetaPassado();
+    } else {
+      void this.storageListaMetaFuturo();
+      void this.storageListaMetaPassado();
+    }
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    console.log('doRefresh em MetaListaPage');
+    this.listaMetaFuturo = [];
+    this.listaMetaPassado = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaMetaFuturo();
+      void this.apiListaMetaPassado();
+      void evento.target.complete();
+    } else {
+      await Promise.all([this.storageListaMetaFuturo(), this.storageListaMetaPassado()]);
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  /** The coming goals, under "Atualizando...". */
+  async apiListaMetaFuturo(): Promise<void> {
+    const carga = ++this.sequencia.F;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Meta[];
+    try {
+      lista = await this.buscar('F');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale('F', carga, geracao)) {
+        console.error('metasDoAlunoV2 F falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale('F', carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaMetaFuturo = lista;
+    await carregando.dismiss();
+    await this.metaService.storageSalvarMetaFuturo(lista);
+  }
+
+  /** The past goals, with no loading indicator. */
+  async apiListaMetaPassado(): Promise<void> {
+    const carga = ++this.sequencia.P;
+    const geracao = this.loginService.geracao;
+    let lista: Meta[];
+    try {
+      lista = await this.buscar('P');
+    } catch (erro) {
+      if (this.vale('P', carga, geracao)) {
+        console.error('metasDoAlunoV2 P falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale('P', carga, geracao)) return;
+    this.listaMetaPassado = lista;
+    await this.metaService.storageSalvarMetaPassado(lista);
+  }
+
+  async storageListaMetaFuturo(): Promise<void> {
+    const carga = ++this.sequencia.F;
+    const geracao = this.loginService.geracao;
+    const guardada = await this.metaService.storageBuscarMetaFuturo();
+    if (this.vale('F', carga, geracao))
+      this.listaMetaFuturo = Meta.registro.restaurarLista(guardada);
+  }
+
+  async storageListaMetaPassado(): Promise<void> {
+    const carga = ++this.sequencia.P;
+    const geracao = this.loginService.geracao;
+    const guardada = await this.metaService.storageBuscarMetaPassado();
+    if (this.vale('P', carga, geracao))
+      this.listaMetaPassado = Meta.registro.restaurarLista(guardada);
+  }
+
+  corCard(meta: Meta): string {
+    return aparenciaStatus(meta).cor;
+  }
+
+  iconeCard(meta: Meta): string {
+    return aparenciaStatus(meta).icone;
+  }
+
+  descricaoStatus(meta: Meta): string {
+    return aparenciaStatus(meta).descricao;
+  }
+
+  /** The goal form as a modal, on the card's own goal or for a new one; true reloads both tabs. */
+  async abreModalCadastroMeta(meta?: Meta): Promise<void> {
+    const { data } = await this.appNav.openModal<MetaCadastroPage, unknown>(
+      () => import('../meta-cadastro/meta-cadastro.page').then((m) => m.MetaCadastroPage),
+      {
+        callbackLista: this.callbackLista,
+        idAluno: this.loginService.usuarioLogado?.idUsuario,
+        meta: meta ?? null,
+      },
+    );
+    if (data === true) this.ionViewDidLoad();
+  }
+
+  private buscar(tipo: TipoMeta): Promise<Meta[]> {
+    const idAluno = this.loginService.usuarioLogado?.idUsuario;
+    if (idAluno === undefined) return Promise.reject(new Error('sem sessão'));
+    return this.metaService.apiBuscaMetasDoAlunoV2(idAluno, tipo);
+  }
+
+  /** The answer belongs to the tab's latest load of this session. */
+  private vale(tipo: TipoMeta, carga: number, geracao: number): boolean {
+    return carga === this.sequencia[tipo] && this.loginService.mesmaSessao(geracao);
+  }
+}
