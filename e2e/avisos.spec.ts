@@ -212,7 +212,7 @@ test('a body with a script or event handlers shows only its text and formatting'
       onde: { idAviso: 21 },
       campos: {
         mensagem:
-          '<p onclick="window.__pego=1">Pague <b>até dia 10</b></p><script>window.__pego=1</script><img src="x" onerror="window.__pego=1">',
+          '<p onclick="window.__pego=1">Pague <b>até dia 10</b> <a href="https://exemplo.com/boleto">aqui</a></p><script>window.__pego=1</script><img src="x" onerror="window.__pego=1">',
       },
     },
   });
@@ -220,10 +220,20 @@ test('a body with a script or event handlers shows only its text and formatting'
   await abrirMural(page);
   await puxarParaAtualizar(page);
   const corpo = avisos(page).nth(1).locator('.html');
-  await expect(corpo).toHaveText('Pague até dia 10');
+  await expect(corpo).toHaveText('Pague até dia 10 aqui');
   await expect(corpo.locator('b')).toHaveText('até dia 10');
   await expect(corpo.locator('script')).toHaveCount(0);
   expect(await corpo.innerHTML()).not.toMatch(/onclick|onerror/);
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => (window as unknown as { __pego?: number }).__pego)).toBeUndefined();
+
+  // A link in a body opens in the system browser; the app stays where it is.
+  const endereco = page.url();
+  await hook.clearRecords(page);
+  await corpo.locator('a').click();
+  await expect
+    .poll(async () => (await hook.records(page)).browser)
+    .toEqual([{ url: 'https://exemplo.com/boleto', opened: true }]);
+  expect(page.url()).toBe(endereco);
+  await expect(mural(page)).toBeVisible();
 });

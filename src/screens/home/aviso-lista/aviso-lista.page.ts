@@ -25,6 +25,7 @@ import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { anexosDe } from '../comunicacao/comunicacao';
 
 /** Header colour of a notice: light green once read, light grey before. */
@@ -44,6 +45,7 @@ export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
     DatePipe,
     DataLocalPipe,
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -30,6 +30,7 @@ import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
 
 /**
@@ -44,6 +45,7 @@ import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
     DatePipe,
     DataLocalPipe,
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -27,6 +27,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { MensagemService } from '../../../data/services/mensagem.service';
 import { ComponentUtil } from '../../../shared/component-util';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { FOTO_PADRAO, corpoResposta, mensagemCom } from '../comunicacao/comunicacao';
 
 /**
@@ -39,6 +40,7 @@ import { FOTO_PADRAO, corpoResposta, mensagemCom } from '../comunicacao/comunica
   imports: [
     FormsModule,
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,
