@@ -225,7 +225,9 @@ test('a body with a script or event handlers shows only its text and formatting'
   await expect(corpo.locator('script')).toHaveCount(0);
   expect(await corpo.innerHTML()).not.toMatch(/onclick|onerror/);
   await page.waitForTimeout(200);
-  expect(await page.evaluate(() => (window as unknown as { __pego?: number }).__pego)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __pego?: number }).__pego),
+  ).toBeUndefined();
 
   // A link in a body opens in the system browser; the app stays where it is.
   const endereco = page.url();

@@ -78,7 +78,9 @@ test('polls newest first, open ones with their hint and control, answered ones s
     'Você vai à confraternização de fim de semestre?',
   ]);
   expect(
-    (await cards(page).locator('.status').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim()),
+    (await cards(page).locator('.status').allTextContents()).map((t) =>
+      t.replace(/\s+/g, ' ').trim(),
+    ),
   ).toEqual([
     'Status: Aberta | 14/03/2026',
     'Status: Aberta | 11/03/2026',
@@ -156,9 +158,9 @@ test('a choice poll needs a choice, sends the whole record and comes back answer
     respostaDissertativa: null,
     respostaAlternativa: 502,
   });
-  expect((corpo['listaAlternativas'] as { opcaoAlternativa: string }[]).map((a) => a.opcaoAlternativa)).toEqual(
-    ['6h', '7h', '8h'],
-  );
+  expect(
+    (corpo['listaAlternativas'] as { opcaoAlternativa: string }[]).map((a) => a.opcaoAlternativa),
+  ).toEqual(['6h', '7h', '8h']);
 
   await tocar(page, 'OK');
   await expect.poll(() => buscas(standIn).length).toBe(2);

@@ -95,7 +95,10 @@ test('both lists with their counterpart, date and read marks, stored after the o
       await expect(recebidas(page).nth(i).locator(parte)).toHaveCSS('font-weight', '700');
   }
   await expect(recebidas(page).nth(3).locator('.assunto')).toHaveCSS('font-weight', '400');
-  await expect(recebidas(page).nth(0).locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(recebidas(page).nth(0).locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
   expect(pedidos(standIn, 'listaMensagens').sort()).toEqual([
     'listaMensagens/101?tipo=E',
     'listaMensagens/101?tipo=R',
@@ -112,14 +115,17 @@ test('both lists with their counterpart, date and read marks, stored after the o
   await expect(enviadas(page).nth(1).locator('.assunto')).toHaveCSS('font-weight', '400');
 
   const guardado = await lerArmazenamento(page);
-  const ids = (chave: string) => (guardado[chave] as { idMensagem: number }[]).map((m) => m.idMensagem);
+  const ids = (chave: string) =>
+    (guardado[chave] as { idMensagem: number }[]).map((m) => m.idMensagem);
   expect(ids('mensagensRecebidas')).toEqual([601, 602, 603, 604, 605]);
   expect(ids('mensagensEnviadas')).toEqual([606, 607, 608]);
 
   // The segment chosen survives a reload.
   await puxarParaAtualizar(page);
   await expect(enviadas(page)).toHaveCount(3);
-  await expect(caixa(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Enviadas');
+  await expect(caixa(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+    'Enviadas',
+  );
 });
 
 test('opening a received message reports it read every time; its attachment opens in the system browser', async ({
@@ -131,7 +137,9 @@ test('opening a received message reports it read every time; its attachment open
   await recebidas(page).first().locator('ion-item').click();
   await expect(detalhe(page).locator('ion-title')).toHaveText('Ajuste na planilha da semana');
   await expect(detalhe(page).locator('.remetente .contato')).toHaveText('Dê: Rafael Tavares');
-  await expect(detalhe(page).locator('.remetente .quando')).toHaveText('Recebida em 15/03/2026 09:12');
+  await expect(detalhe(page).locator('.remetente .quando')).toHaveText(
+    'Recebida em 15/03/2026 09:12',
+  );
   await expect(detalhe(page).locator('.corpo .assunto')).toHaveText('Ajuste na planilha da semana');
   await expect(detalhe(page).locator('.corpo .html')).toContainText(
     'Oi, Bia! Ajustei a planilha das próximas duas semanas',
@@ -140,9 +148,9 @@ test('opening a received message reports it read every time; its attachment open
   const anexo = detalhe(page).locator('.anexos ion-button');
   await expect(anexo).toHaveText(/^\s*planilha-ajustada\.pdf - \d+ KB\s*$/);
   await expect(detalhe(page).locator('ion-button.responder')).toHaveText('Responder');
-  await expect.poll(() => pedidos(standIn, 'marcarMensagemComoLida', 'GET')).toEqual([
-    'marcarMensagemComoLida/601',
-  ]);
+  await expect
+    .poll(() => pedidos(standIn, 'marcarMensagemComoLida', 'GET'))
+    .toEqual(['marcarMensagemComoLida/601']);
 
   await hook.clearRecords(page);
   await anexo.click();
@@ -160,17 +168,18 @@ test('opening a received message reports it read every time; its attachment open
   await recebidas(page).nth(3).locator('ion-item').click();
   await expect(detalhe(page).locator('ion-title')).toHaveText('Parabéns pelo resultado nos 10 km!');
   await expect(detalhe(page).locator('.anexos')).toHaveCount(0);
-  await expect.poll(() => pedidos(standIn, 'marcarMensagemComoLida', 'GET')).toEqual([
-    'marcarMensagemComoLida/601',
-    'marcarMensagemComoLida/604',
-  ]);
+  await expect
+    .poll(() => pedidos(standIn, 'marcarMensagemComoLida', 'GET'))
+    .toEqual(['marcarMensagemComoLida/601', 'marcarMensagemComoLida/604']);
   await detalhe(page).locator('ion-back-button').click();
 
   // A sent message: "Para", "Enviada em ", no reply, no report.
   await segmento(page, 'Enviadas');
   await enviadas(page).first().locator('ion-item').click();
   await expect(detalhe(page).locator('.remetente .contato')).toHaveText('Para: Rafael Tavares');
-  await expect(detalhe(page).locator('.remetente .quando')).toHaveText('Enviada em 14/03/2026 07:50');
+  await expect(detalhe(page).locator('.remetente .quando')).toHaveText(
+    'Enviada em 14/03/2026 07:50',
+  );
   await expect(detalhe(page).locator('ion-button.responder')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(pedidos(standIn, 'marcarMensagemComoLida')).toHaveLength(2);
@@ -187,7 +196,9 @@ test('a reply is checked, quotes the answered message once after a failed try, a
   await expect(responder(page).locator('ion-title')).toHaveText('Responder Mensagem');
   await expect(responder(page).locator('.destinatario')).toContainText('Para');
   await expect(responder(page).locator('.destinatario .nome')).toHaveText('Rafael Tavares');
-  await expect(responder(page).locator('.respondida .assunto')).toHaveText('Ajuste na planilha da semana');
+  await expect(responder(page).locator('.respondida .assunto')).toHaveText(
+    'Ajuste na planilha da semana',
+  );
   await expect(responder(page).locator('.respondida .html')).toContainText('Abraço, Rafa');
 
   // Offline comes first, even with nothing typed.
@@ -263,7 +274,9 @@ test('a reply is checked, quotes the answered message once after a failed try, a
   await expect(enviadas(page)).toHaveCount(3);
   await puxarParaAtualizar(page);
   await expect(enviadas(page)).toHaveCount(4);
-  await expect(enviadas(page).first().locator('.assunto')).toHaveText('Re: Ajuste na planilha da semana');
+  await expect(enviadas(page).first().locator('.assunto')).toHaveText(
+    'Re: Ajuste na planilha da semana',
+  );
 });
 
 test('closing the reply with its cross sends nothing and leaves the detail open', async ({
@@ -300,7 +313,9 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await tocar(page, 'Sim');
   await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(1);
   await expect(recebidas(page)).toHaveCount(4);
-  await expect(recebidas(page).first().locator('.assunto')).toHaveText('Treino na pista quinta-feira');
+  await expect(recebidas(page).first().locator('.assunto')).toHaveText(
+    'Treino na pista quinta-feira',
+  );
   const exclusoes = standIn.requests({ method: 'PUT', endpoint: 'excluirMensagem' });
   expect(exclusoes.map((r) => [r.path, r.body])).toEqual([['excluirMensagem/601', 'null']]);
 
@@ -387,7 +402,9 @@ test('a new message: coaches and athletes with search, the checks, the exact bod
   await expect(escrever(page)).toHaveCount(0);
   await expect(para(page)).toHaveCount(0);
 
-  expect(standIn.requests({ method: 'PUT', endpoint: 'enviarMensagem' }).map((r) => [r.path, r.body])).toEqual([
+  expect(
+    standIn.requests({ method: 'PUT', endpoint: 'enviarMensagem' }).map((r) => [r.path, r.body]),
+  ).toEqual([
     [
       'enviarMensagem/101',
       '{"assunto":"Longão de domingo","mensagem":"Posso correr 25 km?","deOuPara":"T","deOuParaTipo":"T","deOuParaId":201}',

@@ -40,9 +40,15 @@ test('the centre: three cards in the primary colour; the help centre opens in th
   // Listed whatever the flags say: this athlete has every flag off.
   await abrirSuporte(page);
   await expect(centro(page).locator('.titulo')).toHaveText('Central de Suporte');
-  await expect(centro(page).locator('.subtitulo')).toHaveText('Escolha para quem enviar sua dúvida');
+  await expect(centro(page).locator('.subtitulo')).toHaveText(
+    'Escolha para quem enviar sua dúvida',
+  );
   const opcoes = centro(page).locator('ion-card.opcao');
-  await expect(opcoes.locator('h3')).toHaveText(['Tolvek Running', 'Equipe Kavrin', 'Central de Ajuda']);
+  await expect(opcoes.locator('h3')).toHaveText([
+    'Tolvek Running',
+    'Equipe Kavrin',
+    'Central de Ajuda',
+  ]);
   await expect(opcoes.locator('p')).toHaveText([
     TEXTO_FIRMA,
     'Dúvidas na utilização ou problemas nas funcionalidades do aplicativo.',
@@ -64,7 +70,10 @@ test('the centre: three cards in the primary colour; the help centre opens in th
   // The product team's card still opens its form.
   await opcoes.nth(1).click();
   await expect(form(page).locator('.destino.equipe h3')).toHaveText('Equipe Kavrin');
-  await expect(form(page).locator('.destino.equipe img')).toHaveAttribute('src', 'assets/comum/developer.png');
+  await expect(form(page).locator('.destino.equipe img')).toHaveAttribute(
+    'src',
+    'assets/comum/developer.png',
+  );
   await expect(form(page).locator('.destino.equipe p')).toHaveText(
     'Este canal de comunicação tem como objetivo melhorar cada vez mais o nosso atendimento. Aqui você pode elogiar, reclamar e sugerir ... sobre as funcionalidades do aplicativo.',
   );
@@ -94,9 +103,16 @@ test('a message to the firm: the check, failures retried and edited, one sign-of
 
   const texto = form(page).locator('ion-textarea textarea');
   await texto.fill('Meu boleto de março\nnão aparece.');
-  await standIn.fail({ endpoint: 'avaliacaoRate', status: 400, body: 'Serviço em manutenção', times: 3 });
+  await standIn.fail({
+    endpoint: 'avaliacaoRate',
+    status: 400,
+    body: 'Serviço em manutenção',
+    times: 3,
+  });
   await form(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe('Erro :(|Erro ao enviar dados. Problema: Serviço em manutenção.');
+  expect(await lerAlerta(page)).toBe(
+    'Erro :(|Erro ao enviar dados. Problema: Serviço em manutenção.',
+  );
   await alerta(page).locator('button', { hasText: 'Tentar Novamente' }).click();
   await expect.poll(() => envios(standIn).length).toBe(2);
   await expect(alerta(page).locator('.alert-title')).toHaveText(['Erro :(']);
@@ -147,7 +163,9 @@ test('offline there is no check first: the send fails with the error alert and t
   await context.setOffline(true);
   await form(page).locator('ion-button.enviar').click();
   await expect(alerta(page).locator('.alert-title')).toHaveText('Erro :(');
-  await expect(alerta(page).locator('.alert-message')).toHaveText(/^Erro ao enviar dados\. Problema: .+\.$/);
+  await expect(alerta(page).locator('.alert-message')).toHaveText(
+    /^Erro ao enviar dados\. Problema: .+\.$/,
+  );
   await alerta(page).locator('button', { hasText: 'Fechar' }).click();
   await context.setOffline(false);
   await expect(form(page).locator('ion-textarea textarea')).toHaveValue('   ');

@@ -79,7 +79,12 @@ describe('AnexoUtil', () => {
       { fileUrl: 'file:///data/relatorio.final.docx', mimeType: docx },
       { fileUrl: 'file:///data/relatorio.final.docx', mimeType: docx },
     ]);
-    expect(t.passos).toEqual(['carregando Baixando...', 'fechou', 'carregando Baixando...', 'fechou']);
+    expect(t.passos).toEqual([
+      'carregando Baixando...',
+      'fechou',
+      'carregando Baixando...',
+      'fechou',
+    ]);
     expect(t.browser.opened).toEqual([]);
   });
 
@@ -97,15 +102,18 @@ describe('AnexoUtil', () => {
     ['a failed download', (f: FakeDeviceFiles) => (f.downloadFails = true), 'x.pdf'],
     ['a name that reduces to ".."', () => undefined, 'pasta/..'],
     ['no name at all', () => undefined, undefined],
-  ])('%s closes the indicator and shows the download alert; nothing is opened', async (_, preparar, nome) => {
-    const t = montar(true);
-    preparar(t.files);
-    await t.util.abrirLinkAnexo(URL, nome);
-    expect(t.passos).toEqual(['carregando Baixando...', 'fechou', 'alerta']);
-    expect(t.alertas.map((a) => [a.titulo, a.mensagem])).toEqual([DOWNLOAD]);
-    expect(t.alertas[0].botoes).toEqual(['OK']);
-    expect(t.files.opened).toEqual([]);
-  });
+  ])(
+    '%s closes the indicator and shows the download alert; nothing is opened',
+    async (_, preparar, nome) => {
+      const t = montar(true);
+      preparar(t.files);
+      await t.util.abrirLinkAnexo(URL, nome);
+      expect(t.passos).toEqual(['carregando Baixando...', 'fechou', 'alerta']);
+      expect(t.alertas.map((a) => [a.titulo, a.mensagem])).toEqual([DOWNLOAD]);
+      expect(t.alertas[0].botoes).toEqual(['OK']);
+      expect(t.files.opened).toEqual([]);
+    },
+  );
 
   it('a file no program can open shows the viewer alert after the indicator closed', async () => {
     const t = montar(true);

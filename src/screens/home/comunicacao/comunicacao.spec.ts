@@ -2,7 +2,14 @@ import { Mensagem } from '../../../data/records/mensagem';
 import { corpoResposta, escaparHtml, filtrarPorNome, mensagemCom, semLinha } from './comunicacao';
 
 describe('filtrarPorNome', () => {
-  const pessoas = ['Mariana Souza', 'ANA PAULA', 'Juliana Prado', 'José Alves', 'Bruno', 'Luana  Ana']
+  const pessoas = [
+    'Mariana Souza',
+    'ANA PAULA',
+    'Juliana Prado',
+    'José Alves',
+    'Bruno',
+    'Luana  Ana',
+  ]
     .map((nome) => ({ nome }))
     .concat([{ nome: undefined as unknown as string }]);
   const nomes = (texto: string | null | undefined) =>

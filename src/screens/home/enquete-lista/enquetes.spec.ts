@@ -16,11 +16,14 @@ describe('poll helpers', () => {
     ['DISSERTATIVA', undefined, 'nenhum', ''],
     ['RADIOBOX', 'TEXTO', 'alternativas', ''],
     ['MULTIPLA', 'TEXTO', 'nenhum', ''],
-  ])('%s / %s shows the control %s with the hint %j', (tipoEnquete, tipoDissertativa, controle, dica) => {
-    const c = controleEnquete({ tipoEnquete, tipoDissertativa });
-    expect(c).toBe(controle);
-    expect(dicaEnquete(c)).toBe(dica);
-  });
+  ])(
+    '%s / %s shows the control %s with the hint %j',
+    (tipoEnquete, tipoDissertativa, controle, dica) => {
+      const c = controleEnquete({ tipoEnquete, tipoDissertativa });
+      expect(c).toBe(controle);
+      expect(dicaEnquete(c)).toBe(dica);
+    },
+  );
 
   it('colours and icon follow respondido alone', () => {
     expect([corCard({ respondido: true }), iconeCard({ respondido: true })]).toEqual([
@@ -28,7 +31,10 @@ describe('poll helpers', () => {
       'checkmark-circle-outline',
     ]);
     for (const respondido of [false, undefined]) {
-      expect([corCard({ respondido }), iconeCard({ respondido })]).toEqual(['#F5F5F5', 'clipboard']);
+      expect([corCard({ respondido }), iconeCard({ respondido })]).toEqual([
+        '#F5F5F5',
+        'clipboard',
+      ]);
     }
   });
 

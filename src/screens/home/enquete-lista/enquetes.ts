@@ -55,7 +55,8 @@ export function validarResposta(
 ): string | undefined {
   if (enquete.tipoEnquete === 'DISSERTATIVA') {
     const r = enquete.respostaDissertativa;
-    if (r === undefined || r === null || r === '') return 'É necessário digitar/escolher uma resposta.';
+    if (r === undefined || r === null || r === '')
+      return 'É necessário digitar/escolher uma resposta.';
   }
   if (enquete.tipoEnquete === 'RADIOBOX') {
     const r = enquete.respostaAlternativa;

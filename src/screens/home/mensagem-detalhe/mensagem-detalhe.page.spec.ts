@@ -52,7 +52,10 @@ function montar(props: { mensagem?: Mensagem; idMensagemHome?: number }, online 
         useValue: {
           create: async (o: { message: string }) => {
             passos.push(`carregando ${o.message}`);
-            return { present: async () => undefined, dismiss: async () => void passos.push('fechou') };
+            return {
+              present: async () => undefined,
+              dismiss: async () => void passos.push('fechou'),
+            };
           },
         },
       },
@@ -73,7 +76,8 @@ function montar(props: { mensagem?: Mensagem; idMensagemHome?: number }, online 
     responderBusca: (m: Mensagem) => responderBusca(m),
     falharBusca: (e: unknown) => falharBusca(e),
     devolver: (v: unknown) => (devolveModal = v),
-    texto: (seletor: string) => el.querySelector(seletor)?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
+    texto: (seletor: string) =>
+      el.querySelector(seletor)?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
   };
 }
 
@@ -89,7 +93,7 @@ const recebida = () =>
   });
 
 describe('MensagemDetalhePage', () => {
-  it("from the home card: fetches the message and reports it read at once, without waiting", async () => {
+  it('from the home card: fetches the message and reports it read at once, without waiting', async () => {
     const t = montar({ idMensagemHome: 601 });
     await passa();
     expect(t.passos).toEqual(['carregando Atualizando...', 'lida 601', 'busca 601 R']);
@@ -103,7 +107,9 @@ describe('MensagemDetalhePage', () => {
     expect(t.texto('ion-title')).toBe('Ajuste');
     expect(t.texto('.contato')).toBe('Dê: Rafael');
     expect(t.texto('.quando')).toMatch(/^Recebida em 15\/03\/2026 \d\d:12$/);
-    expect((t.fixture.nativeElement as HTMLElement).querySelector('.html')?.innerHTML).toBe('<p>Oi</p>');
+    expect((t.fixture.nativeElement as HTMLElement).querySelector('.html')?.innerHTML).toBe(
+      '<p>Oi</p>',
+    );
     expect(t.texto('.anexos')).toBeNull();
     expect(t.texto('.responder')).toBe('Responder');
   });
@@ -124,8 +130,13 @@ describe('MensagemDetalhePage', () => {
     expect(t.tela.exibida.assunto).toBeUndefined();
   });
 
-  it("a box row: the row itself is shown; a sent one sends no report", async () => {
-    const enviada = Mensagem.de({ idMensagem: 606, assunto: 'Longão', deOuPara: 'T', deOuParaNome: 'Rafa' });
+  it('a box row: the row itself is shown; a sent one sends no report', async () => {
+    const enviada = Mensagem.de({
+      idMensagem: 606,
+      assunto: 'Longão',
+      deOuPara: 'T',
+      deOuParaNome: 'Rafa',
+    });
     const t = montar({ mensagem: enviada });
     await passa();
     expect(t.tela.exibida).toBe(enviada);
@@ -144,9 +155,11 @@ describe('MensagemDetalhePage', () => {
     t.devolver(devolvido);
     await passa();
     await t.tela.responder();
-    expect(t.passos.map((p) => p.split(' ')[0] === 'modal' ? 'modal' : p)).toEqual(esperado);
-    expect((TestBed.inject(AppNav).openModal as ReturnType<typeof vi.fn>).mock.calls[0][1]).toEqual({
-      mensagem: m,
-    });
+    expect(t.passos.map((p) => (p.split(' ')[0] === 'modal' ? 'modal' : p))).toEqual(esperado);
+    expect((TestBed.inject(AppNav).openModal as ReturnType<typeof vi.fn>).mock.calls[0][1]).toEqual(
+      {
+        mensagem: m,
+      },
+    );
   });
 });

@@ -1,10 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  IonNav,
-  LoadingController,
-  ToastController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonNav, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
 import { AppNav } from '../../../app/app-nav';
 import { Mensagem } from '../../../data/records/mensagem';
 import { LoginService } from '../../../data/services/login.service';
@@ -16,7 +11,8 @@ const passa = () => new Promise((r) => setTimeout(r));
 
 function montar() {
   const passos: string[] = [];
-  const pendentes: { tipo: string; ok: (l: Mensagem[]) => void; falha: (e: unknown) => void }[] = [];
+  const pendentes: { tipo: string; ok: (l: Mensagem[]) => void; falha: (e: unknown) => void }[] =
+    [];
   let botoes: OpcoesAlerta['botoes'] = [];
   let excluirFalha = false;
   const api = {
@@ -24,8 +20,12 @@ function montar() {
       (_id: number, tipo: string) =>
         new Promise<Mensagem[]>((ok, falha) => pendentes.push({ tipo, ok, falha })),
     ),
-    storageSalvarMensagensRecebidas: vi.fn(async (l: Mensagem[]) => void passos.push(`guardou R ${l.length}`)),
-    storageSalvarMensagensEnviadas: vi.fn(async (l: Mensagem[]) => void passos.push(`guardou E ${l.length}`)),
+    storageSalvarMensagensRecebidas: vi.fn(
+      async (l: Mensagem[]) => void passos.push(`guardou R ${l.length}`),
+    ),
+    storageSalvarMensagensEnviadas: vi.fn(
+      async (l: Mensagem[]) => void passos.push(`guardou E ${l.length}`),
+    ),
     apiExcluirMensagem: vi.fn(async (id: number) => {
       passos.push(`exclui ${id}`);
       if (excluirFalha) throw new Error('offline');

@@ -40,7 +40,6 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
 
-
 /**
  * "Caixa de Mensagens": the messages received and sent, each list online-first with its
  * stored copy. A row opens the message; sliding it deletes it after a confirmation; the
@@ -211,7 +210,11 @@ export class MensagemListaPage implements OnInit {
   }
 
   /** Deletes a row of the received ("R") or sent ("E") list once the athlete confirms. */
-  async excluirMensagem(mensagem: Mensagem, tipo: TipoMensagem, deslizante?: IonItemSliding): Promise<void> {
+  async excluirMensagem(
+    mensagem: Mensagem,
+    tipo: TipoMensagem,
+    deslizante?: IonItemSliding,
+  ): Promise<void> {
     void deslizante?.close();
     await this.componentUtil.alerta({
       titulo: 'Confirmação',

@@ -39,8 +39,12 @@ function montar(guardado: { treinador?: unknown; aluno?: unknown }, online = tru
       passos.push(`GET alunos ${id}`);
       return alunos.promessa;
     }),
-    storageSalvarTreinador: vi.fn(async (l: unknown[]) => void passos.push(`guardou ${l.length} treinadores`)),
-    storageSalvarAluno: vi.fn(async (l: unknown[]) => void passos.push(`guardou ${l.length} alunos`)),
+    storageSalvarTreinador: vi.fn(
+      async (l: unknown[]) => void passos.push(`guardou ${l.length} treinadores`),
+    ),
+    storageSalvarAluno: vi.fn(
+      async (l: unknown[]) => void passos.push(`guardou ${l.length} alunos`),
+    ),
   };
   const componentUtil = {
     alertaTimeout: vi.fn(async () => void passos.push('Conexão Ruim')),
@@ -94,11 +98,7 @@ describe('MensagemParaPage: first load', () => {
   it('fetches what is not stored, whatever the online flag; the indicator closes with the coaches', async () => {
     const t = montar({}, false);
     await passa();
-    expect(t.passos).toEqual([
-      'carregando "Atualizando ..."',
-      'GET treinadores 1',
-      'GET alunos 1',
-    ]);
+    expect(t.passos).toEqual(['carregando "Atualizando ..."', 'GET treinadores 1', 'GET alunos 1']);
     t.treinadores.resolver([Treinador.de(rafa)]);
     await passa();
     expect(t.passos.slice(3)).toEqual(['fechou', 'guardou 1 treinadores']);

@@ -16,7 +16,6 @@ import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { SETTINGS } from '../../../settings/settings';
 import { TEXTO_ASSESSORIA } from './suporte-textos';
 
-
 /**
  * "Suporte": write to the athlete's firm, write to the product team, or read the help centre
  * in the system browser.
