@@ -117,7 +117,7 @@ export function corporais(hoje: number, alunos: AlunoCompleto[]): Corporal[] {
           0,
           Math.round((pesoGordura - peso * (aluno.sexo === 'F' ? 0.21 : 0.15)) * 10) / 10,
         ),
-        aguaCorporal: 54.2 + (2 - progresso) * 0.6,
+        aguaCorporal: Math.round((54.2 + (2 - progresso) * 0.6) * 10) / 10,
         gorduraVisceral: 5 + progresso,
         idadeMetabolica: idade(nascimento, dia) - 3 + progresso,
         ingestaoCalorica: 2100,
