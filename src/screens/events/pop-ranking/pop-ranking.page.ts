@@ -1,14 +1,50 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import {
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonSelect,
+  IonSelectOption,
+  PopoverController,
+} from '@ionic/angular';
+import type { FiltroRanking, OpcaoRanking } from '../ranking/ranking-filtros';
 
+/** The sex filter: everyone (empty), men, women. */
+export const LISTA_SEXO: readonly OpcaoRanking[] = [
+  { id: '', nome: 'Todos' },
+  { id: 'M', nome: 'Masculino' },
+  { id: 'F', nome: 'Feminino' },
+];
+
+/** The rankings' filter pop-over: choosing a sex closes it, handing back the sex and the class. */
 @Component({
   selector: 'pop-ranking',
   templateUrl: './pop-ranking.page.html',
-  imports: [TelaProvisoria],
+  imports: [IonList, IonListHeader, IonItem, IonSelect, IonSelectOption],
 })
-export class PopRankingPage {
+export class PopRankingPage implements OnInit {
   /** The sex filter in force: empty for both, "M" or "F". */
   readonly sexo = input<string>();
   /** The class filter in force, handed back unchanged. */
   readonly turma = input<number>();
+
+  readonly listaSexo: readonly OpcaoRanking[] = LISTA_SEXO;
+  sexoSelecionado = '';
+  turmaSelecionada = 0;
+
+  private readonly popovers = inject(PopoverController);
+  /** Set by Ionic: the pop-over element holding this screen. */
+  popover?: HTMLIonPopoverElement;
+
+  ngOnInit(): void {
+    this.sexoSelecionado = this.sexo() ?? '';
+    this.turmaSelecionada = this.turma() ?? 0;
+  }
+
+  /** The select's new value: the pop-over closes with it. */
+  sexoEscolhido(valor: unknown): void {
+    this.sexoSelecionado = typeof valor === 'string' ? valor : '';
+    const filtro: FiltroRanking = { sexo: this.sexoSelecionado, turma: this.turmaSelecionada };
+    void (this.popover ? this.popover.dismiss(filtro) : this.popovers.dismiss(filtro));
+  }
 }

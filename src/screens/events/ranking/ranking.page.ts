@@ -1,9 +1,249 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown, funnel } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { RankingAluno } from '../../../data/records/ranking-aluno';
+import { AssessoriaService } from '../../../data/services/assessoria.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { primeiroNome } from '../../../shared/util';
+import type { PopRankingPage } from '../pop-ranking/pop-ranking.page';
+import {
+  DISTANCIA_INICIAL,
+  OPCOES_DISTANCIA,
+  type FiltroRanking,
+  type OpcaoRanking,
+} from './ranking-filtros';
 
+type Aba = 'abaTempo' | 'abaProva';
+
+/** The picture of an athlete without a photo. */
+const SEM_FOTO = 'assets/comum/noimage_perfil.png';
+
+/**
+ * "Rankings": the firm's athletes by time in the team (earliest entry first) and by race time
+ * over one distance (fastest first), both narrowed to one sex through the filter pop-over.
+ * Online both load at once and are kept under "rankingTempo" and "rankingProvas"; offline
+ * the stored lists show, whatever the filters. A tile opens the athlete's profile card.
+ */
 @Component({
   selector: 'ranking',
   templateUrl: './ranking.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    AjusteHorarioPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
-export class RankingPage {}
+export class RankingPage implements OnInit {
+  abaSelecionada: Aba = 'abaTempo';
+  listaRankingTempo: RankingAluno[] = [];
+  listaRankingProva: RankingAluno[] = [];
+  filtroDistancia = DISTANCIA_INICIAL;
+  filtroSexo = '';
+  /** No control sets the year or the class: they travel as "" and 0. */
+  readonly filtroAno = '';
+  filtroTurma = 0;
+  readonly opcoesDistancia: readonly OpcaoRanking[] = OPCOES_DISTANCIA;
+
+  protected readonly primeiroNome = primeiroNome;
+  protected readonly semFoto = SEM_FOTO;
+
+  private readonly appNav = inject(AppNav);
+  private readonly loginService = inject(LoginService);
+  private readonly assessoriaService = inject(AssessoriaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Each list's loads take the next number; only the latest may show or store its answer. */
+  private sequenciaProva = 0;
+  private sequenciaTempo = 0;
+
+  constructor() {
+    addIcons({ arrowDown, funnel });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** Both rankings with the filters in force: online from the service, else the stored lists and the toast. */
+  async primeiraCarga(): Promise<void> {
+    this.listaRankingProva = [];
+    this.listaRankingTempo = [];
+    if (this.loginService.conectadoInternet) {
+      await Promise.all([this.apiRankingProva(), this.apiRankingTempo()]);
+    } else {
+      void this.componentUtil.toastSemConexao();
+      await Promise.all([this.storageRankingProva(), this.storageRankingTempo()]);
+    }
+  }
+
+  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    const carga = this.primeiraCarga();
+    void evento.target.complete();
+    await carga;
+  }
+
+  /** A new distance: both rankings load again. */
+  async opcaoEscolhidaDistancia(valor: unknown): Promise<void> {
+    if (typeof valor !== 'string' || valor === this.filtroDistancia) return;
+    this.filtroDistancia = valor;
+    await this.primeiraCarga();
+  }
+
+  mudarAba(valor: unknown): void {
+    if (valor === 'abaTempo' || valor === 'abaProva') this.abaSelecionada = valor;
+  }
+
+  async apiRankingProva(): Promise<void> {
+    const carga = ++this.sequenciaProva;
+    const geracao = this.loginService.geracao;
+    const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: RankingAluno[];
+    try {
+      if (idAssessoria === undefined) throw new Error('sem sessão');
+      lista = await this.assessoriaService.apiRankingProvas(
+        idAssessoria,
+        this.filtroDistancia,
+        this.filtroSexo,
+        this.filtroAno,
+        this.filtroTurma,
+      );
+    } catch (erro) {
+      await carregando.dismiss();
+      if (carga === this.sequenciaProva && this.loginService.mesmaSessao(geracao)) {
+        console.error('rankingProvas falhou', erro instanceof Error ? erro.message : erro);
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (carga !== this.sequenciaProva || !this.loginService.mesmaSessao(geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaRankingProva = lista;
+    await carregando.dismiss();
+    await this.assessoriaService.storageSalvarRankingProvas(lista);
+  }
+
+  async apiRankingTempo(): Promise<void> {
+    const carga = ++this.sequenciaTempo;
+    const geracao = this.loginService.geracao;
+    const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+    let lista: RankingAluno[];
+    try {
+      if (idAssessoria === undefined) throw new Error('sem sessão');
+      lista = await this.assessoriaService.apiRankingTempoDeAssessoria(
+        idAssessoria,
+        this.filtroSexo,
+        this.filtroTurma,
+      );
+    } catch (erro) {
+      console.error('rankingTempoDeAssessoria falhou', erro instanceof Error ? erro.message : erro);
+      return;
+    }
+    if (carga !== this.sequenciaTempo || !this.loginService.mesmaSessao(geracao)) return;
+    this.listaRankingTempo = lista;
+    await this.assessoriaService.storageSalvarRankingTempoDeAssessoria(lista);
+  }
+
+  async storageRankingProva(): Promise<void> {
+    const carga = ++this.sequenciaProva;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.assessoriaService.storageBuscarRankingProvas();
+      if (carga !== this.sequenciaProva || !this.loginService.mesmaSessao(geracao)) return;
+      this.listaRankingProva = RankingAluno.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('rankingProvas não pôde ser lido', erro instanceof Error ? erro.message : erro);
+    }
+  }
+
+  async storageRankingTempo(): Promise<void> {
+    const carga = ++this.sequenciaTempo;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.assessoriaService.storageBuscarRankingTempoDeAssessoria();
+      if (carga !== this.sequenciaTempo || !this.loginService.mesmaSessao(geracao)) return;
+      this.listaRankingTempo = RankingAluno.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('rankingTempo não pôde ser lido', erro instanceof Error ? erro.message : erro);
+    }
+  }
+
+  /** The athlete's profile card, as a modal; nothing reloads when it closes. */
+  async detalhaAluno(aluno: RankingAluno): Promise<void> {
+    await this.appNav.openModal(
+      () =>
+        import('../../content/usuario-detalhe/usuario-detalhe.page').then(
+          (m) => m.UsuarioDetalhePage,
+        ),
+      { idUsuario: aluno.idAluno, tipo: 'A' },
+    );
+  }
+
+  /** The sex filter at the funnel; a handed-back filter loads both rankings again. */
+  async popOverFiltro(evento: Event): Promise<void> {
+    const { data } = await this.appNav.openPopover<PopRankingPage, FiltroRanking>(
+      () => import('../pop-ranking/pop-ranking.page').then((m) => m.PopRankingPage),
+      evento,
+      { sexo: this.filtroSexo, turma: this.filtroTurma },
+    );
+    if (!data) return;
+    this.filtroSexo = typeof data.sexo === 'string' ? data.sexo : '';
+    await this.primeiraCarga();
+  }
+}
