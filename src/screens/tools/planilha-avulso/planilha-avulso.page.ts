@@ -1,15 +1,190 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { DisposicaoAntes } from '../../../data/records/disposicao-antes';
+import { Intensidade } from '../../../data/records/intensidade';
+import { Modalidade } from '../../../data/records/modalidade';
+import { PercepcaoEsforco } from '../../../data/records/percepcao-esforco';
 import { Planilha } from '../../../data/records/planilha';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { TipoPercurso } from '../../../data/records/tipo-percurso';
+import { TipoTreino } from '../../../data/records/tipo-treino';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import {
+  EdicaoCompartilhada,
+  reterVoltar,
+} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
+import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
+import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
+import { mesmoIdTabela, prepararTreinoAvulso, validarTreinoAvulso } from './treino-avulso';
 
+/**
+ * A workout the coach did not prescribe, reported by the athlete, as a modal: its date,
+ * sport and comment, five classifications from the firm's lookup lists (cache first), the
+ * measured values and a link. "Enviar Treino Avulso" puts the record with the status
+ * "AVULSO" to the service; the success alert closes the form handing back true, the close
+ * button hands back nothing.
+ *
+ * The week list passes no record, so a new one is started (id 0). A record that is passed
+ * is edited in place and put back as it was when the form closes without a send.
+ */
 @Component({
   selector: 'planilha-avulso',
   templateUrl: './planilha-avulso.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    SeletorData,
+    SeletorHorario,
+  ],
 })
-export class PlanilhaAvulsoPage {
+export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
   /** The athlete's id, set on a new extra workout. */
   readonly idAluno = input<number>();
   /** A workout to edit, or none for a new one. */
   readonly planilha = input<Planilha | null>();
+
+  /** The record being filled: every control writes straight into it. */
+  treino: Planilha = Planilha.de();
+  /** The "Tempo" picker, "HH:mm:ss" or empty; copied into the record at the send. */
+  tempoTreinoAvulso = '';
+  listaModalidade: Modalidade[] = [];
+  listaTipoTreino: TipoTreino[] = [];
+  listaIntensidade: Intensidade[] = [];
+  listaTipoPercurso: TipoPercurso[] = [];
+  listaDisposicaoAntes: DisposicaoAntes[] = [];
+  listaPercepcaoEsforco: PercepcaoEsforco[] = [];
+
+  protected readonly dataMaxima = DATA_MAXIMA;
+  protected readonly mesmoId = mesmoIdTabela;
+
+  private readonly loginService = inject(LoginService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly tabelas = inject(TabelasPlanilha);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly platform = inject(Platform);
+  private readonly janela = inject(IonModalToken);
+  private edicao?: EdicaoCompartilhada<Planilha>;
+  private enviando = false;
+  /** Sent: the form only waits for its success alert to close. */
+  private enviado = false;
+  private fechado = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const dado = this.planilha();
+    if (dado) {
+      this.treino = dado;
+      this.edicao = new EdicaoCompartilhada(dado);
+    } else {
+      this.treino = Planilha.novoTreinoAvulso(this.idAluno());
+    }
+
+    void this.tabelas.buscar('modalidade').then((l) => (this.listaModalidade = l));
+    void this.tabelas.buscar('tipoTreino').then((l) => (this.listaTipoTreino = l));
+    void this.tabelas.buscar('intensidade').then((l) => (this.listaIntensidade = l));
+    void this.tabelas.buscar('tipoPercurso').then((l) => (this.listaTipoPercurso = l));
+    void this.tabelas.buscar('percepcaoEsforco').then((l) => (this.listaPercepcaoEsforco = l));
+    void this.tabelas.buscar('disposicaoAntes').then((l) => (this.listaDisposicaoAntes = l));
+  }
+
+  ngOnDestroy(): void {
+    this.fechado = true;
+    this.edicao?.suspender();
+  }
+
+  /** The close button: nothing is sent and nothing handed back. */
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+
+  /** Checks, then puts the record to the service; "Tentar Novamente" runs it all again. */
+  async enviarTreinoAvulso(): Promise<void> {
+    if (this.enviando || this.enviado || this.fechado) return;
+    const treino = this.treino;
+    const falha = validarTreinoAvulso(treino, this.loginService.conectadoInternet);
+    if (falha) {
+      await this.componentUtil.alerta({ ...falha, botoes: ['Ok'] });
+      return;
+    }
+
+    this.enviando = true;
+    const geracao = this.loginService.geracao;
+    const retido = reterVoltar(this.platform);
+    let erro: unknown;
+    let ok = false;
+    try {
+      const carregando = await this.loadingCtrl.create({ message: 'Enviando treino avulso...' });
+      await carregando.present();
+      prepararTreinoAvulso(treino, this.tempoTreinoAvulso);
+      try {
+        await this.planilhaService.apiAtualizarTreinoAvulso(treino);
+        ok = true;
+      } catch (e) {
+        erro = e;
+      }
+      await carregando.dismiss();
+    } finally {
+      retido.unsubscribe();
+      this.enviando = false;
+    }
+    if (!this.loginService.mesmaSessao(geracao) || this.fechado) return;
+
+    if (!ok) {
+      await this.componentUtil.alertaErro('Seu treino avulso não foi enviado ao servidor.', erro, () =>
+        this.enviarTreinoAvulso(),
+      );
+      return;
+    }
+    this.enviado = true;
+    this.edicao?.salvo();
+    const alerta = await this.componentUtil.alerta({
+      titulo: 'Atualizado :)',
+      mensagem: 'Seu treino avulso foi enviado com sucesso!',
+      botoes: ['OK'],
+    });
+    // However the alert closes (its button, the backdrop, the back button), the workout is
+    // saved: the form closes with true, so that it is neither left open nor sent twice.
+    await alerta.onDidDismiss();
+    if (!this.fechado) void this.janela.dismiss(true);
+  }
 }
