@@ -90,8 +90,13 @@ test('the tab shows the notices newest first with date, formatted body, attachme
     await expect(avisos(page).nth(i).locator('ion-button.marcar-lido')).toHaveCount(0);
   }
 
-  const guardado = (await lerArmazenamento(page))['aviso'] as { idAviso: number }[];
-  expect(guardado.map((a) => a.idAviso)).toEqual([20, 21, 22, 23, 24, 25]);
+  await expect
+    .poll(async () =>
+      ((await lerArmazenamento(page))['aviso'] as { idAviso: number }[] | null)?.map(
+        (a) => a.idAviso,
+      ),
+    )
+    .toEqual([20, 21, 22, 23, 24, 25]);
 
   // An attachment opens its address in the system browser.
   await hook.clearRecords(page);
@@ -135,8 +140,12 @@ test('"Marcar como lido" turns the card green at once and sends the whole notice
   ]);
   expect(corpo).toMatchObject({ idAviso: 20, jaLido: true, idAluno: 101 });
   // The stored copy keeps the mark of the last load.
-  const guardado = (await lerArmazenamento(page))['aviso'] as { jaLido: boolean }[];
-  expect(guardado[0].jaLido).toBe(false);
+  await expect
+    .poll(
+      async () =>
+        ((await lerArmazenamento(page))['aviso'] as { jaLido: boolean }[] | null)?.[0]?.jaLido,
+    )
+    .toBe(false);
 
   await context.setOffline(true);
   const segundo = avisos(page).nth(1);

@@ -19,6 +19,12 @@ const toast = (page: Page, texto: string) =>
 const CINZA = 'rgb(245, 245, 245)';
 const VERDE = 'rgb(232, 245, 226)';
 
+/** A stored key, once the app has written it. */
+async function lerGuardado(page: Page, chave: string): Promise<unknown> {
+  await expect.poll(async () => (await lerArmazenamento(page))[chave] !== undefined).toBe(true);
+  return (await lerArmazenamento(page))[chave];
+}
+
 async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
   const r = await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
@@ -115,7 +121,7 @@ test('polls newest first, open ones with their hint and control, answered ones s
     await expect(radio).toHaveJSProperty('disabled', true);
   await expect(festa.locator('ion-button.enviar-resposta')).toHaveCount(0);
 
-  const guardado = (await lerArmazenamento(page))['enquete'] as {
+  const guardado = (await lerGuardado(page, 'enquete')) as {
     idEnqueteAluno: number;
     listaAlternativas: { ordem: number }[];
   }[];

@@ -24,6 +24,12 @@ const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 const HIFENS = '-'.repeat(60);
 
+/** A stored key, once the app has written it. */
+async function lerGuardado(page: Page, chave: string): Promise<unknown> {
+  await expect.poll(async () => (await lerArmazenamento(page))[chave] !== undefined).toBe(true);
+  return (await lerArmazenamento(page))[chave];
+}
+
 async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
   const r = await fetch(`${standIn.url}/__control/reset`, {
     method: 'POST',
@@ -114,11 +120,10 @@ test('both lists with their counterpart, date and read marks, stored after the o
   // Sent rows are never bold, even the one its addressee has not read.
   await expect(enviadas(page).nth(1).locator('.assunto')).toHaveCSS('font-weight', '400');
 
-  const guardado = await lerArmazenamento(page);
-  const ids = (chave: string) =>
-    (guardado[chave] as { idMensagem: number }[]).map((m) => m.idMensagem);
-  expect(ids('mensagensRecebidas')).toEqual([601, 602, 603, 604, 605]);
-  expect(ids('mensagensEnviadas')).toEqual([606, 607, 608]);
+  const ids = async (chave: string) =>
+    ((await lerGuardado(page, chave)) as { idMensagem: number }[]).map((m) => m.idMensagem);
+  expect(await ids('mensagensRecebidas')).toEqual([601, 602, 603, 604, 605]);
+  expect(await ids('mensagensEnviadas')).toEqual([606, 607, 608]);
 
   // The segment chosen survives a reload.
   await puxarParaAtualizar(page);
@@ -377,9 +382,8 @@ test('a new message: coaches and athletes with search, the checks, the exact bod
   await para(page).locator('ion-searchbar input').fill('ana');
   expect(await nomes()).toEqual(['Ana Beatriz Costa']);
 
-  const guardado = await lerArmazenamento(page);
-  expect((guardado['treinador'] as unknown[]).length).toBe(3);
-  expect((guardado['alunoAssessoria'] as unknown[]).length).toBe(10);
+  expect(((await lerGuardado(page, 'treinador')) as unknown[]).length).toBe(3);
+  expect(((await lerGuardado(page, 'alunoAssessoria')) as unknown[]).length).toBe(10);
   expect(pedidos(standIn, 'treinadoresDaAssessoria')).toEqual(['treinadoresDaAssessoria/4']);
   expect(pedidos(standIn, 'alunosDaAssessoria')).toEqual(['alunosDaAssessoria/4']);
 

@@ -122,8 +122,10 @@ export class AvisoListaPage implements OnInit {
       return;
     }
     this.listaAviso = lista;
+    // Stored as answered, before a read mark can change a row.
+    const guardar = this.avisoService.storageSalvarAviso(lista);
     await carregando.dismiss();
-    await this.avisoService.storageSalvarAviso(lista);
+    await guardar;
   }
 
   async storageListaAviso(): Promise<void> {

@@ -138,8 +138,10 @@ export class EnqueteListaPage implements OnInit {
       return;
     }
     this.listaEnquete = lista;
+    // Stored as answered, before an answer is typed into a row.
+    const guardar = this.enqueteService.storageSalvarEnquete(lista);
     await carregando.dismiss();
-    await this.enqueteService.storageSalvarEnquete(lista);
+    await guardar;
   }
 
   async storageListaEnquete(): Promise<void> {

@@ -155,8 +155,10 @@ export class MensagemListaPage implements OnInit {
       return;
     }
     this.listaMensagensRecebidas = lista;
+    // Stored as answered, before an opened row is marked read on screen.
+    const guardar = this.mensagemService.storageSalvarMensagensRecebidas(lista);
     await carregando.dismiss();
-    await this.mensagemService.storageSalvarMensagensRecebidas(lista);
+    await guardar;
   }
 
   async apiListaMensagensEnviadas(): Promise<void> {
