@@ -119,7 +119,12 @@ test('a new extra workout carries only what was set, and the week reloads once w
 
   // The six lookups, fetched for the firm because nothing is stored yet.
   await expect
-    .poll(() => standIn.requests({ method: 'GET' }).map((r) => r.path).sort())
+    .poll(() =>
+      standIn
+        .requests({ method: 'GET' })
+        .map((r) => r.path)
+        .sort(),
+    )
     .toEqual(LOOKUPS.map((l) => `${l}/${ID_ASSESSORIA}`).sort());
   await expect(f.locator('ion-item > ion-label, ion-select, ion-textarea, ion-input')).toHaveCount(
     16,
@@ -180,7 +185,9 @@ test('a new extra workout carries only what was set, and the week reloads once w
   expect(
     await novo
       .locator('ion-item.treino')
-      .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.item-native')!).backgroundColor),
+      .evaluate(
+        (el) => getComputedStyle(el.shadowRoot!.querySelector('.item-native')!).backgroundColor,
+      ),
   ).toBe('rgb(255, 224, 178)');
   await page.waitForTimeout(500);
   expect(semanas(standIn)).toBe(1);
@@ -321,7 +328,12 @@ test('stored lookups are used as they are, an empty one included; only the other
   ]);
   await expect(f.locator('.campo-intensidade ion-select-option')).toHaveCount(5);
   await expect
-    .poll(() => standIn.requests().map((r) => r.path.split('/')[0]).sort())
+    .poll(() =>
+      standIn
+        .requests()
+        .map((r) => r.path.split('/')[0])
+        .sort(),
+    )
     .toEqual(LOOKUPS.slice(2).sort());
   await expect(f.locator('.campo-modalidade ion-select-option')).toHaveCount(0);
 

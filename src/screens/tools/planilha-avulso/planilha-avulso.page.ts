@@ -170,8 +170,10 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
     if (!this.loginService.mesmaSessao(geracao) || this.fechado) return;
 
     if (!ok) {
-      await this.componentUtil.alertaErro('Seu treino avulso não foi enviado ao servidor.', erro, () =>
-        this.enviarTreinoAvulso(),
+      await this.componentUtil.alertaErro(
+        'Seu treino avulso não foi enviado ao servidor.',
+        erro,
+        () => this.enviarTreinoAvulso(),
       );
       return;
     }

@@ -26,7 +26,12 @@ describe('validarTreinoAvulso', () => {
   });
 
   it.each<[string, Partial<Planilha>, boolean | undefined, string | null]>([
-    ['offline with every field empty', { modalidade: undefined, feedbackUnico: undefined }, false, desconectado],
+    [
+      'offline with every field empty',
+      { modalidade: undefined, feedbackUnico: undefined },
+      false,
+      desconectado,
+    ],
     ['an unset online flag', {}, undefined, desconectado],
     ['no comment', { feedbackUnico: undefined }, true, validacao],
     ['an empty comment', { feedbackUnico: '' }, true, validacao],

@@ -1,8 +1,5 @@
 import { Planilha } from '../../../data/records/planilha';
-import {
-  FalhaFeedback,
-  campoPreenchido,
-} from '../../plan/planilha-feedback/feedback-validacao';
+import { FalhaFeedback, campoPreenchido } from '../../plan/planilha-feedback/feedback-validacao';
 
 export const SEM_CONEXAO_TREINO_AVULSO =
   'Você precisa de uma conexão com internet para enviar feedback.';

@@ -1,12 +1,107 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { DatePipe } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown, close } from 'ionicons/icons';
+import { CargaPace } from '../../../data/records/carga-pace';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { ComoEnviadoPipe, TabelaDoAluno } from '../tabela-do-aluno';
 
+/**
+ * The athlete's load-and-pace table, as a modal: for each load (a percentage) its pace, in
+ * the service's order (by load), and the day the table was last updated, taken from the
+ * first row. Online first, stored under "cargapace"; offline the stored copy (also written
+ * by the week list's refresh of the plan tables). Hands nothing back.
+ */
 @Component({
   selector: 'planilha-cargapace',
   templateUrl: './planilha-cargapace.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    ComoEnviadoPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
-export class PlanilhaCargaPacePage {
+export class PlanilhaCargaPacePage implements OnInit, OnDestroy {
   /** The athlete's id, placed in the request paths. */
   readonly idAluno = input<number>();
+
+  /** The rows of the grid. */
+  listaCargaPace: CargaPace[] = [];
+  /** The day of the table's last update: that of the first row of the last load with rows. */
+  dataUltimaAtualizacao?: unknown;
+
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly janela = inject(IonModalToken);
+
+  readonly tabela = new TabelaDoAluno<CargaPace>({
+    nome: 'cargapace',
+    idAluno: () => this.idAluno(),
+    buscar: (id) => this.planilhaService.apiCargaPacePlanilhaDoAlunoURL(id),
+    guardar: (lista) => this.planilhaService.storageSalvarCargaPace(lista),
+    ler: () => this.planilhaService.storageBuscarCargaPace(),
+    restaurar: (guardado) => CargaPace.registro.restaurarLista(guardado),
+    // The date stays: only a load with rows changes it.
+    limpar: () => (this.listaCargaPace = []),
+    exibir: (lista) => {
+      this.listaCargaPace = lista;
+      if (lista.length > 0) this.dataUltimaAtualizacao = lista[0].dataUltimaAtualizacao;
+    },
+  });
+
+  constructor() {
+    addIcons({ close, arrowDown });
+  }
+
+  ngOnInit(): void {
+    void this.tabela.primeiraCarga();
+  }
+
+  ngOnDestroy(): void {
+    this.tabela.encerrar();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.tabela.doRefresh(evento);
+  }
+
+  apiListaCargaPace(): Promise<void> {
+    return this.tabela.apiLista();
+  }
+
+  storageListaCargaPace(): Promise<void> {
+    return this.tabela.storageLista();
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
 }
