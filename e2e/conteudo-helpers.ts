@@ -1,0 +1,69 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandInHandle } from './fixtures';
+import { hook } from './hook';
+import { entrarComo } from './session';
+
+/**
+ * Helpers of the team-content screens' tests: a demo athlete logged in on a fixed day, the
+ * side-menu entries, pull-to-refresh, the toasts and alerts on show.
+ */
+
+export const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
+
+/** Athlete 101 logged in, the demo data built around 15/03/2026. */
+export async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
+  const r = await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ hoje: '2026-03-15T12:00:00-03:00' }),
+  });
+  expect(r.ok).toBe(true);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+}
+
+/** Opens a side-menu entry (its whole title) and waits for the screen it pushes. */
+export async function abrirPeloMenu(page: Page, titulo: string, tela: Locator): Promise<void> {
+  await page.locator('ion-tab-button.tab-mais').click();
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.getByText(titulo, { exact: true }) })
+    .click();
+  await expect(tela).toHaveCount(1);
+  await expect(tela).toBeVisible();
+}
+
+export async function puxarParaAtualizar(tela: Locator): Promise<void> {
+  await tela
+    .locator('ion-refresher')
+    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+}
+
+/** The toasts on show with this text (the network watch shows its own on a disconnect). */
+export const toast = (page: Page, texto: string) =>
+  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
+
+export const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
+
+/** Waits for the loading indicator to go. */
+export async function semCarregando(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Closes the top "Conexão Ruim" alert after checking its texts. */
+export async function fecharConexaoRuim(page: Page): Promise<void> {
+  await expect(alerta(page).first()).toBeVisible();
+  const antes = await alerta(page).count();
+  const a = alerta(page).last();
+  await expect(a.locator('.alert-title')).toHaveText('Conexão Ruim');
+  await expect(a.locator('.alert-sub-title')).toHaveText(
+    'O servidor demorou muito para responder. Verifique sua conexão com a internet.',
+  );
+  await expect(a.locator('.alert-button')).toHaveText(['Ok']);
+  await a.locator('.alert-button').click();
+  await expect(alerta(page)).toHaveCount(antes - 1);
+}
+
+/** What the system browser was asked to open since the last clear. */
+export async function abertos(page: Page): Promise<{ url: string; opened: boolean }[]> {
+  return (await hook.records(page)).browser;
+}

@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { LoginService } from '../../../data/services/login.service';
+import { bancada } from '../../../data/services/service.testing';
+import { fakeStorage } from '../../../data/storage-util.testing';
+import { VideoListaPage } from './video-lista.page';
+
+const passa = () => new Promise((r) => setTimeout(r));
+
+const VIDEOS = [
+  {
+    idVideo: 10,
+    nome: 'Estratégia\nda meia',
+    url: 'https://www.youtube.com/embed/meia',
+    descricao: 'Como dividir a prova.',
+    dataHora: '2026-03-13T15:00:00.000Z',
+    idAluno: 101,
+    nota: 4,
+    comentario: 'Gostei muito',
+  },
+  {
+    idVideo: 9,
+    nome: 'Alongamento',
+    url: 'https://www.youtube.com/embed/along?rel=0',
+    descricao: 'Depois do longão.',
+    dataHora: '2026-03-03T15:00:00.000Z',
+    idAluno: 101,
+    nota: null,
+    comentario: '',
+  },
+  { idVideo: 8, nome: 'Sem endereço', idAluno: 101, comentario: '' },
+];
+
+function montar() {
+  const alertas: AlertOptions[] = [];
+  TestBed.configureTestingModule({
+    imports: [VideoListaPage],
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: AlertOptions) => {
+            alertas.push(o);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: LoginService,
+        useValue: {
+          conectadoInternet: true,
+          geracao: 0,
+          mesmaSessao: () => true,
+          usuarioLogado: { idAssessoria: 4, idUsuario: 101 },
+        },
+      },
+    ],
+  });
+  const t = bancada();
+  const fixture = TestBed.createComponent(VideoListaPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return { t, fixture, el, tela: fixture.componentInstance, alertas };
+}
+
+describe('VideoListaPage', () => {
+  it('plays each video from its address with the player suffix, and stores the records without it', async () => {
+    const { t, fixture, el } = montar();
+    await passa();
+    t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), VIDEOS);
+    await passa();
+    fixture.detectChanges();
+
+    const cartoes = Array.from(el.querySelectorAll('ion-card.video'));
+    expect(
+      cartoes.map((c) => ({
+        frame: c.querySelector('iframe')?.getAttribute('src') ?? null,
+        nome: c.querySelector('.nome')?.textContent,
+        quando: c.querySelector('.quando')?.textContent,
+      })),
+    ).toEqual([
+      {
+        frame: 'https://www.youtube.com/embed/meia?enablejsapi=1',
+        nome: 'Estratégia\nda meia',
+        quando: '13/03/2026',
+      },
+      {
+        frame: 'https://www.youtube.com/embed/along?rel=0&enablejsapi=1',
+        nome: 'Alongamento',
+        quando: '03/03/2026',
+      },
+      // No address a frame may load: no frame, and no date.
+      { frame: null, nome: 'Sem endereço', quando: '' },
+    ]);
+    expect(el.querySelector('.vazio')).toBeNull();
+    expect(el.querySelectorAll('.comentar')[0].textContent?.trim()).toBe('Gostou do Vídeo?');
+
+    await passa();
+    expect(fakeStorage().dados.get('video')).toEqual(VIDEOS);
+    t.http.verify();
+  });
+
+  it('prompts with the earlier comment as placeholder only, and "Salvar" sends the eight fields', async () => {
+    const { t, tela, alertas } = montar();
+    await passa();
+    t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), VIDEOS);
+    await passa();
+
+    const [comComentario, semComentario] = tela.listaVideo;
+    await tela.doPromptComentario(comComentario);
+    await tela.doPromptComentario(semComentario);
+    expect(alertas.map((a) => [a.header, a.message, a.inputs])).toEqual([
+      [
+        'Vídeo',
+        'Escreva um feedback e deixe seu treinador saber o que você achou do vídeo.',
+        [{ name: 'textoDigitado', type: 'text', placeholder: 'Gostei muito' }],
+      ],
+      [
+        'Vídeo',
+        'Escreva um feedback e deixe seu treinador saber o que você achou do vídeo.',
+        [{ name: 'textoDigitado', type: 'text', placeholder: ' ' }],
+      ],
+    ]);
+    const botoes = alertas[0].buttons as { text: string; handler?: (d: unknown) => unknown }[];
+    expect(botoes.map((b) => b.text)).toEqual(['Fechar', 'Salvar']);
+
+    // Nothing typed: the earlier comment is replaced by the empty text.
+    comComentario.idAluno = 7;
+    botoes[1].handler!({ textoDigitado: '' });
+    const envio = t.esperar('PUT', 'comentarioVideo/10');
+    expect(envio.request.body).toBe(
+      JSON.stringify({
+        idVideo: 10,
+        nome: 'Estratégia\nda meia',
+        url: 'https://www.youtube.com/embed/meia',
+        descricao: 'Como dividir a prova.',
+        dataHora: '2026-03-13T15:00:00.000Z',
+        idAluno: 101,
+        nota: 4,
+        comentario: '',
+      }),
+    );
+    t.falhar(envio, 500, 'fora do ar');
+    await passa();
+    // The card keeps the new text whatever the outcome; the stored copy is not rewritten.
+    expect(comComentario.comentario).toBe('');
+    expect((fakeStorage().dados.get('video') as { comentario: string }[])[0].comentario).toBe(
+      'Gostei muito',
+    );
+    t.http.verify();
+  });
+
+  it('an empty answer leaves the empty card', async () => {
+    const { t, fixture, el, tela } = montar();
+    await passa();
+    t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), []);
+    await passa();
+    fixture.detectChanges();
+    expect(el.querySelector('.vazio')?.textContent?.trim()).toBe('Nenhum vídeo encontrado');
+    expect(tela.listaVideo).toEqual([]);
+  });
+});
