@@ -1,9 +1,142 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { QualApp } from '../../../app/qual-app';
+import { LoginService } from '../../../data/services/login.service';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { SETTINGS } from '../../../settings/settings';
+import { ComponentUtil } from '../../../shared/component-util';
 
+/** The public tag page of `hashtag` on the social network, as JSON. */
+export function enderecoTag(hashtag: string, host: string = SETTINGS.redeSocialHost): string {
+  return `${host}explore/tags/${encodeURIComponent(hashtag)}/?__a=1`;
+}
+
+/** The social network's page named after `hashtag`. */
+export function enderecoPerfil(hashtag: string, host: string = SETTINGS.redeSocialHost): string {
+  return `${host.replace(/\/+$/, '')}/${encodeURIComponent(hashtag)}`;
+}
+
+const objeto = (v: unknown): Record<string, unknown> | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? (v as Record<string, unknown>)
+    : undefined;
+
+/**
+ * The picture addresses of a tag page's answer text, in its order: every post of
+ * `graphql.hashtag.edge_hashtag_to_media.edges` whose `node.is_video` is not true and whose
+ * `display_url` is an address. Null when the text is not JSON or lacks a step of that path.
+ */
+export function fotosDaResposta(texto: string): string[] | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(texto);
+  } catch {
+    return null;
+  }
+  const edges = objeto(
+    objeto(objeto(objeto(json)?.['graphql'])?.['hashtag'])?.['edge_hashtag_to_media'],
+  )?.['edges'];
+  if (!Array.isArray(edges)) return null;
+  const fotos: string[] = [];
+  for (const edge of edges) {
+    const node = objeto(objeto(edge)?.['node']);
+    if (!node || node['is_video'] === true) continue;
+    const url = node['display_url'];
+    if (typeof url === 'string' && url.trim() !== '') fotos.push(url);
+  }
+  return fotos;
+}
+
+/**
+ * The photo wall: pictures posted on the social network under the variant's hashtag, two to a
+ * row, read straight from the network (not the coaching service) and never stored. Any
+ * picture opens the hashtag's page in the system browser.
+ */
 @Component({
   selector: 'instablog',
   templateUrl: './instablog.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
-export class InstaBlogPage {}
+export class InstaBlogPage implements OnInit {
+  /** The picture addresses shown. */
+  postsInstagram: string[] = [];
+
+  protected readonly qualApp = inject(QualApp);
+  private readonly loginService = inject(LoginService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly http = inject(HttpClient);
+  /** Each fetch takes the next number; only the latest fetch may show its answer. */
+  private sequencia = 0;
+
+  ngOnInit(): void {
+    if (this.loginService.conectadoInternet) void this.buscaPostIstagram();
+    else void this.componentUtil.toastSemConexao();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    if (this.loginService.conectadoInternet) {
+      void this.buscaPostIstagram();
+      void evento.target.complete();
+    } else {
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  /** Fetches the tag page; every failure is silent and leaves the wall empty. */
+  async buscaPostIstagram(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    this.postsInstagram = [];
+    let fotos: string[] | null = null;
+    try {
+      const texto = await firstValueFrom(
+        this.http.get(enderecoTag(this.qualApp.hashtag), { responseType: 'text' }),
+      );
+      fotos = fotosDaResposta(texto);
+      if (fotos === null) console.log('instagram: resposta sem publicações');
+    } catch (erro) {
+      console.log('instagram: busca falhou', erro instanceof Error ? erro.message : erro);
+    }
+    if (fotos && carga === this.sequencia && this.loginService.mesmaSessao(geracao)) {
+      this.postsInstagram = fotos;
+    }
+    await carregando.dismiss();
+  }
+
+  abreLinkInstagram(): void {
+    void this.systemBrowser.open(enderecoPerfil(this.qualApp.hashtag));
+  }
+}

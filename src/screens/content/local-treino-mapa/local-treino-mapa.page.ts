@@ -1,13 +1,49 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { LocalTreino } from '../../../data/records/local-treino';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { MapaLocalComponent } from '../../../platform/maps/mapa-local.component';
 
+/**
+ * "Mapa do Local", a modal: the place on a road map at zoom 15 with a marker titled with its
+ * name; a tap on the marker shows the name. When the maps service cannot load, the area says
+ * so, and the close button still works. Hands nothing back.
+ */
 @Component({
   selector: 'local-treino-mapa',
   templateUrl: './local-treino-mapa.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    MapaLocalComponent,
+  ],
 })
 export class LocalTreinoMapaPage {
   /** The training place to show on the map. */
   readonly localTreino = input.required<LocalTreino>();
+
+  private readonly janela = inject(IonModalToken);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
 }

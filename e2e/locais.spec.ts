@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandInHandle } from './fixtures';
+import {
+  SEM_CONEXAO,
+  abrirPeloMenu,
+  entrarNoDia,
+  fecharConexaoRuim,
+  puxarParaAtualizar,
+  semCarregando,
+  toast,
+} from './conteudo-helpers';
+import { hook } from './hook';
+import { gravarNoArmazenamento, lerArmazenamento } from './session';
+
+/** The training places of firm 4: four places with address, hours and coordinates. */
+
+const tela = (page: Page) => page.locator('local-treino-lista').filter({ visible: true });
+const cartoes = (page: Page) => tela(page).locator('ion-card.local');
+const cartao = (page: Page, nome: string) =>
+  cartoes(page).filter({ has: page.locator('.nome', { hasText: nome }) });
+const mapa = (page: Page) => page.locator('ion-modal local-treino-mapa');
+const buscas = (standIn: StandInHandle) =>
+  standIn.requests({ method: 'GET', endpoint: 'localDeTreinoDaAssessoria' }).map((r) => r.path);
+
+async function abrirLocais(page: Page): Promise<void> {
+  await abrirPeloMenu(page, 'Locais de Treino', tela(page));
+  await expect(tela(page).locator('ion-title')).toHaveText('Locais de Treino');
+}
+
+function maisLocais(standIn: StandInHandle): void {
+  const db = standIn.server.db();
+  const base = { idAssessoria: db.locais[0].idAssessoria };
+  db.locais.push(
+    {
+      ...base,
+      idLocal: 35,
+      nome: 'Área verde do clube',
+      endereco: '',
+      horarios: '',
+      latitude: 0,
+      longitude: -46.6,
+    },
+    // No address and no coordinates at all.
+    { ...base, idLocal: 36, nome: 'Zona Norte - pista', horarios: 'Domingo: 7h' } as never,
+  );
+}
+
+test('the places by name with address, hours and the map button; names after Z for an accented capital', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  maisLocais(standIn);
+  await abrirLocais(page);
+  await expect(cartoes(page)).toHaveCount(6);
+  await semCarregando(page);
+  expect(buscas(standIn)).toEqual(['localDeTreinoDaAssessoria/4']);
+  await expect(cartoes(page).locator('.nome')).toHaveText([
+    'academia Corpo em Movimento',
+    'Cidade Universitária - USP',
+    'Parque Ibirapuera - Portão 3',
+    'Parque Villa-Lobos',
+    'Zona Norte - pista',
+    'Área verde do clube',
+  ]);
+
+  const ibirapuera = cartao(page, 'Ibirapuera');
+  await expect(ibirapuera.locator('.nome')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  await expect(ibirapuera.locator('.endereco .titulo')).toHaveText('Onde fica?');
+  await expect(ibirapuera.locator('.endereco .texto')).toHaveText(
+    'Av. Pedro Álvares Cabral, s/n\nVila Mariana - São Paulo - SP',
+  );
+  await expect(ibirapuera.locator('.endereco .texto')).toHaveCSS('white-space', 'pre-line');
+  await expect(ibirapuera.locator('.horarios .titulo')).toHaveText('Horários');
+  await expect(ibirapuera.locator('.horarios .texto')).toHaveText(
+    'Segunda, quarta e sexta: 6h e 19h\nSábado: 7h',
+  );
+  await expect(ibirapuera.locator('.mapa ion-button')).toHaveText('Mostrar no Mapa');
+
+  // Latitude zero: no map, whatever the longitude; nothing else either: the name alone.
+  const area = cartao(page, 'Área verde');
+  await expect(area.locator('.linha, .mapa')).toHaveCount(0);
+  // No latitude at all: no map; hours only.
+  const zona = cartao(page, 'Zona Norte');
+  await expect(zona.locator('.mapa')).toHaveCount(0);
+  await expect(zona.locator('.endereco')).toHaveCount(0);
+  await expect(zona.locator('.horarios .texto')).toHaveText('Domingo: 7h');
+
+  await expect
+    .poll(async () => ((await lerArmazenamento(page))['localTreino'] as unknown[] | null)?.length)
+    .toBe(6);
+});
+
+test('"Mostrar no Mapa" opens the place\'s map; without the maps service it says so and closes', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  await abrirLocais(page);
+  await semCarregando(page);
+  await cartao(page, 'Villa-Lobos').locator('.mapa ion-button').click();
+  await expect(mapa(page).locator('ion-title')).toHaveText('Mapa do Local');
+  // No maps key in this build: the map area says the map cannot load.
+  await expect(mapa(page).locator('mapa-local')).toHaveText('Não foi possível carregar o mapa.');
+  await expect(mapa(page).locator('google-map')).toHaveCount(0);
+  await mapa(page).locator('ion-buttons[slot="start"] ion-button').click();
+  await expect(mapa(page)).toHaveCount(0);
+  await expect(cartoes(page)).toHaveCount(4);
+  expect(buscas(standIn)).toHaveLength(1);
+});
+
+test('offline: the stored copy without a toast on the first load, with it on a pull; nothing stored shows the empty card', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  await hook.setNetwork(page, false);
+  await abrirLocais(page);
+  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum local de treino encontrado');
+  await page.waitForTimeout(300);
+  await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
+
+  await gravarNoArmazenamento(page, {
+    localTreino: [
+      {
+        idLocal: 1,
+        nome: 'Praça guardada',
+        endereco: 'Rua A\nCentro',
+        latitude: -23.5,
+        longitude: -46.6,
+      },
+    ],
+  });
+  await puxarParaAtualizar(tela(page));
+  await expect(toast(page, SEM_CONEXAO)).toHaveCount(1);
+  await expect(cartoes(page).locator('.nome')).toHaveText(['Praça guardada']);
+  await expect(cartoes(page).locator('.mapa ion-button')).toHaveCount(1);
+  expect(buscas(standIn)).toEqual([]);
+});
+
+test('a failed load shows "Conexão Ruim" and the empty card, and keeps the stored copy', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  await gravarNoArmazenamento(page, { localTreino: [{ nome: 'Guardado' }] });
+  await standIn.fail({ endpoint: 'localDeTreinoDaAssessoria', status: 500, times: 1 });
+  await abrirLocais(page);
+  await fecharConexaoRuim(page);
+  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum local de treino encontrado');
+  expect((await lerArmazenamento(page))['localTreino']).toEqual([{ nome: 'Guardado' }]);
+  await puxarParaAtualizar(tela(page));
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
