@@ -1,9 +1,33 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { AppNav } from '../../../app/app-nav';
+import { ShoppingCupomPage } from '../shopping-cupom/shopping-cupom.page';
+import { ShoppingRendalPage } from '../shopping-rendal/shopping-rendal.page';
+import { ControleLoja } from './controle-loja';
 
+/**
+ * The shop: two tabs, "Loja Rendal" and "Cupons e Benefícios", each with its own stack and
+ * header. It has no header of its own; each tab's back arrow closes the whole shop through the
+ * handle both tabs receive. Loads nothing itself.
+ */
 @Component({
   selector: 'shopping-lista',
   templateUrl: './shopping-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel],
 })
-export class ProdutoListaPage {}
+export class ProdutoListaPage implements OnInit {
+  readonly tab1 = ShoppingRendalPage;
+  readonly tab2 = ShoppingCupomPage;
+
+  /** The stack the shop was pushed on (the root's or a tab's). */
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly viewCtrl: ControleLoja = { dismiss: () => this.appNav.pop(this.nav) };
+
+  /** What both tab roots receive. */
+  readonly data: { viewCtrl: ControleLoja } = { viewCtrl: this.viewCtrl };
+
+  ngOnInit(): void {
+    console.log('loja aberta');
+  }
+}

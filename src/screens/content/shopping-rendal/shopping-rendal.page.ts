@@ -1,12 +1,277 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, informationCircle } from 'ionicons/icons';
+import { Produto } from '../../../data/records/produto';
+import { LoginService } from '../../../data/services/login.service';
+import { ProdutoService } from '../../../data/services/produto.service';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { SETTINGS } from '../../../settings/settings';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { ControleLoja } from '../shopping-lista/controle-loja';
 
+/** Products shown by the first page of every load. */
+export const PRIMEIRA_PAGINA = 11;
+/** Products one scroll load adds. */
+export const POR_PAGINA = 10;
+/** The scroll load's pause before it adds its products. */
+export const PAUSA_ROLAGEM_MS = 1000;
+
+/** The discount toast's lines. */
+export const LINHAS_DESCONTO = [
+  'RENDAL',
+  '',
+  'Desconto de 10% entrado pelos nossos links',
+  '',
+  '*Desconto não funciona em produtos que já estão em promoção',
+  '(produtos com valor riscado).',
+];
+
+/** The partner shop's home page with the app's affiliate code (query key acc). */
+export function enderecoLoja(
+  endereco: string = SETTINGS.lojaEndereco,
+  codigo: string = SETTINGS.lojaCodigo,
+): string {
+  return `${endereco}?acc=${encodeURIComponent(codigo)}`;
+}
+
+/** A product is on sale when its sale price is set and not zero ("0", "0.00", "0,00" are zero). */
+export function emPromocao(priceSale: unknown): boolean {
+  if (priceSale === undefined || priceSale === null) return false;
+  const texto = String(priceSale).trim();
+  if (texto === '') return false;
+  return Number(texto.replace(',', '.')) !== 0;
+}
+
+/**
+ * The products whose title holds the text, ignoring case (accents count, blanks are kept as
+ * typed), in the list's order; the whole list for no text or blanks only.
+ */
+export function filtrarProdutos(
+  lista: readonly Produto[],
+  texto: string | null | undefined,
+): Produto[] {
+  if (!texto || texto.trim() === '') return [...lista];
+  const procurado = texto.toLowerCase();
+  return lista.filter(
+    (p) => typeof p.title === 'string' && p.title.toLowerCase().includes(procurado),
+  );
+}
+
+/**
+ * "Shopping do Atleta", the partner-shop tab: the shop's products with their prices, a search
+ * by title and pages that grow as the list scrolls; a product or the shop's banner opens in
+ * the system browser. Online first, with the copy stored under "rendal".
+ */
 @Component({
   selector: 'shopping-rendal',
   templateUrl: './shopping-rendal.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
-export class ShoppingRendalPage {
+export class ShoppingRendalPage implements OnInit, OnDestroy {
   /** The shop container's handle; dismissing it closes the whole shop. */
-  readonly viewCtrl = input<{ dismiss(): unknown }>();
+  readonly viewCtrl = input<ControleLoja>();
+
+  /** Every product of the last successful load, in the service's order. */
+  listaProdutoFilter: Produto[] = [];
+  /** The products shown. */
+  listaProduto: Produto[] = [];
+  /** Number of the next scroll load. */
+  page = 1;
+  perPage = 0;
+  totalData = 0;
+  /** The scroll trigger is offered while this is below `totalData`. */
+  totalPage = 0;
+
+  protected readonly emPromocao = emPromocao;
+
+  private readonly loginService = inject(LoginService);
+  private readonly produtoService = inject(ProdutoService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly toastAjuda = inject(ToastAjuda);
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+  /** Bumped whenever the shown list starts over, so a pending scroll load adds nothing. */
+  private pagina = 0;
+  /** A search has made the shown list complete until the next load. */
+  private pesquisou = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ arrowBack, informationCircle });
+  }
+
+  ngOnInit(): void {
+    this.esvaziar();
+    if (this.loginService.conectadoInternet) void this.apiListaProduto();
+    else void this.storageListaProduto();
+  }
+
+  ngOnDestroy(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.esvaziar();
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaProduto();
+      void evento.target.complete();
+    } else {
+      void this.storageListaProduto();
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaProduto(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Produto[];
+    try {
+      lista = await this.produtoService.apiBuscaRendal('RENDAL');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('listaProdutos RENDAL falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaProdutoFilter = lista;
+    await carregando.dismiss();
+    this.paginacaoClientSide();
+    await this.produtoService.storageSalvarRendal(lista);
+  }
+
+  async storageListaProduto(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.produtoService.storageBuscarRendal();
+      if (!this.vale(carga, geracao)) return;
+      this.listaProdutoFilter = Produto.registro.restaurarLista(guardada);
+      this.paginacaoClientSide();
+    } catch (erro) {
+      console.error('rendal não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  /** A load starts with an empty list; a scroll load still pending adds nothing to it. */
+  private esvaziar(): void {
+    this.pagina++;
+    this.listaProduto = [];
+  }
+
+  /** The first page of a load: its first 11 products; the paging starts again. */
+  paginacaoClientSide(): void {
+    this.pagina++;
+    this.pesquisou = false;
+    this.listaProduto = this.listaProdutoFilter.slice(0, PRIMEIRA_PAGINA);
+    this.perPage = POR_PAGINA;
+    this.totalData = this.listaProdutoFilter.length;
+    this.totalPage = POR_PAGINA;
+    this.page = 1;
+  }
+
+  /**
+   * The n-th scroll load since the last load: after a pause, products 10n + 2 to 10n + 11
+   * (counted from 1). Adds nothing once a search has shown the whole list, nor when the list
+   * has started over meanwhile.
+   */
+  doInfinite(evento: InfiniteScrollCustomEvent): void {
+    const n = this.page;
+    const pagina = this.pagina;
+    this.totalPage = POR_PAGINA * n;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (pagina === this.pagina) {
+        if (!this.pesquisou) {
+          const inicio = POR_PAGINA * n + 1;
+          this.listaProduto = [
+            ...this.listaProduto,
+            ...this.listaProdutoFilter.slice(inicio, inicio + this.perPage),
+          ];
+        }
+        this.page++;
+      }
+      void evento.target.complete();
+    }, PAUSA_ROLAGEM_MS);
+    this.timers.add(timer);
+  }
+
+  /** Each input of the search bar, over every loaded product. */
+  filterProdutos(texto: string | null | undefined): void {
+    this.pesquisou = true;
+    this.listaProduto = filtrarProdutos(this.listaProdutoFilter, texto);
+  }
+
+  abreLinkLoja(produto: Produto): void {
+    void this.systemBrowser.open(produto.link ?? '');
+  }
+
+  abrirLoja(): void {
+    void this.systemBrowser.open(enderecoLoja());
+  }
+
+  showInformacao(): void {
+    void this.toastAjuda.mostrar(LINHAS_DESCONTO, 5000);
+  }
+
+  onClickCancel(): void {
+    void this.viewCtrl()?.dismiss();
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }
