@@ -1,0 +1,238 @@
+import { formatNumber } from '@angular/common';
+import type { ChartConfiguration, Plugin } from 'chart.js';
+import { consulta } from '../../../data/caminho';
+import type { GraficoStatus } from '../../../data/records/grafico-status';
+import type { Planilha } from '../../../data/records/planilha';
+import { dataValida, lerData } from '../../../data/records/record';
+import type { RegistroGenerico } from '../../../data/records/registro-generico';
+import { type Usuario, flagLigada } from '../../../data/records/usuario';
+import { corStatusGrafico } from '../../../shared/util';
+
+/** The picture of a workout whose sport has none. */
+export const IMAGEM_ATIVIDADE = 'assets/modalidades/atividade.png';
+/** The picture of anyone without a photo. */
+export const IMAGEM_SEM_FOTO = 'assets/comum/noimage_perfil.png';
+export const IMAGEM_STRAVA = 'assets/strava/bola_strava.png';
+export const IMAGEM_GARMIN = 'assets/garmin/garmin75.png';
+
+/** How many goals, bills, messages, polls and notices the home keeps of each answer. */
+export const LINHAS_RESUMO = 3;
+
+/** The summaries the blocks read. */
+export interface EstadoHome {
+  planilhaHoje: readonly unknown[];
+  listaMeta: readonly unknown[];
+  listaFinanceiro: readonly unknown[];
+  listaMensagens: readonly unknown[];
+  listaAviso: readonly unknown[];
+  listaEnquete: readonly unknown[];
+  listaDesafio: readonly unknown[];
+  aniversarianteHoje: readonly unknown[];
+  listaPatrocinador: readonly unknown[];
+  listaAnuncio: readonly unknown[];
+  listaDispositivo: readonly unknown[];
+}
+
+/** The flags of the session record that gate the blocks. */
+export type FlagsHome = Pick<
+  Usuario,
+  | 'appFrasesMotivacional'
+  | 'appPlanilha'
+  | 'appObjetivos'
+  | 'appContasPagar'
+  | 'appMensagens'
+  | 'appMural'
+  | 'appEnquete'
+  | 'appAniversariantes'
+  | 'appPatrocinadores'
+  | 'appFeed'
+>;
+
+/** Which of the home's blocks show, top to bottom (the month chart always shows). */
+export interface BlocosHome {
+  saudacao: boolean;
+  treinos: boolean;
+  metas: boolean;
+  convite: boolean;
+  financeiro: boolean;
+  mensagens: boolean;
+  avisos: boolean;
+  enquetes: boolean;
+  desafios: boolean;
+  aniversariantes: boolean;
+  patrocinadores: boolean;
+  feed: boolean;
+  anuncios: boolean;
+  dispositivos: boolean;
+}
+
+/** A flag of the session record: on unless it reads as zero (absent counts as on). */
+const on = flagLigada;
+
+export function blocosHome(usuario: FlagsHome, e: EstadoHome): BlocosHome {
+  const metas = on(usuario.appObjetivos) && e.listaMeta.length > 0;
+  return {
+    saudacao: on(usuario.appFrasesMotivacional),
+    treinos: on(usuario.appPlanilha),
+    metas,
+    convite: !metas,
+    financeiro: on(usuario.appContasPagar) && e.listaFinanceiro.length > 0,
+    mensagens: on(usuario.appMensagens) && e.listaMensagens.length > 0,
+    avisos: on(usuario.appMural) && e.listaAviso.length > 0,
+    enquetes: on(usuario.appEnquete) && e.listaEnquete.length > 0,
+    desafios: e.listaDesafio.length > 0,
+    aniversariantes: on(usuario.appAniversariantes) && e.aniversarianteHoje.length > 0,
+    patrocinadores: on(usuario.appPatrocinadores) && e.listaPatrocinador.length > 0,
+    feed: on(usuario.appFeed),
+    anuncios: e.listaAnuncio.length > 0,
+    dispositivos: on(usuario.appPlanilha) && e.listaDispositivo.length > 0,
+  };
+}
+
+/** The header of today's workouts. */
+export function tituloTreinos(quantos: number): string {
+  return quantos > 1 ? 'Treinos do dia' : 'Treino do dia';
+}
+
+/** A value the service sent, present: not absent, null or empty text. */
+function presente(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+/**
+ * The line under a workout's sport: the intensity, " | " when the intensity and the distance
+ * are both there, then the distance with at most two decimals and "Km". "Forte (Z4) | 9 Km",
+ * "Leve", "10,5 Km".
+ */
+export function linhaTreino(planilha: Pick<Planilha, 'intensidadeNome' | 'distancia'>): string {
+  const intensidade = presente(planilha.intensidadeNome) ? String(planilha.intensidadeNome) : '';
+  const bruta: unknown = planilha.distancia;
+  const numero = typeof bruta === 'number' ? bruta : presente(bruta) ? Number(bruta) : NaN;
+  const distancia = Number.isFinite(numero) ? formatNumber(numero, 'pt-BR', '1.0-2') + ' Km' : '';
+  return [intensidade, intensidade && distancia ? '|' : '', distancia].filter(Boolean).join(' ');
+}
+
+/** The criterion icon of a challenge; "" for a criterion without one. */
+export function iconeDesafio(classificarDesafio: unknown): string {
+  switch (classificarDesafio) {
+    case 'Maior Distância':
+      return 'globe';
+    case 'Menor Tempo':
+      return 'time';
+    case 'Mais Calorias':
+      return 'pizza';
+    case 'Maior Altimetria':
+      return 'airplane';
+    default:
+      return '';
+  }
+}
+
+/**
+ * The closing line of an open challenge: "Faltam N dias para encerrar" while days are left,
+ * "Encerra hoje" on the last day (0, "0" or ""), nothing otherwise.
+ */
+export function linhaFaltam(faltamQtosDias: unknown): string {
+  if (faltamQtosDias === 0 || faltamQtosDias === '0' || faltamQtosDias === '')
+    return 'Encerra hoje';
+  if (typeof faltamQtosDias !== 'number' && typeof faltamQtosDias !== 'string') return '';
+  return Number(faltamQtosDias) > 0 ? `Faltam ${faltamQtosDias} dias para encerrar` : '';
+}
+
+/** A sponsor or ad whose tap opens the shop instead of its address. */
+export function abreLoja(abre: unknown): boolean {
+  return abre === true || abre === 1 || abre === '1';
+}
+
+/** The source mark of a synchronised activity; "" when the source is neither tracker. */
+export function imagemFonte(conexaoFonte: unknown): string {
+  return conexaoFonte === 'S' ? IMAGEM_STRAVA : conexaoFonte === 'G' ? IMAGEM_GARMIN : '';
+}
+
+/**
+ * The members whose birthday is `hoje`: the day and month of `campoDate1`, both in UTC, equal
+ * today's in UTC (the year is ignored). The rows keep their order.
+ */
+export function aniversariantesDoDia<T extends Pick<RegistroGenerico, 'campoDate1'>>(
+  lista: readonly T[],
+  hoje: Date,
+): T[] {
+  return lista.filter((r) => {
+    const nascimento = lerData(r.campoDate1);
+    return (
+      dataValida(nascimento) &&
+      nascimento.getUTCDate() === hoje.getUTCDate() &&
+      nascimento.getUTCMonth() === hoje.getUTCMonth()
+    );
+  });
+}
+
+/**
+ * The month results web form: the service root, "forms/mes.xhtml", the firm, the athlete's
+ * e-mail and last month's number (1 to 12, no year).
+ */
+export function enderecoResultadosDoMes(
+  urlRaiz: string,
+  idAssessoria: number | undefined,
+  email: string | undefined,
+  mesPassado: Date,
+): string {
+  return (
+    urlRaiz +
+    'forms/mes.xhtml' +
+    consulta({ ass: idAssessoria, alu: email, mes: mesPassado.getMonth() + 1 })
+  );
+}
+
+/** The slice of a status without a colour of its own: Chart.js's neutral default. */
+const SEM_COR = 'rgba(0, 0, 0, 0.1)';
+
+/** Draws each slice's share of the total, in bold white, on the slice. */
+export const rotulosPercentuais: Plugin<'pie'> = {
+  id: 'rotulosPercentuais',
+  afterDatasetsDraw(chart) {
+    const ctx = chart.ctx;
+    const valores = (chart.data.datasets[0]?.data ?? []) as number[];
+    const total = valores.reduce((soma, v) => soma + (Number(v) || 0), 0);
+    if (!total) return;
+    ctx.save();
+    ctx.fillStyle = '#fff';
+    ctx.font = 'bold 13px sans-serif';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    chart.getDatasetMeta(0).data.forEach((arco, i) => {
+      const valor = Number(valores[i]) || 0;
+      if (!valor || !chart.getDataVisibility(i)) return;
+      const { x, y } = arco.tooltipPosition(true);
+      if (x === null || y === null) return;
+      ctx.fillText(`${Math.round((valor / total) * 100)}%`, x, y);
+    });
+    ctx.restore();
+  },
+};
+
+/**
+ * The month chart: one slice per row in the list's order, valued by `qtde`, labelled by
+ * `nome` and coloured by the status colour of the name; legend at the left, centred.
+ */
+export function configuracaoGrafico(lista: readonly GraficoStatus[]): ChartConfiguration<'pie'> {
+  return {
+    type: 'pie',
+    data: {
+      labels: lista.map((g) => g.nome ?? ''),
+      datasets: [
+        {
+          data: lista.map((g) => Number(g.qtde) || 0),
+          backgroundColor: lista.map((g) => corStatusGrafico(g.nome) || SEM_COR),
+        },
+      ],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: true,
+      aspectRatio: 2,
+      plugins: { legend: { position: 'left', align: 'center' } },
+    },
+    plugins: [rotulosPercentuais],
+  };
+}
