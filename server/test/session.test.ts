@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../src/app';
 import { FLAGS } from '../src/tipos';
@@ -36,6 +38,12 @@ describe('login and the session record', () => {
     expect([termos.obrigatorioAceitarTermos, termos.jaAceitouTermos]).toEqual([1, 0]);
     expect(expirado.acessoValido).toBe(0);
     expect(expirado.acessoMensagem).toMatch(/venceu em \d\d\/\d\d\/\d{4}/);
+  });
+
+  it("announces the browser build's own version as the newest in both stores", async () => {
+    const { version } = JSON.parse(readFileSync(resolve(__dirname, '../../package.json'), 'utf8'));
+    expect((await dados(s, 'GET', 'atualizarAluno/101')).versaoAndroid).toBe(version);
+    expect((await dados(s, 'GET', 'atualizarAluno/104')).versaoIOS).toBe(version);
   });
 
   it('refuses a wrong password with a plain-text 400 and takes the e-mail in any case', async () => {

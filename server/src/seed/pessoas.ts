@@ -342,6 +342,9 @@ const EMAILS: Record<number, string> = {
   104: 'expirado@demo.com',
 };
 
+/** The version the browser build of the app reports as installed (package.json's). */
+export const VERSAO_APP = '1.0.0';
+
 /** The demo password of every demo account. */
 const SENHA_DEMO = 'demo123';
 
@@ -362,8 +365,9 @@ function sessao(extra: Partial<Sessao> = {}): Sessao {
     acessoValido: 1,
     acessoMensagem: '',
     acessoDias: 30,
-    versaoAndroid: 1,
-    versaoIOS: 1,
+    // The newest store versions: the browser build's own (package.json), so no update notice.
+    versaoAndroid: VERSAO_APP,
+    versaoIOS: VERSAO_APP,
     ...extra,
   };
 }
