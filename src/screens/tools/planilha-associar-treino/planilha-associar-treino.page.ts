@@ -1,15 +1,236 @@
-import { Component, input } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonModalToken,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Dispositivo } from '../../../data/records/dispositivo';
 import { Planilha } from '../../../data/records/planilha';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Armazenado } from '../../../data/records/record';
+import { DispositivoService } from '../../../data/services/dispositivo.service';
+import { LoginService } from '../../../data/services/login.service';
+import { PlanilhaService } from '../../../data/services/planilha.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
+import {
+  comoEnviado,
+  dataLocalFormatada,
+  numeroLocal,
+} from '../../../shared/detalhes-atividade/vista-atividade';
+import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
+import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
 
+/** An activity as the select offers it: a fetched record or its stored copy. */
+export type AtividadeOferecida = Dispositivo | Armazenado<Dispositivo>;
+
+/**
+ * The text of an activity in the select: "dd/MM EEE - <km> Km - <descrição>", the date in
+ * the phone's zone, the distance with at most three decimals; what is missing stays empty.
+ */
+export function textoAtividade(dispositivo: AtividadeOferecida, locale: string): string {
+  const dia = dataLocalFormatada(dispositivo.dataAtividade, 'dd/MM EEE', locale);
+  const km = numeroLocal(dispositivo.distancia, '1.0-3', locale);
+  return `${dia} - ${km} Km - ${comoEnviado(dispositivo.descricao)}`;
+}
+
+/** One activity, however it came (record or stored copy): the same `idDispositivo`. */
+export function mesmaAtividade(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const id = (x: unknown) =>
+    x && typeof x === 'object' ? (x as { idDispositivo?: unknown }).idDispositivo : undefined;
+  const ia = id(a);
+  return ia !== undefined && ia !== null && ia === id(b);
+}
+
+/**
+ * "Associar Treino": links one synchronised activity to the workout the detail shows.
+ * Opened as a modal by the workout detail; it lists the activities of a period (the current
+ * month at first), shows the chosen one's details and sends the link. It closes with true
+ * only through the success alert's "OK", so that the detail fetches the workout again; the
+ * close button hands back nothing.
+ *
+ * Online the period's list is fetched and kept under "dispositivo" (shared with the
+ * synchronised activities list); offline that copy is offered, whatever period it was for.
+ * A failed fetch only closes its loading indicator.
+ */
 @Component({
   selector: 'planilha-associar-treino',
   templateUrl: './planilha-associar-treino.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    LinhaPeriodo,
+    DetalhesAtividade,
+  ],
 })
-export class PlanilhaAssociarTreinoPage {
+export class PlanilhaAssociarTreinoPage implements OnInit {
   /** The athlete's id, placed in the request paths. */
   readonly idAluno = input<number>();
-  /** The detail's own record. */
+  /** The detail's own record: only its `idPlanilha` and `statusTreino` are read. */
   readonly planilha = input.required<Planilha>();
+
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly loginService = inject(LoginService);
+  private readonly dispositivoService = inject(DispositivoService);
+  private readonly planilhaService = inject(PlanilhaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly locale = inject(LOCALE_ID);
+
+  /** The activities the select offers, in the order received (latest first). */
+  listaDispositivo: AtividadeOferecida[] = [];
+  /** The activity chosen in the select; a reload of the list keeps it. */
+  dispositivo?: AtividadeOferecida;
+  /** "Feitos entre: " period, the current month at first; a new one reloads the list. */
+  readonly periodo = seletorPeriodo(() => void this.primeiraCarga());
+
+  protected readonly mesmaAtividade = mesmaAtividade;
+
+  /** Each load takes the next number; only the latest load may show or store its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraCarga();
+  }
+
+  /** Empties the list, then fetches the period online or reads the stored copy offline. */
+  async primeiraCarga(): Promise<void> {
+    this.listaDispositivo = [];
+    if (this.loginService.conectadoInternet) await this.apiListaDispositivo();
+    else await this.storageListaDispositivo();
+  }
+
+  abrirCalendarioModal(): Promise<void> {
+    return this.periodo.abrirCalendarioModal();
+  }
+
+  /** Leaves without linking: nothing is handed back. */
+  async fecharModal(): Promise<void> {
+    await this.modal?.dismiss();
+  }
+
+  textoOpcao(dispositivo: AtividadeOferecida): string {
+    return textoAtividade(dispositivo, this.locale);
+  }
+
+  /**
+   * "Associar Treino" (and "Tentar Novamente"): needs a connection and a chosen activity,
+   * then PUTs the workout's id and status with the activity's id in `idAluno`.
+   */
+  async associarAtividade(): Promise<void> {
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaDesconectado(
+        'Você precisa de uma conexão com internet para associar a atividade.',
+      );
+      return;
+    }
+    const escolhida = this.dispositivo;
+    if (!escolhida) {
+      await this.componentUtil.alerta({
+        titulo: 'Validação',
+        subtitulo: 'Você deve escolher um treino sincronizado para continuar.',
+        botoes: ['Ok'],
+      });
+      return;
+    }
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Associando atividade...' });
+    await carregando.present();
+    try {
+      await this.planilhaService.apiAssociarAtividade(this.planilha(), escolhida.idDispositivo);
+    } catch (erro) {
+      console.error('falhou', textoDoErro(erro));
+      await carregando.dismiss();
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro(
+        'Sua atividade não foi associada ao servidor.',
+        erro,
+        () => void this.associarAtividade(),
+      );
+      return;
+    }
+    await carregando.dismiss();
+    if (!this.loginService.mesmaSessao(geracao)) return;
+    await this.componentUtil.alerta({
+      titulo: 'Atualizado :)',
+      mensagem: 'Atividade associada com sucesso!!',
+      botoes: [{ text: 'OK', handler: () => void this.modal?.dismiss(true) }],
+    });
+  }
+
+  /** The period's activities; a failure only closes the loading indicator. */
+  private async apiListaDispositivo(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const idAluno = this.loginService.usuarioLogado?.idUsuario ?? this.idAluno();
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Dispositivo[];
+    try {
+      if (idAluno === undefined) throw new Error('sem sessão');
+      lista = await this.dispositivoService.apiBuscaDispositivo(
+        idAluno,
+        this.periodo.datainicial,
+        this.periodo.datafinal,
+      );
+    } catch (erro) {
+      console.error('listaDispositivo falhou:', textoDoErro(erro));
+      await carregando.dismiss();
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaDispositivo = lista;
+    await carregando.dismiss();
+    this.dispositivoService
+      .storageSalvarDispositivo(lista)
+      .catch((erro) => console.error('dispositivo não pôde ser guardado:', textoDoErro(erro)));
+  }
+
+  /** The list stored by the last online load of this screen or of the synchronised activities. */
+  private async storageListaDispositivo(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.dispositivoService.storageBuscarDispositivo();
+      if (!this.vale(carga, geracao)) return;
+      this.listaDispositivo = Dispositivo.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('dispositivo não pôde ser lido:', textoDoErro(erro));
+    }
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }
