@@ -1,12 +1,16 @@
 import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import {
+  IMPORTS_POP_FILTRO_MODALIDADE,
+  PopFiltroModalidade,
+} from '../../../shared/filtro-modalidade/pop-filtro-modalidade';
 
+/** The plan charts' sport filter: choosing a sport closes it, handing back the sport's `id`. */
 @Component({
   selector: 'pop-planilha-grafico',
-  templateUrl: './pop-planilha-grafico.page.html',
-  imports: [TelaProvisoria],
+  templateUrl: '../../../shared/filtro-modalidade/pop-filtro-modalidade.html',
+  imports: [...IMPORTS_POP_FILTRO_MODALIDADE],
 })
-export class PopPlanilhaGraficoPage {
+export class PopPlanilhaGraficoPage extends PopFiltroModalidade {
   /** The sport filter in force; 0 for every sport. */
   readonly modalidade = input<number>();
 }
