@@ -1,14 +1,181 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonModalToken,
+  IonNote,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, happy, logoInstagram, pulse, sad } from 'ionicons/icons';
+import type { Meta } from '../../../data/records/meta';
+import { UsuarioDetalhe } from '../../../data/records/usuario-detalhe';
+import { AssessoriaService } from '../../../data/services/assessoria.service';
+import { LoginService } from '../../../data/services/login.service';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { FOTO_PADRAO, linhas } from '../pessoas';
 
+/** The icon of a goal by its status; none for any other status. */
+export function iconeMeta(metaAtingida: unknown): string | null {
+  switch (metaAtingida) {
+    case 'ATINGIDA':
+      return 'happy';
+    case 'EM_ESPERA':
+    case 'EM_ANDAMENTO':
+      return 'pulse';
+    case 'NAO_ATINGIDA':
+    case 'ABANDONADA':
+      return 'sad';
+    default:
+      return null;
+  }
+}
+
+/** The line under a goal: "Faltam N dias" while days remain, "Encerrado" after. */
+export function linhaPrazoMeta(faltamQtosDias: unknown): string {
+  return typeof faltamQtosDias === 'number' && faltamQtosDias > 0
+    ? `Faltam ${faltamQtosDias} dias`
+    : 'Encerrado';
+}
+
+/** Only a coach's card has the résumé, and only when there is one. */
+export function mostraSobre(usuario: UsuarioDetalhe): boolean {
+  return (
+    usuario.tipoUsuario === 'T' && typeof usuario.curriculo === 'string' && usuario.curriculo !== ''
+  );
+}
+
+/**
+ * "Perfil": the public card of an athlete or a coach, as a modal. Asked of the service at
+ * each opening and each pull-to-refresh; nothing is stored, so offline it stays empty.
+ */
 @Component({
   selector: 'usuario-detalhe',
   templateUrl: './usuario-detalhe.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    HtmlSeguroPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonNote,
+  ],
 })
-export class UsuarioDetalhePage {
+export class UsuarioDetalhePage implements OnInit {
   /** The member's user id. */
   readonly idUsuario = input<number>();
   /** "A" for an athlete, "T" for a coach; sent to the service as it comes. */
   readonly tipo = input<string>();
+
+  /** The card shown: empty until the first answer, then the latest answer whole. */
+  usuarioDetalhe: UsuarioDetalhe = UsuarioDetalhe.de();
+
+  protected readonly linhas = linhas;
+  protected readonly linhaPrazo = linhaPrazoMeta;
+  protected readonly mostraSobre = mostraSobre;
+
+  private readonly loginService = inject(LoginService);
+  private readonly assessoriaService = inject(AssessoriaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly janela = inject(IonModalToken);
+  /** Each load takes the next number; only the latest load may show its answer. */
+  private sequencia = 0;
+  private id?: number;
+  private tipoUsuario?: string;
+
+  constructor() {
+    addIcons({ close, happy, pulse, sad, logoInstagram });
+  }
+
+  /** The picture of a member without a photo. */
+  protected get semFoto(): string {
+    return FOTO_PADRAO;
+  }
+
+  ngOnInit(): void {
+    this.id = this.idUsuario();
+    this.tipoUsuario = this.tipo();
+    if (this.loginService.conectadoInternet) void this.apiBuscaUsuarioDetalhe();
+    else void this.componentUtil.toastSemConexao();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    if (this.loginService.conectadoInternet) {
+      void this.apiBuscaUsuarioDetalhe();
+      void evento.target.complete();
+    } else {
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiBuscaUsuarioDetalhe(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let cartao: UsuarioDetalhe;
+    try {
+      if (this.id === undefined || this.id === null) throw new Error('sem membro');
+      cartao = await this.assessoriaService.apiDetalharUsuario(this.id, this.tipoUsuario ?? '');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('detalharUsuario falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (this.vale(carga, geracao)) this.usuarioDetalhe = cartao;
+    await carregando.dismiss();
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+
+  iconeCard(meta: Pick<Meta, 'metaAtingida'>): string | null {
+    return iconeMeta(meta?.metaAtingida);
+  }
+
+  abreLinkInstagram(): void {
+    const link = this.usuarioDetalhe.instagramLink;
+    if (link) void this.systemBrowser.open(link);
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }
