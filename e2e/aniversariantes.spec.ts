@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandInHandle } from './fixtures';
+import { hook } from './hook';
+import { entrarComo, lerArmazenamento } from './session';
+
+/**
+ * "Aniversariantes do Mês" on Sunday 15 March 2026 (the phone's clock, running, and the demo
+ * data): three athletes and one coach were born in March, one athlete in April.
+ */
+
+const HOJE = '2026-03-15T12:00:00-03:00';
+
+const tela = (page: Page) => page.locator('aniversariante');
+const celulas = (page: Page) => tela(page).locator('.aniversariante');
+const mes = (page: Page) => tela(page).locator('.periodo .mes');
+const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
+const toast = (page: Page, texto: string) =>
+  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
+const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
+
+const buscas = (standIn: StandInHandle) =>
+  standIn
+    .requests({ method: 'GET', endpoint: 'aniversariantesDoMes' })
+    .map((r) => `${r.path}?${r.query}`);
+
+async function abrir(page: Page, standIn: StandInHandle): Promise<void> {
+  await page.clock.install({ time: new Date(HOJE) });
+  const r = await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ hoje: HOJE }),
+  });
+  expect(r.ok).toBe(true);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  standIn.clearRequests();
+  await page.locator('ion-tab-button.tab-mais').click();
+  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Aniversariantes' }).click();
+  await expect(tela(page).locator('ion-title')).toHaveText('Aniversariantes do Mês');
+}
+
+async function puxar(page: Page): Promise<void> {
+  await tela(page)
+    .locator('ion-refresher')
+    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+}
+
+test('the month of today: first names, birth days, photos and the greeting; a tap opens the card', async ({
+  page,
+  standIn,
+}) => {
+  await abrir(page, standIn);
+  await expect(mes(page)).toHaveText('Março');
+  await expect(celulas(page).locator('.nome')).toHaveText([
+    'Eduarda',
+    'Rafael',
+    'Felipe',
+    'Gabriela',
+  ]);
+  await expect(celulas(page).locator('.data')).toHaveText([
+    '15/mar.',
+    '18/mar.',
+    '21/mar.',
+    '27/mar.',
+  ]);
+  expect(buscas(standIn)).toEqual(['aniversariantesDoMes/4?database=15032026']);
+  await expect(celulas(page).first().locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  expect(await tela(page).locator('.parabens').textContent()).toBe('Parabéns !!!  :)');
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('ion-button.anterior')).toHaveText('Anterior');
+  await expect(tela(page).locator('ion-button.proximo')).toHaveText('Próximo');
+
+  const guardado = (await lerArmazenamento(page))['aniversariante'] as { campoString1: string }[];
+  expect(guardado.map((a) => a.campoString1)).toEqual([
+    'Eduarda Lima',
+    'Rafael Tavares',
+    'Felipe Rocha',
+    'Gabriela Nunes',
+  ]);
+
+  standIn.clearRequests();
+  await celulas(page).nth(1).click();
+  const cartao = page.locator('ion-modal usuario-detalhe');
+  await expect(cartao.locator('.retrato .nome')).toHaveText('Rafael Tavares');
+  expect(
+    standIn.requests({ endpoint: 'detalharUsuario' }).map((r) => `${r.path}?${r.query}`),
+  ).toEqual(['detalharUsuario/201?tipo=T']);
+  await cartao.locator('ion-button.fechar').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('the month steps: the same day of the next month, an empty month, and back', async ({
+  page,
+  standIn,
+}) => {
+  await abrir(page, standIn);
+  await expect(celulas(page)).toHaveCount(4);
+  await tela(page).locator('ion-button.proximo').click();
+  await expect(mes(page)).toHaveText('Abril');
+  await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
+  await expect(celulas(page).locator('.data')).toHaveText(['12/abr.']);
+
+  // No member was born in June.
+  await tela(page).locator('ion-button.proximo').click();
+  await expect(mes(page)).toHaveText('Maio');
+  await expect(celulas(page).locator('.nome')).toHaveText(['Juliana']);
+  await tela(page).locator('ion-button.proximo').click();
+  await expect(mes(page)).toHaveText('Junho');
+  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum aniversariante no mês');
+  await expect(tela(page).locator('.parabens')).toHaveCount(0);
+
+  for (let i = 0; i < 4; i++) await tela(page).locator('ion-button.anterior').click();
+  await expect(mes(page)).toHaveText('Fevereiro');
+  await expect(celulas(page).locator('.nome')).toHaveText(['Íris']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(buscas(standIn)).toEqual([
+    'aniversariantesDoMes/4?database=15032026',
+    'aniversariantesDoMes/4?database=15042026',
+    'aniversariantesDoMes/4?database=15052026',
+    'aniversariantesDoMes/4?database=15062026',
+    'aniversariantesDoMes/4?database=15052026',
+    'aniversariantesDoMes/4?database=15042026',
+    'aniversariantesDoMes/4?database=15032026',
+    'aniversariantesDoMes/4?database=15022026',
+  ]);
+});
+
+test('a failed step keeps the rows and their month label', async ({ page, standIn }) => {
+  await abrir(page, standIn);
+  await expect(celulas(page)).toHaveCount(4);
+  await standIn.fail({ endpoint: 'aniversariantesDoMes', status: 500, body: 'falhou' });
+  await tela(page).locator('ion-button.proximo').click();
+  await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
+  await alerta(page).locator('.alert-button', { hasText: 'Ok' }).click();
+  await expect(mes(page)).toHaveText('Março');
+  await expect(celulas(page).locator('.nome')).toHaveText([
+    'Eduarda',
+    'Rafael',
+    'Felipe',
+    'Gabriela',
+  ]);
+  await tela(page).locator('ion-button.proximo').click();
+  await expect(mes(page)).toHaveText('Abril');
+  await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
+});
+
+test('offline: the stored list with the toast, steps refused, the toast again on a refresh', async ({
+  page,
+  standIn,
+}) => {
+  await abrir(page, standIn);
+  await tela(page).locator('ion-button.proximo').click();
+  await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tela(page).locator('ion-back-button').click();
+  await expect(tela(page)).toHaveCount(0);
+
+  await hook.setNetwork(page, false);
+  await page.waitForTimeout(3500);
+  standIn.clearRequests();
+  await page.locator('ion-tab-button.tab-mais').click();
+  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Aniversariantes' }).click();
+  // The label of the current month above the list stored last, April's.
+  await expect(mes(page)).toHaveText('Março');
+  await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
+  await expect(toast(page, SEM_CONEXAO)).toBeVisible();
+
+  await tela(page).locator('ion-button.anterior').click();
+  await expect(alerta(page).locator('.alert-title')).toHaveText('Desconectado');
+  await expect(alerta(page).locator('.alert-sub-title')).toHaveText(
+    'Você precisa de uma conexão com internet para continuar.',
+  );
+  await alerta(page).locator('.alert-button', { hasText: 'Ok' }).click();
+  await expect(mes(page)).toHaveText('Março');
+
+  await page.waitForTimeout(3500);
+  await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
+  await puxar(page);
+  await expect(toast(page, SEM_CONEXAO)).toBeVisible();
+  await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
+  expect(buscas(standIn)).toEqual([]);
+});
