@@ -1,12 +1,76 @@
-import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
+import { formatNumber } from '@angular/common';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModalToken,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { RegistroGenerico } from '../../../data/records/registro-generico';
+import { AssessoriaService } from '../../../data/services/assessoria.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { FOTO_PADRAO } from '../pessoas';
 
+/** Sorts the rows in place by a figure, the largest first; equal figures keep their order. */
+export function ordenarPorFigura(
+  lista: RegistroGenerico[],
+  campo: 'campoDouble1' | 'campoDouble2',
+): RegistroGenerico[] {
+  return lista.sort((a, b) => (b[campo] ?? 0) - (a[campo] ?? 0));
+}
+
+/** A figure in the locale with up to two decimals ("1.234,5"); nothing when unset. */
+export function figura(valor: unknown, locale: string): string {
+  return typeof valor === 'number' && isFinite(valor) ? formatNumber(valor, locale, '1.0-2') : '';
+}
+
+/** An athlete's line: "12 Km  | 850 cal". */
+export function linhaFiguras(
+  aluno: Pick<RegistroGenerico, 'campoDouble1' | 'campoDouble2'>,
+  locale: string,
+): string {
+  return `${figura(aluno.campoDouble1, locale)} Km  | ${figura(aluno.campoDouble2, locale)} cal`;
+}
+
+/**
+ * "Números por Aluno": each athlete's kilometres and calories behind the firm's totals of
+ * one month or year and sport, as a modal. Asked of the service at each opening; not stored.
+ */
 @Component({
   selector: 'curiosidade-alunos',
   templateUrl: './curiosidade-alunos.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
 })
-export class CuriosidadeAlunosPage {
+export class CuriosidadeAlunosPage implements OnInit {
   /** The opener's reference date; its month or year is asked for. */
   readonly dataHoje = input.required<Date>();
   /** "abaMes" for the month, any other value for the year. */
@@ -17,4 +81,102 @@ export class CuriosidadeAlunosPage {
   readonly tipoOrdem = input<string>();
   /** The sport filter in force; 0 for every sport. */
   readonly modalidade = input<number>();
+
+  listaAlunos: RegistroGenerico[] = [];
+
+  private readonly loginService = inject(LoginService);
+  private readonly assessoriaService = inject(AssessoriaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly janela = inject(IonModalToken);
+  private readonly locale = inject(LOCALE_ID);
+  /** Each load takes the next number; only the latest load may show its answer. */
+  private sequencia = 0;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get filtroModalidade(): number {
+    return this.modalidade() ?? 0;
+  }
+
+  /** The picture of a person without a photo. */
+  protected get semFoto(): string {
+    return FOTO_PADRAO;
+  }
+
+  ngOnInit(): void {
+    this.listaAlunos = [];
+    if (this.loginService.conectadoInternet) void this.apiListaCuriosidade();
+    else void this.componentUtil.toastSemConexao();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.listaAlunos = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaCuriosidade();
+      void evento.target.complete();
+    } else {
+      // An offline refresh still drops an earlier load's late answer.
+      this.sequencia++;
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  async apiListaCuriosidade(): Promise<void> {
+    const carga = ++this.sequencia;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: RegistroGenerico[];
+    try {
+      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+      if (idAssessoria === undefined || idAssessoria === null) throw new Error('sem sessão');
+      lista = await this.assessoriaService.apiBuscaCuriosidadesDaAssessoriaPorAluno(
+        idAssessoria,
+        this.dataHoje(),
+        this.abaSelecionada() === 'abaMes' ? 'M' : 'A',
+        this.filtroModalidade,
+      );
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale(carga, geracao)) {
+        console.error('curiosidadesDaAssessoriaPorAluno falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale(carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaAlunos = lista;
+    await carregando.dismiss();
+    const ordem = this.tipoOrdem();
+    if (ordem === 'K') this.ordenaPorKilometro();
+    else if (ordem === 'C') this.ordenaPorCalorias();
+  }
+
+  ordenaPorKilometro(): void {
+    ordenarPorFigura(this.listaAlunos, 'campoDouble1');
+  }
+
+  ordenaPorCalorias(): void {
+    ordenarPorFigura(this.listaAlunos, 'campoDouble2');
+  }
+
+  linhaFiguras(aluno: RegistroGenerico): string {
+    return linhaFiguras(aluno, this.locale);
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+
+  /** The answer belongs to the latest load of this session. */
+  private vale(carga: number, geracao: number): boolean {
+    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  }
 }

@@ -1,9 +1,276 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject } from '@angular/core';
+import { DecimalPipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { format } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, funnel } from 'ionicons/icons';
+import { AppNav } from '../../../app/app-nav';
+import { QualApp } from '../../../app/qual-app';
+import { RegistroGenerico } from '../../../data/records/registro-generico';
+import { AssessoriaService } from '../../../data/services/assessoria.service';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { navegacaoPeriodo } from '../../../shared/navegacao-periodo/navegacao-periodo';
+import type { PopCuriosidadePage } from '../pop-curiosidade/pop-curiosidade.page';
 
+/** The period of a load: "M" the calendar month, "A" the calendar year of the reference day. */
+export type PeriodoCuriosidade = 'M' | 'A';
+
+/** Which period and sport a tab's figures belong to: the month or the year of `dia`, and the sport. */
+export function chaveFiguras(periodo: PeriodoCuriosidade, dia: Date, modalidade: number): string {
+  return `${periodo}:${format(dia, periodo === 'M' ? 'yyyy-MM' : 'yyyy')}:${modalidade}`;
+}
+
+/**
+ * "Números da Equipe": the kilometres and calories of the whole firm in the month and in the
+ * year of one reference day, for every sport (0) or one. Held in memory only; each tab shows
+ * the figures of the period in its label and of the sport in force, or blanks.
+ */
 @Component({
   selector: 'curiosidade-lista',
   templateUrl: './curiosidade-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    DecimalPipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+  ],
 })
-export class CuriosidadeListaPage {}
+export class CuriosidadeListaPage implements OnInit {
+  /** One reference day for both tabs; every step rebuilds both labels and reloads both totals. */
+  readonly navegacao = navegacaoPeriodo({
+    rotulos: 'todos',
+    recarregar: () => this.carregarTotais(),
+  });
+
+  abaSelecionada: 'abaMes' | 'abaAno' = 'abaMes';
+  /** The sport in force; 0 for every sport. */
+  filtroModalidade = 0;
+  itemPorMes: RegistroGenerico = RegistroGenerico.de();
+  itemPorAno: RegistroGenerico = RegistroGenerico.de();
+
+  protected readonly corPrimaria = inject(QualApp).corPrimaria;
+
+  private readonly loginService = inject(LoginService);
+  private readonly assessoriaService = inject(AssessoriaService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly appNav = inject(AppNav);
+  /** Each load of a tab takes its next number; only its latest load may show its answer. */
+  private readonly sequencia: Record<PeriodoCuriosidade, number> = { M: 0, A: 0 };
+  /** What each tab's figures belong to (see `chaveFiguras`); none while they are blank. */
+  private readonly chaveMostrada: Record<PeriodoCuriosidade, string | undefined> = {
+    M: undefined,
+    A: undefined,
+  };
+
+  constructor() {
+    addIcons({ funnel, arrowBack, arrowForward });
+  }
+
+  get dataHoje(): Date {
+    return this.navegacao.dataHoje;
+  }
+
+  get mesExibicao(): string {
+    return this.navegacao.mesExibicao;
+  }
+
+  get anoExibicao(): string {
+    return this.navegacao.anoExibicao;
+  }
+
+  ngOnInit(): void {
+    this.primeiraCarga();
+  }
+
+  /** The labels, then both totals online; offline the toast (run again after a sport is chosen). */
+  primeiraCarga(): void {
+    this.montaMesParaExibicao();
+    if (this.loginService.conectadoInternet) {
+      this.carregarTotais();
+    } else {
+      void this.componentUtil.toastSemConexao();
+      this.descartarFigurasAlheias('M');
+      this.descartarFigurasAlheias('A');
+    }
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    if (this.loginService.conectadoInternet) {
+      this.carregarTotais();
+      void evento.target.complete();
+    } else {
+      void evento.target.complete();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+
+  montaMesParaExibicao(): void {
+    this.navegacao.montaMesParaExibicao();
+    this.navegacao.montaAnoParaExibicao();
+  }
+
+  mesAnterior(): void {
+    this.navegacao.mesAnterior();
+  }
+
+  proximoMes(): void {
+    this.navegacao.proximoMes();
+  }
+
+  anoAnterior(): void {
+    this.navegacao.anoAnterior();
+  }
+
+  proximoAno(): void {
+    this.navegacao.proximoAno();
+  }
+
+  /** The month's totals, under the indicator; a failure shows "Conexão Ruim". */
+  async apiBuscaCuriosidade(): Promise<void> {
+    const carga = ++this.sequencia.M;
+    const geracao = this.loginService.geracao;
+    const chave = this.chave('M');
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let item: RegistroGenerico;
+    try {
+      item = await this.buscar('M');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale('M', carga, geracao)) {
+        console.error('curiosidadesDaAssessoria (mês) falhou', textoDoErro(erro));
+        this.descartarFigurasAlheias('M');
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (this.vale('M', carga, geracao)) {
+      this.itemPorMes = item;
+      this.chaveMostrada.M = chave;
+    }
+    await carregando.dismiss();
+  }
+
+  /** The year's totals, without an indicator; a failure is only logged. */
+  async apiBuscaCuriosidadePorAno(): Promise<void> {
+    const carga = ++this.sequencia.A;
+    const geracao = this.loginService.geracao;
+    const chave = this.chave('A');
+    let item: RegistroGenerico;
+    try {
+      item = await this.buscar('A');
+    } catch (erro) {
+      if (this.vale('A', carga, geracao)) {
+        console.error('curiosidadesDaAssessoria (ano) falhou', textoDoErro(erro));
+        this.descartarFigurasAlheias('A');
+      }
+      return;
+    }
+    if (this.vale('A', carga, geracao)) {
+      this.itemPorAno = item;
+      this.chaveMostrada.A = chave;
+    }
+  }
+
+  /** The sport filter at the funnel; a sport chosen reloads both totals for it. */
+  async popOverFiltro(evento: Event): Promise<void> {
+    const { data } = await this.appNav.openPopover<PopCuriosidadePage, number>(
+      () => import('../pop-curiosidade/pop-curiosidade.page').then((m) => m.PopCuriosidadePage),
+      evento,
+      { modalidade: this.filtroModalidade },
+      { cssClass: 'custom-popover' },
+    );
+    if (!data) return;
+    this.filtroModalidade = data;
+    this.primeiraCarga();
+  }
+
+  /** Each athlete's share of the period shown, by kilometres ("K") or calories ("C"). */
+  abreModalAlunos(tipoOrdem: 'K' | 'C'): void {
+    void this.appNav.openModal(
+      () =>
+        import('../curiosidade-alunos/curiosidade-alunos.page').then(
+          (m) => m.CuriosidadeAlunosPage,
+        ),
+      {
+        dataHoje: this.navegacao.dataHoje,
+        abaSelecionada: this.abaSelecionada,
+        exibicao: this.abaSelecionada === 'abaMes' ? this.mesExibicao : this.anoExibicao,
+        tipoOrdem,
+        modalidade: this.filtroModalidade,
+      },
+    );
+  }
+
+  private carregarTotais(): void {
+    void this.apiBuscaCuriosidade();
+    void this.apiBuscaCuriosidadePorAno();
+  }
+
+  private buscar(periodo: PeriodoCuriosidade): Promise<RegistroGenerico> {
+    const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+    if (idAssessoria === undefined || idAssessoria === null) {
+      return Promise.reject(new Error('sem sessão'));
+    }
+    return this.assessoriaService.apiBuscaCuriosidadesDaAssessoria(
+      idAssessoria,
+      this.navegacao.database,
+      periodo,
+      this.filtroModalidade,
+    );
+  }
+
+  private chave(periodo: PeriodoCuriosidade): string {
+    return chaveFiguras(periodo, this.navegacao.dataHoje, this.filtroModalidade);
+  }
+
+  /** Blanks a tab whose figures belong to another period or sport than the one in force. */
+  private descartarFigurasAlheias(periodo: PeriodoCuriosidade): void {
+    const mostrada = this.chaveMostrada[periodo];
+    if (mostrada === undefined || mostrada === this.chave(periodo)) return;
+    if (periodo === 'M') this.itemPorMes = RegistroGenerico.de();
+    else this.itemPorAno = RegistroGenerico.de();
+    this.chaveMostrada[periodo] = undefined;
+  }
+
+  /** The answer belongs to the latest load of that tab in this session. */
+  private vale(periodo: PeriodoCuriosidade, carga: number, geracao: number): boolean {
+    return carga === this.sequencia[periodo] && this.loginService.mesmaSessao(geracao);
+  }
+}

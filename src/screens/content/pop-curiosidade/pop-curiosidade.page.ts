@@ -1,12 +1,16 @@
 import { Component, input } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import {
+  IMPORTS_POP_FILTRO_MODALIDADE,
+  PopFiltroModalidade,
+} from '../../../shared/filtro-modalidade/pop-filtro-modalidade';
 
+/** The team numbers' sport filter: choosing a sport closes it, handing back the sport's `id`. */
 @Component({
   selector: 'pop-curiosidade',
-  templateUrl: './pop-curiosidade.page.html',
-  imports: [TelaProvisoria],
+  templateUrl: '../../../shared/filtro-modalidade/pop-filtro-modalidade.html',
+  imports: [...IMPORTS_POP_FILTRO_MODALIDADE],
 })
-export class PopCuriosidadePage {
+export class PopCuriosidadePage extends PopFiltroModalidade {
   /** The sport filter in force; 0 for every sport. */
   readonly modalidade = input<number>();
 }
