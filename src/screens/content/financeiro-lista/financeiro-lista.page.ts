@@ -1,9 +1,266 @@
-import { Component } from '@angular/core';
-import { TelaProvisoria } from '../../../shared/tela-provisoria/tela-provisoria';
+import { Component, OnInit, inject } from '@angular/core';
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  attach,
+  checkmarkCircleOutline,
+  thumbsDownOutline,
+} from 'ionicons/icons';
+import { Financeiro, FinanceiroDetalhe } from '../../../data/records/financeiro';
+import { FinanceiroService, TipoFinanceiro } from '../../../data/services/financeiro.service';
+import { LoginService } from '../../../data/services/login.service';
+import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 
+/** A bill's field counts as present when it holds a value that is neither empty nor zero. */
+export function presente(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== '' && valor !== 0;
+}
+
+/** The header's tint by status, compared exactly. */
+export function corCardFinanceiro(conta: Pick<Financeiro, 'statusFinanceiro'>): string {
+  switch (conta?.statusFinanceiro) {
+    case 'Pago':
+      return '#E8F5E2';
+    case 'Atrasado':
+      return '#FFCDD2';
+    default:
+      return '#F5F5F5';
+  }
+}
+
+/** The header's icon by status, compared exactly. */
+export function iconeCardFinanceiro(conta: Pick<Financeiro, 'statusFinanceiro'>): string {
+  switch (conta?.statusFinanceiro) {
+    case 'Pago':
+      return 'ios-checkmark-circle-outline';
+    case 'Atrasado':
+      return 'ios-thumbs-down-outline';
+    default:
+      return 'ios-alert-outline';
+  }
+}
+
+/** "Pagar" stands on a bill with a payment page that is not paid. */
+export function mostraPagar(
+  conta: Pick<Financeiro, 'statusFinanceiro' | 'linkPagamento'>,
+): boolean {
+  return presente(conta?.linkPagamento) && conta.statusFinanceiro !== 'Pago';
+}
+
+/** The breakdown lines of a bill; none when it has no list. */
+export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly FinanceiroDetalhe[] {
+  return Array.isArray(conta?.listaDetalhes) ? conta.listaDetalhes : [];
+}
+
+type Aba = 'abaAberto' | 'abaPago';
+
+/**
+ * "Contas a Pagar": the athlete's open bills ("A", earliest due first) and paid bills ("P",
+ * latest due first) in two tabs, each list online first with its own stored copy. Each list
+ * has its own loads: an answer fills and stores only the list it was asked for.
+ */
 @Component({
   selector: 'financeiro-lista',
   templateUrl: './financeiro-lista.page.html',
-  imports: [TelaProvisoria],
+  imports: [
+    CurrencyPipe,
+    DatePipe,
+    DataLocalPipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
-export class FinanceiroListaPage {}
+export class FinanceiroListaPage implements OnInit {
+  listaFinanceiroAberto: Financeiro[] = [];
+  listaFinanceiroPago: Financeiro[] = [];
+  abaSelecionada: Aba = 'abaAberto';
+
+  protected readonly presente = presente;
+  protected readonly mostraPagar = mostraPagar;
+  protected readonly detalhesDe = detalhesDe;
+
+  private readonly loginService = inject(LoginService);
+  private readonly financeiroService = inject(FinanceiroService);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly anexoUtil = inject(AnexoUtil);
+  /** Each load of a list takes its next number; only its latest load may show or store. */
+  private readonly sequencia: Record<TipoFinanceiro, number> = { A: 0, P: 0 };
+
+  constructor() {
+    addIcons({
+      'ios-checkmark-circle-outline': checkmarkCircleOutline,
+      'ios-thumbs-down-outline': thumbsDownOutline,
+      'ios-alert-outline': alertCircleOutline,
+      attach,
+    });
+  }
+
+  ngOnInit(): void {
+    this.carregar();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    const online = this.carregar();
+    void evento.target.complete();
+    if (!online) void this.componentUtil.toastSemConexao();
+  }
+
+  /** Empties both lists and loads them again; false when offline (stored copies). */
+  private carregar(): boolean {
+    this.listaFinanceiroAberto = [];
+    this.listaFinanceiroPago = [];
+    if (this.loginService.conectadoInternet) {
+      void this.apiListaFinanceiroAberto();
+      void this.apiListaFinanceiroPago();
+      return true;
+    }
+    void this.storageListaFinanceiroAberto();
+    void this.storageListaFinanceiroPago();
+    return false;
+  }
+
+  /** The open bills, under the indicator. */
+  async apiListaFinanceiroAberto(): Promise<void> {
+    const carga = ++this.sequencia.A;
+    const geracao = this.loginService.geracao;
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let lista: Financeiro[];
+    try {
+      lista = await this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'A');
+    } catch (erro) {
+      await carregando.dismiss();
+      if (this.vale('A', carga, geracao)) {
+        console.error('listaFinanceiroV2 (abertas) falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale('A', carga, geracao)) {
+      await carregando.dismiss();
+      return;
+    }
+    this.listaFinanceiroAberto = lista;
+    await carregando.dismiss();
+    await this.financeiroService.storageSalvarFinanceiroAberto(lista);
+  }
+
+  /** The paid bills, without an indicator. */
+  async apiListaFinanceiroPago(): Promise<void> {
+    const carga = ++this.sequencia.P;
+    const geracao = this.loginService.geracao;
+    let lista: Financeiro[];
+    try {
+      lista = await this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'P');
+    } catch (erro) {
+      if (this.vale('P', carga, geracao)) {
+        console.error('listaFinanceiroV2 (pagas) falhou', textoDoErro(erro));
+        await this.componentUtil.alertaTimeout();
+      }
+      return;
+    }
+    if (!this.vale('P', carga, geracao)) return;
+    this.listaFinanceiroPago = lista;
+    await this.financeiroService.storageSalvarFinanceiroPago(lista);
+  }
+
+  async storageListaFinanceiroAberto(): Promise<void> {
+    const carga = ++this.sequencia.A;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.financeiroService.storageBuscarFinanceiroAberto();
+      if (this.vale('A', carga, geracao))
+        this.listaFinanceiroAberto = Financeiro.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('financeiroAberto não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  async storageListaFinanceiroPago(): Promise<void> {
+    const carga = ++this.sequencia.P;
+    const geracao = this.loginService.geracao;
+    try {
+      const guardada = await this.financeiroService.storageBuscarFinanceiroPago();
+      if (this.vale('P', carga, geracao))
+        this.listaFinanceiroPago = Financeiro.registro.restaurarLista(guardada);
+    } catch (erro) {
+      console.error('financeiroPago não pôde ser lido', textoDoErro(erro));
+    }
+  }
+
+  corCard(conta: Financeiro): string {
+    return corCardFinanceiro(conta);
+  }
+
+  iconeCard(conta: Financeiro): string {
+    return iconeCardFinanceiro(conta);
+  }
+
+  /** Opens an address in the system browser, unchanged. */
+  abrirURL(endereco: string | undefined): void {
+    void this.systemBrowser.open(endereco ?? '');
+  }
+
+  abrirLinkAnexo(conta: Financeiro): Promise<void> {
+    return this.anexoUtil.abrirLinkAnexo(conta.anexoCaminhoArquivo, conta.anexoNome);
+  }
+
+  private idUsuario(): number {
+    const id = this.loginService.usuarioLogado?.idUsuario;
+    if (id === undefined || id === null) throw new Error('sem sessão');
+    return id;
+  }
+
+  /** The answer belongs to the latest load of that list in this session. */
+  private vale(tipo: TipoFinanceiro, carga: number, geracao: number): boolean {
+    return carga === this.sequencia[tipo] && this.loginService.mesmaSessao(geracao);
+  }
+}
