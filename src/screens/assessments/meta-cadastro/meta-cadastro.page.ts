@@ -25,11 +25,9 @@ import { close } from 'ionicons/icons';
 import { Meta } from '../../../data/records/meta';
 import { LoginService } from '../../../data/services/login.service';
 import { MetaService } from '../../../data/services/meta.service';
+import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
-import {
-  EdicaoCompartilhada,
-  reterVoltar,
-} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
 import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
 import {
@@ -212,22 +210,11 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
   private async enviar(
     texto: string,
     pedido: () => Promise<unknown>,
-  ): Promise<{ causa: unknown } | undefined> {
+  ): Promise<FalhaPedido | undefined> {
     this.ocupado = true;
-    const retido = reterVoltar(this.platform);
     try {
-      const carregando = await this.loadingCtrl.create({ message: texto });
-      await carregando.present();
-      let falha: { causa: unknown } | undefined;
-      try {
-        await pedido();
-      } catch (causa) {
-        falha = { causa };
-      }
-      await carregando.dismiss();
-      return falha;
+      return await comCarregando(this.loadingCtrl, texto, pedido, this.platform);
     } finally {
-      retido.unsubscribe();
       this.ocupado = false;
     }
   }

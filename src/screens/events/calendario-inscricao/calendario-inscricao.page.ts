@@ -29,6 +29,7 @@ import {
 } from '../../../data/records/calendario';
 import { CalendarioService } from '../../../data/services/calendario.service';
 import { LoginService } from '../../../data/services/login.service';
+import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
@@ -138,22 +139,21 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
     }
     this.ocupado = true;
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando...' });
-    await carregando.present();
-    aplicarInscricao(prova, escolhas, this.loginService.usuarioLogado?.idUsuario);
-    try {
-      await this.calendarioService.apiInscricaoCalendario(prova.idCalendario ?? 0, prova);
-    } catch (erro) {
-      console.error('falhou', erro instanceof Error ? erro.message : erro);
-      await carregando.dismiss();
+    const erro = await comCarregando(this.loadingCtrl, 'Enviando...', () => {
+      aplicarInscricao(prova, escolhas, this.loginService.usuarioLogado?.idUsuario);
+      return this.calendarioService.apiInscricaoCalendario(prova.idCalendario ?? 0, prova);
+    });
+    if (erro) {
+      console.error('falhou', erro.causa instanceof Error ? erro.causa.message : erro.causa);
       this.ocupado = false;
       if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro('Sua inscrição não foi enviada ao servidor.', erro, () =>
-        this.efetivarInscricao(),
+      await this.componentUtil.alertaErro(
+        'Sua inscrição não foi enviada ao servidor.',
+        erro.causa,
+        () => this.efetivarInscricao(),
       );
       return;
     }
-    await carregando.dismiss();
     if (!this.loginService.mesmaSessao(geracao)) return;
     this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({

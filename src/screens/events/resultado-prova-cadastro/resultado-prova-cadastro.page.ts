@@ -22,6 +22,7 @@ import { Cidade } from '../../../data/records/cidade';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { LoginService } from '../../../data/services/login.service';
 import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
+import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
@@ -155,24 +156,21 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
     }
     this.ocupado = true;
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando resultado de prova...' });
-    await carregando.present();
-    resultado.idCidade = this.idCidadeSelecionada;
-    try {
-      await this.resultadoProvaService.apiAtualizarResultadoProva(resultado);
-    } catch (erro) {
-      console.error('falhou', erro instanceof Error ? erro.message : erro);
-      await carregando.dismiss();
+    const erro = await comCarregando(this.loadingCtrl, 'Enviando resultado de prova...', () => {
+      resultado.idCidade = this.idCidadeSelecionada;
+      return this.resultadoProvaService.apiAtualizarResultadoProva(resultado);
+    });
+    if (erro) {
+      console.error('falhou', erro.causa instanceof Error ? erro.causa.message : erro.causa);
       this.ocupado = false;
       if (!this.loginService.mesmaSessao(geracao)) return;
       await this.componentUtil.alertaErro(
         'O resultado de prova  não foi enviado ao servidor.',
-        erro,
+        erro.causa,
         () => this.enviarResultadoProva(),
       );
       return;
     }
-    await carregando.dismiss();
     if (!this.loginService.mesmaSessao(geracao)) return;
     this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({
@@ -207,21 +205,23 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
     }
     this.ocupado = true;
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Excluindo ...' });
-    await carregando.present();
-    try {
-      await this.resultadoProvaService.apiExcluirResultadoProva(this.resultado);
-    } catch (erro) {
-      console.error('falhou excluir', erro instanceof Error ? erro.message : erro);
-      await carregando.dismiss();
+    const erro = await comCarregando(this.loadingCtrl, 'Excluindo ...', () =>
+      this.resultadoProvaService.apiExcluirResultadoProva(this.resultado),
+    );
+    if (erro) {
+      console.error(
+        'falhou excluir',
+        erro.causa instanceof Error ? erro.causa.message : erro.causa,
+      );
       this.ocupado = false;
       if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro('O resultado não foi excluído do servidor.', erro, () =>
-        this.excluir(),
+      await this.componentUtil.alertaErro(
+        'O resultado não foi excluído do servidor.',
+        erro.causa,
+        () => this.excluir(),
       );
       return;
     }
-    await carregando.dismiss();
     if (!this.loginService.mesmaSessao(geracao)) return;
     // Deleted: nothing to put back on the card, which goes with the reload.
     this.edicao?.salvo();

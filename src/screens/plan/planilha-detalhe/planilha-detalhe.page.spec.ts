@@ -506,6 +506,20 @@ describe('PlanilhaDetalhePage', () => {
       expect(b.eventos.at(-1)).toMatch(/^desconectado:/);
       expect(b.callbackLista).not.toHaveBeenCalled();
     });
+
+    it('a failure that arrives after a logout shows nothing', async () => {
+      const b = await aberta();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      b.servico.apiExcluirTreino.mockImplementationOnce(async () => {
+        b.login.geracao++;
+        throw new RestError('500 - Erro', 500);
+      });
+      acionar(b.alertas[0], 'Sim')();
+      await b.assentar();
+      expect(b.eventos.at(-1)).toBe('loading fechado');
+      expect(b.componentUtil.alertaErro).not.toHaveBeenCalled();
+      expect(b.alertas).toHaveLength(1);
+    });
   });
 });
 

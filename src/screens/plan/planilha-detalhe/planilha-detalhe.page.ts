@@ -55,6 +55,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
+import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
 import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
@@ -339,22 +340,19 @@ export class PlanilhaDetalhePage implements OnInit {
     }
     const id = this.planilha.idPlanilha;
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Desassociando atividade ...' });
-    await carregando.present();
-    try {
-      await this.planilhaService.apiDesassociarAtividade(this.planilha);
-    } catch (erro) {
-      console.error('falhou desassociar atividade', erro);
-      await carregando.dismiss();
+    const erro = await comCarregando(this.loadingCtrl, 'Desassociando atividade ...', () =>
+      this.planilhaService.apiDesassociarAtividade(this.planilha),
+    );
+    if (erro) {
+      console.error('falhou desassociar atividade', erro.causa);
       if (!this.loginService.mesmaSessao(geracao)) return;
       await this.componentUtil.alertaErro(
         'A atividade não foi desassociada do servidor.',
-        erro,
+        erro.causa,
         () => this.desassociarAtividade(),
       );
       return;
     }
-    await carregando.dismiss();
     if (!this.loginService.mesmaSessao(geracao)) return;
     await this.componentUtil.alerta({
       titulo: 'Confirmação',
@@ -475,19 +473,19 @@ export class PlanilhaDetalhePage implements OnInit {
       return;
     }
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Excluindo treino ...' });
-    await carregando.present();
-    try {
-      await this.planilhaService.apiExcluirTreino(this.planilha);
-    } catch (erro) {
-      console.error('falhou excluir treino', erro);
-      await carregando.dismiss();
-      await this.componentUtil.alertaErro('O treino não foi excluído do servidor.', erro, () =>
-        this.excluirTreino(),
+    const erro = await comCarregando(this.loadingCtrl, 'Excluindo treino ...', () =>
+      this.planilhaService.apiExcluirTreino(this.planilha),
+    );
+    if (erro) {
+      console.error('falhou excluir treino', erro.causa);
+      if (!this.loginService.mesmaSessao(geracao)) return;
+      await this.componentUtil.alertaErro(
+        'O treino não foi excluído do servidor.',
+        erro.causa,
+        () => this.excluirTreino(),
       );
       return;
     }
-    await carregando.dismiss();
     if (!this.loginService.mesmaSessao(geracao)) return;
     await this.componentUtil.alerta({
       titulo: 'Confirmação',

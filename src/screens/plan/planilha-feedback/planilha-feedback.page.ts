@@ -32,11 +32,9 @@ import { PercepcaoEsforco } from '../../../data/records/percepcao-esforco';
 import { Planilha } from '../../../data/records/planilha';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
-import {
-  EdicaoCompartilhada,
-  reterVoltar,
-} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
 import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
@@ -196,34 +194,28 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
     this.enviando = true;
     const geracao = this.loginService.geracao;
-    const retido = reterVoltar(this.platform);
-    let erro: unknown;
-    let ok = false;
+    let erro: FalhaPedido | undefined;
     try {
-      const carregando = await this.loadingCtrl.create({ message: 'Enviando feedback ...' });
-      await carregando.present();
-
-      if (this.tempoFeedbackTela) planilha.feedbackTempo = this.tempoFeedbackTela;
-      planilha.statusTreino = this.feedbackStatusTela;
-      if (this.carinha !== undefined || 'carinhaComoFoi' in planilha) {
-        planilha.carinhaComoFoi = this.carinha as number;
-      }
-
-      try {
-        // Sends a copy with the map and the laps null; the record keeps both.
-        await this.planilhaService.apiAtualizarPlanilhaFeedback(planilha);
-        ok = true;
-      } catch (e) {
-        erro = e;
-      }
-      await carregando.dismiss();
+      erro = await comCarregando(
+        this.loadingCtrl,
+        'Enviando feedback ...',
+        () => {
+          if (this.tempoFeedbackTela) planilha.feedbackTempo = this.tempoFeedbackTela;
+          planilha.statusTreino = this.feedbackStatusTela;
+          if (this.carinha !== undefined || 'carinhaComoFoi' in planilha) {
+            planilha.carinhaComoFoi = this.carinha as number;
+          }
+          // Sends a copy with the map and the laps null; the record keeps both.
+          return this.planilhaService.apiAtualizarPlanilhaFeedback(planilha);
+        },
+        this.platform,
+      );
     } finally {
-      retido.unsubscribe();
       this.enviando = false;
     }
     if (!this.loginService.mesmaSessao(geracao)) return;
 
-    if (ok) {
+    if (!erro) {
       this.edicao?.salvo();
       await this.componentUtil.alerta({
         titulo: 'Atualizado :)',
@@ -235,7 +227,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
     // Nothing of this send stays on the record: status, time and face as before it.
     this.edicao?.restaurarCampos(...ESCRITOS_NO_ENVIO);
-    const texto = textoDoErro(erro);
+    const texto = textoDoErro(erro.causa);
     await this.componentUtil.alertaErro(
       'Seu feedback não foi enviado ao servidor.',
       texto === TEXTO_TRANSACAO ? TEXTO_CAMPOS_INVALIDOS : texto,

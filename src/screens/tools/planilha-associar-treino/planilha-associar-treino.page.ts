@@ -23,6 +23,7 @@ import { Armazenado } from '../../../data/records/record';
 import { DispositivoService } from '../../../data/services/dispositivo.service';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
 import {
@@ -161,22 +162,19 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
       return;
     }
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Associando atividade...' });
-    await carregando.present();
-    try {
-      await this.planilhaService.apiAssociarAtividade(this.planilha(), escolhida.idDispositivo);
-    } catch (erro) {
-      console.error('falhou', textoDoErro(erro));
-      await carregando.dismiss();
+    const erro = await comCarregando(this.loadingCtrl, 'Associando atividade...', () =>
+      this.planilhaService.apiAssociarAtividade(this.planilha(), escolhida.idDispositivo),
+    );
+    if (erro) {
+      console.error('falhou', textoDoErro(erro.causa));
       if (!this.loginService.mesmaSessao(geracao)) return;
       await this.componentUtil.alertaErro(
         'Sua atividade não foi associada ao servidor.',
-        erro,
+        erro.causa,
         () => void this.associarAtividade(),
       );
       return;
     }
-    await carregando.dismiss();
     if (!this.loginService.mesmaSessao(geracao)) return;
     await this.componentUtil.alerta({
       titulo: 'Atualizado :)',

@@ -30,11 +30,9 @@ import { TipoPercurso } from '../../../data/records/tipo-percurso';
 import { TipoTreino } from '../../../data/records/tipo-treino';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
-import {
-  EdicaoCompartilhada,
-  reterVoltar,
-} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
 import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
@@ -149,30 +147,26 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
 
     this.enviando = true;
     const geracao = this.loginService.geracao;
-    const retido = reterVoltar(this.platform);
-    let erro: unknown;
-    let ok = false;
+    let erro: FalhaPedido | undefined;
     try {
-      const carregando = await this.loadingCtrl.create({ message: 'Enviando treino avulso...' });
-      await carregando.present();
-      prepararTreinoAvulso(treino, this.tempoTreinoAvulso);
-      try {
-        await this.planilhaService.apiAtualizarTreinoAvulso(treino);
-        ok = true;
-      } catch (e) {
-        erro = e;
-      }
-      await carregando.dismiss();
+      erro = await comCarregando(
+        this.loadingCtrl,
+        'Enviando treino avulso...',
+        () => {
+          prepararTreinoAvulso(treino, this.tempoTreinoAvulso);
+          return this.planilhaService.apiAtualizarTreinoAvulso(treino);
+        },
+        this.platform,
+      );
     } finally {
-      retido.unsubscribe();
       this.enviando = false;
     }
     if (!this.loginService.mesmaSessao(geracao) || this.fechado) return;
 
-    if (!ok) {
+    if (erro) {
       await this.componentUtil.alertaErro(
         'Seu treino avulso não foi enviado ao servidor.',
-        erro,
+        erro.causa,
         () => this.enviarTreinoAvulso(),
       );
       return;

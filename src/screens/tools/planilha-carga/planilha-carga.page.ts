@@ -19,11 +19,9 @@ import {
 import { PlanilhaExercicio } from '../../../data/records/planilha';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
-import {
-  EdicaoCompartilhada,
-  reterVoltar,
-} from '../../../shared/edicao-compartilhada/edicao-compartilhada';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 
 /**
  * The load and the note of one strength exercise, pushed by the workout detail with the
@@ -108,27 +106,23 @@ export class PlanilhaCargaPage implements OnInit, OnDestroy {
 
     this.enviando = true;
     const geracao = this.loginService.geracao;
-    const retido = reterVoltar(this.platform);
-    let erro: unknown;
-    let ok = false;
+    let erro: FalhaPedido | undefined;
     try {
-      const carregando = await this.loadingCtrl.create({ message: 'Enviando exercício ...' });
-      await carregando.present();
-      try {
-        await this.planilhaService.apiAlterarCargaExercicio(exercicio);
-        ok = true;
-      } catch (e) {
-        erro = e;
-      }
-      await carregando.dismiss();
+      erro = await comCarregando(
+        this.loadingCtrl,
+        'Enviando exercício ...',
+        () => this.planilhaService.apiAlterarCargaExercicio(exercicio),
+        this.platform,
+      );
     } finally {
-      retido.unsubscribe();
       this.enviando = false;
     }
     if (!this.loginService.mesmaSessao(geracao)) return;
-    if (!ok) {
-      await this.componentUtil.alertaErro('O exercício não foi enviado ao servidor.', erro, () =>
-        this.enviarExercicio(),
+    if (erro) {
+      await this.componentUtil.alertaErro(
+        'O exercício não foi enviado ao servidor.',
+        erro.causa,
+        () => this.enviarExercicio(),
       );
       return;
     }
