@@ -1,7 +1,8 @@
 import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
+import { SeletorRodas } from '../seletor-rodas/seletor-rodas';
+import { montarCampo, rodasFalsas } from '../seletor-rodas/campo-rodas.testing';
 import {
   SeletorHorario,
   SeletorHorarioService,
@@ -37,18 +38,6 @@ describe('time-of-day texts', () => {
   });
 });
 
-/** Wheels that answer as the user would: `girar` turns them from where they opened. */
-function rodasFalsas(girar: (colunas: readonly ColunaRoda[]) => string[] | undefined) {
-  const abertas: (readonly ColunaRoda[])[] = [];
-  return {
-    abertas,
-    abrir: vi.fn(async (colunas: readonly ColunaRoda[]) => {
-      abertas.push(colunas);
-      return girar(colunas);
-    }),
-  };
-}
-
 @Component({
   imports: [SeletorHorario],
   template: `<seletor-horario [(valor)]="tempo" rotulo="Tempo" />`,
@@ -58,24 +47,7 @@ class Formulario {
 }
 
 describe('SeletorHorario', () => {
-  function montar(rodas: ReturnType<typeof rodasFalsas>) {
-    TestBed.configureTestingModule({
-      imports: [Formulario],
-      providers: [
-        provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-        { provide: SeletorRodas, useValue: rodas },
-      ],
-    });
-    const fixture = TestBed.createComponent(Formulario);
-    fixture.detectChanges();
-    const botao = (fixture.nativeElement as HTMLElement).querySelector('button')!;
-    const tocar = async () => {
-      botao.click();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
-    return { fixture, botao, tocar };
-  }
+  const montar = (rodas: ReturnType<typeof rodasFalsas>) => montarCampo(Formulario, rodas);
 
   it('round trip: empty shows the placeholder and opens on 00:00:00; "Ok" writes what was chosen', async () => {
     const rodas = rodasFalsas((c) => c.map((coluna) => coluna.valor));

@@ -1,34 +1,38 @@
-import { Component, Injectable, computed, inject, input, output } from '@angular/core';
-import { ColunaRoda, SeletorRodas, opcoesNumericas } from '../seletor-rodas/seletor-rodas';
+import { Component, Injectable, inject, input } from '@angular/core';
+import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
+import {
+  CampoRodas,
+  RodaNumerica,
+  TEMPLATE_CAMPO_RODAS,
+  abrirTextoRodas,
+  colunasRodas,
+  partesRodas,
+  textoRodas,
+} from '../seletor-rodas/campo-rodas';
 
-const HORARIO = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+/** Hours 00 to 23, minutes and seconds 00 to 59. */
+const RODAS_HORARIO: readonly RodaNumerica[] = [
+  { nome: 'Horas', maximo: 23 },
+  { nome: 'Minutos', maximo: 59 },
+  { nome: 'Segundos', maximo: 59 },
+];
 
 /**
  * The hours, minutes and seconds of a "HH:mm:ss" text, two digits each; "00:00:00" for an
  * empty or unreadable text, or one past 23:59:59.
  */
 export function partesHorario(texto: unknown): [string, string, string] {
-  const m = typeof texto === 'string' ? HORARIO.exec(texto.trim()) : null;
-  if (!m) return ['00', '00', '00'];
-  const [h, min, s] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (h > 23 || min > 59 || s > 59) return ['00', '00', '00'];
-  const dois = (n: number) => String(n).padStart(2, '0');
-  return [dois(h), dois(min), dois(s)];
+  return partesRodas(texto, RODAS_HORARIO) as [string, string, string];
 }
 
 /** "HH:mm:ss" of the three wheels' values. */
 export function textoHorario(valores: readonly string[]): string {
-  return valores.map((v) => v.padStart(2, '0')).join(':');
+  return textoRodas(valores);
 }
 
 /** The three wheels (hours, minutes, seconds) opening on `valor`, or on 00:00:00 while empty. */
 export function colunasHorario(valor: unknown): ColunaRoda[] {
-  const [h, m, s] = partesHorario(valor);
-  return [
-    { nome: 'Horas', opcoes: opcoesNumericas(0, 23), valor: h },
-    { nome: 'Minutos', opcoes: opcoesNumericas(0, 59), valor: m },
-    { nome: 'Segundos', opcoes: opcoesNumericas(0, 59), valor: s },
-  ];
+  return colunasRodas(valor, RODAS_HORARIO);
 }
 
 /**
@@ -43,9 +47,8 @@ export class SeletorHorarioService {
   private readonly rodas = inject(SeletorRodas);
 
   /** Resolves with the time chosen, or undefined when cancelled. */
-  async abrir(valor: unknown): Promise<string | undefined> {
-    const valores = await this.rodas.abrir(colunasHorario(valor));
-    return valores ? textoHorario(valores) : undefined;
+  abrir(valor: unknown): Promise<string | undefined> {
+    return abrirTextoRodas(this.rodas, valor, RODAS_HORARIO);
   }
 }
 
@@ -57,34 +60,8 @@ export class SeletorHorarioService {
  * <seletor-horario [(valor)]="tempoFeedbackTela" rotulo="Tempo" />
  * ```
  */
-@Component({
-  selector: 'seletor-horario',
-  template: `
-    <button type="button" [attr.aria-label]="rotuloAcessivel()" (click)="abrir()">
-      @if (valor()) {
-        {{ valor() }}
-      } @else {
-        <span class="vazio">{{ placeholder() }}</span>
-      }
-    </button>
-  `,
-})
-export class SeletorHorario {
-  /** "HH:mm:ss", or empty. */
-  readonly valor = input<string | null | undefined>('');
-  /** The time chosen after "Ok" (`[(valor)]` binds both). */
-  readonly valorChange = output<string>();
+@Component({ selector: 'seletor-horario', template: TEMPLATE_CAMPO_RODAS })
+export class SeletorHorario extends CampoRodas {
   readonly placeholder = input('hh:mm:ss');
-  /** The field's name for screen readers ("Tempo"). */
-  readonly rotulo = input('');
-
-  private readonly seletor = inject(SeletorHorarioService);
-  protected readonly rotuloAcessivel = computed(() =>
-    this.rotulo() ? `${this.rotulo()}: ${this.valor() || this.placeholder()}` : null,
-  );
-
-  async abrir(): Promise<void> {
-    const escolhido = await this.seletor.abrir(this.valor());
-    if (escolhido !== undefined) this.valorChange.emit(escolhido);
-  }
+  protected readonly seletor = inject(SeletorHorarioService);
 }

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
+import { montarCampo, rodasFalsas } from '../seletor-rodas/campo-rodas.testing';
 import { SeletorPace, colunasPace, partesPace } from './seletor-pace';
 
 describe('pace texts', () => {
@@ -40,38 +38,18 @@ class Formulario {
 describe('SeletorPace', () => {
   it('shows "mm:ss" while empty, writes the wheels on "Ok" and keeps the pace on "Cancelar"', async () => {
     const respostas: (string[] | undefined)[] = [['00', '00'], ['10', '59'], undefined];
-    const abertas: (readonly ColunaRoda[])[] = [];
-    const rodas = {
-      abrir: vi.fn(async (colunas: readonly ColunaRoda[]) => {
-        abertas.push(colunas);
-        return respostas.shift();
-      }),
-    };
-    TestBed.configureTestingModule({
-      imports: [Formulario],
-      providers: [
-        provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-        { provide: SeletorRodas, useValue: rodas },
-      ],
-    });
-    const fixture = TestBed.createComponent(Formulario);
-    fixture.detectChanges();
-    const botao = (fixture.nativeElement as HTMLElement).querySelector('button')!;
-    const tocar = async () => {
-      botao.click();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
+    const rodas = rodasFalsas(() => respostas.shift());
+    const { fixture, botao, tocar } = montarCampo(Formulario, rodas);
     expect(botao.textContent?.trim()).toBe('mm:ss');
     expect(botao.getAttribute('aria-label')).toBe('Pace: mm:ss');
 
     await tocar();
     expect(fixture.componentInstance.pace).toBe('00:00');
     await tocar();
-    expect(abertas[1].map((c) => c.valor)).toEqual(['00', '00']);
+    expect(rodas.abertas[1].map((c) => c.valor)).toEqual(['00', '00']);
     expect(fixture.componentInstance.pace).toBe('10:59');
     await tocar();
-    expect(abertas[2].map((c) => c.valor)).toEqual(['10', '59']);
+    expect(rodas.abertas[2].map((c) => c.valor)).toEqual(['10', '59']);
     expect(fixture.componentInstance.pace).toBe('10:59');
     expect(botao.textContent?.trim()).toBe('10:59');
   });
