@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hook } from './hook';
+import { girarRodas } from './rodas';
 import { entrarComo } from './session';
 
 /** The cards of the menu, in order, with the screen each opens and its title. */
@@ -37,23 +38,6 @@ async function voltar(page: Page, tela: Locator): Promise<void> {
   await tela.locator('ion-back-button').click();
   await expect(tela).toHaveCount(0);
   await expect(menuCalculadoras(page)).toBeVisible();
-}
-
-/** Turns the wheels of the open pop-over to these values and taps "Ok". */
-async function girarRodas(page: Page, valores: string[]): Promise<void> {
-  const rodas = page.locator('ion-popover rodas-popover');
-  await expect(rodas).toBeVisible();
-  for (const [i, valor] of valores.entries()) {
-    await rodas
-      .locator('ion-picker-column')
-      .nth(i)
-      .evaluate((c, v) => {
-        (c as HTMLIonPickerColumnElement).value = v;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
-      }, valor);
-  }
-  await rodas.locator('ion-button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 async function lerAlerta(page: Page): Promise<string> {

@@ -13,3 +13,9 @@ export function numeroDigitado(valor: unknown): number | undefined {
   const numero = Number(texto.replace(',', '.'));
   return Number.isFinite(numero) ? numero : undefined;
 }
+
+/** The field holds a number above 0 (`numeroDigitado`). */
+export function numeroPositivo(valor: unknown): boolean {
+  const numero = numeroDigitado(valor);
+  return numero !== undefined && numero > 0;
+}

@@ -1,37 +1,5 @@
-import { LOCALE_ID } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ComponentUtil } from '../../../shared/component-util';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc1Page } from './calc1.page';
-
-function montar() {
-  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [Calc1Page],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: ComponentUtil, useValue: { alerta } },
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(Calc1Page);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  /** The text of an element; a card's lines joined by one blank. */
-  const texto = (seletor: string) => {
-    fixture.detectChanges();
-    const achado = el.querySelector(seletor);
-    if (!achado) return null;
-    const linhas = achado.querySelectorAll('ion-card-content > div');
-    const partes = linhas.length ? Array.from(linhas) : [achado];
-    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
-  };
-  return { tela, el, texto, alerta, mostrar };
-}
 
 const ALERTA = {
   titulo: 'Atenção',
@@ -41,7 +9,7 @@ const ALERTA = {
 
 describe('Calc1Page', () => {
   it('opens empty: no cards and no "Limpar"', () => {
-    const { tela, texto } = montar();
+    const { tela, texto } = montarCalculadora(Calc1Page);
     expect([tela.calc1Distacia, tela.calc1Tempo, tela.calc1ResultadoPace]).toEqual([
       undefined,
       undefined,
@@ -61,7 +29,7 @@ describe('Calc1Page', () => {
     // 00:00:00 from the wheels is an entry: the pace 00:00 and an infinite speed.
     ['10', '00:00:00', '00:00', '∞'],
   ])('%j km in %s: pace %s, speed %s', (distancia, tempo, pace, velocidade) => {
-    const { tela, texto, alerta } = montar();
+    const { tela, texto, alerta } = montarCalculadora(Calc1Page);
     tela.calc1Distacia = distancia;
     tela.calc1Tempo = tempo;
     tela.calcularPaceVelocidade();
@@ -79,7 +47,7 @@ describe('Calc1Page', () => {
     ['a negative distance', '-5', '00:50:00'],
     ['a distance that is no number', 'dez', '00:50:00'],
   ])('with %s "Calcular" shows the alert and computes nothing', (_, distancia, tempo) => {
-    const { tela, alerta } = montar();
+    const { tela, alerta } = montarCalculadora(Calc1Page);
     tela.calc1Distacia = distancia;
     tela.calc1Tempo = tempo;
     tela.calcularPaceVelocidade();
@@ -89,7 +57,7 @@ describe('Calc1Page', () => {
   });
 
   it('a failed check and later edits leave the results shown; "Limpar" empties all', () => {
-    const { tela, texto } = montar();
+    const { tela, texto } = montarCalculadora(Calc1Page);
     tela.calc1Distacia = '10';
     tela.calc1Tempo = '00:50:00';
     tela.calcularPaceVelocidade();
@@ -113,7 +81,7 @@ describe('Calc1Page', () => {
   });
 
   it('"Limpar" follows the pace, not the speed: a speed of 0 hides only its own card', () => {
-    const { tela, texto } = montar();
+    const { tela, texto } = montarCalculadora(Calc1Page);
     tela.calc1ResultadoPace = '05:00';
     tela.calc1ResultadoVelocidade = 0;
     expect(texto('.resultado-velocidade')).toBeNull();
@@ -123,7 +91,7 @@ describe('Calc1Page', () => {
   });
 
   it('the help toast: six lines, line breaks kept, 3000 ms', () => {
-    const { tela, mostrar } = montar();
+    const { tela, mostrar } = montarCalculadora(Calc1Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'AJUDA',

@@ -1,29 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircle, refresh } from 'ionicons/icons';
-import { ComponentUtil } from '../../../shared/component-util';
-import { CalculadoraService } from '../../../shared/calculadora/calculadora.service';
-import { numeroDigitado } from '../../../shared/calculadora/numero-digitado';
-import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { IonCard, IonCardContent } from '@ionic/angular';
+import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
+import { CamposDistanciaTempo } from '../campos-distancia-tempo';
+import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 
 /**
  * Pace and speed of a distance run in a given time. Computes only on "Calcular"; editing a
@@ -32,27 +12,9 @@ import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 @Component({
   selector: 'calc1',
   templateUrl: './calc1.page.html',
-  imports: [
-    FormsModule,
-    DecimalPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonCard,
-    IonCardContent,
-    SeletorHorario,
-  ],
+  imports: [PECAS_CALCULADORA, DecimalPipe, IonCard, IonCardContent, CamposDistanciaTempo],
 })
-export class Calc1Page {
+export class Calc1Page extends TelaCalculadora {
   /** Distance in kilometres, as typed (a decimal comma or point). */
   calc1Distacia?: number | string | null;
   /** Time "HH:mm:ss" from the wheels. */
@@ -61,14 +23,6 @@ export class Calc1Page {
   calc1ResultadoPace?: string;
   /** Mean speed in km/h. */
   calc1ResultadoVelocidade?: number;
-
-  readonly calculadora = inject(CalculadoraService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly toastAjuda = inject(ToastAjuda);
-
-  constructor() {
-    addIcons({ informationCircle, refresh });
-  }
 
   /** The speed card shows a speed other than 0 (one that is not a number hides it too). */
   get mostraVelocidade(): boolean {
@@ -86,14 +40,10 @@ export class Calc1Page {
 
   /** Both fields filled: a distance above 0 (none gives a pace) and a time from the wheels. */
   validarTela(): boolean {
-    const distancia = numeroDigitado(this.calc1Distacia);
-    if (distancia !== undefined && distancia > 0 && !!this.calc1Tempo) return true;
-    void this.componentUtil.alerta({
-      titulo: 'Atenção',
-      subtitulo: 'É neceessário informar a Distância e o Tempo.',
-      botoes: ['Ok'],
-    });
-    return false;
+    return this.validar(
+      numeroPositivo(this.calc1Distacia) && !!this.calc1Tempo,
+      'É neceessário informar a Distância e o Tempo.',
+    );
   }
 
   limpar(): void {

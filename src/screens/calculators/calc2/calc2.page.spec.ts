@@ -1,43 +1,11 @@
-import { LOCALE_ID, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ComponentUtil } from '../../../shared/component-util';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc2Page } from './calc2.page';
-
-function montar<T>(tipo: Type<T>) {
-  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [tipo],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: ComponentUtil, useValue: { alerta } },
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(tipo);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  /** The text of an element; a card's lines joined by one blank. */
-  const texto = (seletor: string) => {
-    fixture.detectChanges();
-    const achado = el.querySelector(seletor);
-    if (!achado) return null;
-    const linhas = achado.querySelectorAll('ion-card-content > div');
-    const partes = linhas.length ? Array.from(linhas) : [achado];
-    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
-  };
-  return { fixture, tela, el, texto, alerta, mostrar };
-}
 
 const alertaDe = (subtitulo: string) => ({ titulo: 'Atenção', subtitulo, botoes: ['Ok'] });
 
 describe('Calc2Page', () => {
   it('opens empty on the "Por Pace" tab with the pace wheels\' placeholder', () => {
-    const { tela, texto } = montar(Calc2Page);
+    const { tela, texto } = montarCalculadora(Calc2Page);
     expect(tela.abaDefault).toBe('porpace');
     expect(texto('ion-title')).toBe('Tempo Final');
     expect(texto('.aba-pace seletor-pace')).toBe('mm:ss');
@@ -54,7 +22,7 @@ describe('Calc2Page', () => {
     // 00:00 from the wheels is an entry.
     ['10', '00:00', '00:00:00'],
   ])('by pace: %s km at %s take %s', (distancia, pace, tempo) => {
-    const { tela, texto, alerta } = montar(Calc2Page);
+    const { tela, texto, alerta } = montarCalculadora(Calc2Page);
     tela.calcDistaciaPace = distancia;
     tela.calcPace = pace;
     tela.calcularTempoFinalPorPace();
@@ -68,7 +36,7 @@ describe('Calc2Page', () => {
     ['42,195', '10', '04:13:10'],
     ['21.097', '10,5', '02:00:33'],
   ])('by speed: %s km at %s km/h take %s', (distancia, velocidade, tempo) => {
-    const { tela, texto } = montar(Calc2Page);
+    const { tela, texto } = montarCalculadora(Calc2Page);
     tela.abaDefault = 'porvelocidade';
     tela.calcDistaciaVelocidade = distancia;
     tela.calcVelocidade = velocidade;
@@ -82,7 +50,7 @@ describe('Calc2Page', () => {
     ['no distance', undefined, '05:00'],
     ['a distance of 0', '0', '05:00'],
   ])('pace tab with %s: its alert, nothing computed', (_, distancia, pace) => {
-    const { tela, alerta } = montar(Calc2Page);
+    const { tela, alerta } = montarCalculadora(Calc2Page);
     // The other tab's fields play no part.
     tela.calcDistaciaVelocidade = '10';
     tela.calcVelocidade = '12';
@@ -100,7 +68,7 @@ describe('Calc2Page', () => {
     ['no distance', '', '12'],
     ['a speed of 0', '10', '0'],
   ])('speed tab with %s: its alert, nothing computed', (_, distancia, velocidade) => {
-    const { tela, alerta } = montar(Calc2Page);
+    const { tela, alerta } = montarCalculadora(Calc2Page);
     tela.calcDistaciaPace = '10';
     tela.calcPace = '05:00';
     tela.calcDistaciaVelocidade = distancia;
@@ -113,7 +81,7 @@ describe('Calc2Page', () => {
   });
 
   it('each tab keeps its result across switches; "Limpar" clears both tabs and keeps the tab', () => {
-    const { tela, texto } = montar(Calc2Page);
+    const { tela, texto } = montarCalculadora(Calc2Page);
     tela.calcDistaciaPace = '10';
     tela.calcPace = '05:00';
     tela.calcularTempoFinalPorPace();
@@ -141,7 +109,7 @@ describe('Calc2Page', () => {
   });
 
   it('the help toast: seven lines, 3000 ms', () => {
-    const { tela, mostrar } = montar(Calc2Page);
+    const { tela, mostrar } = montarCalculadora(Calc2Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'AJUDA',

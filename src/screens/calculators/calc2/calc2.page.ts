@@ -1,30 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircle, refresh } from 'ionicons/icons';
-import { ComponentUtil } from '../../../shared/component-util';
-import { CalculadoraService } from '../../../shared/calculadora/calculadora.service';
-import { numeroDigitado } from '../../../shared/calculadora/numero-digitado';
+import { Component } from '@angular/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { SeletorPace } from '../../../shared/seletor-pace/seletor-pace';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 
 /**
  * Final time of a distance at a given pace (tab "Por Pace") or speed (tab "Por Velocidade").
@@ -33,28 +11,9 @@ import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 @Component({
   selector: 'calc2',
   templateUrl: './calc2.page.html',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonCard,
-    IonCardContent,
-    SeletorPace,
-  ],
+  imports: [PECAS_CALCULADORA, IonSegment, IonSegmentButton, IonLabel, SeletorPace],
 })
-export class Calc2Page {
+export class Calc2Page extends TelaCalculadora {
   /** The tab shown: "porpace" or "porvelocidade". */
   abaDefault = 'porpace';
   /** Distance in kilometres of the pace tab, as typed. */
@@ -67,14 +26,6 @@ export class Calc2Page {
   /** Speed in km/h, as typed. */
   calcVelocidade?: number | string | null;
   calcTempoFinalPorVelocidade?: string;
-
-  readonly calculadora = inject(CalculadoraService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly toastAjuda = inject(ToastAjuda);
-
-  constructor() {
-    addIcons({ informationCircle, refresh });
-  }
 
   calcularTempoFinalPorPace(): void {
     if (!this.validarTelaPace()) return;
@@ -94,16 +45,18 @@ export class Calc2Page {
 
   /** A distance above 0 and a pace from the wheels (00:00 counts). */
   validarTelaPace(): boolean {
-    if (positivo(this.calcDistaciaPace) && !!this.calcPace) return true;
-    this.alertaValidacao('É neceessário informar a Distância e o Pace.');
-    return false;
+    return this.validar(
+      numeroPositivo(this.calcDistaciaPace) && !!this.calcPace,
+      'É neceessário informar a Distância e o Pace.',
+    );
   }
 
   /** A distance and a speed above 0 (a speed of 0 gives no time). */
   validarTelaVelocidade(): boolean {
-    if (positivo(this.calcDistaciaVelocidade) && positivo(this.calcVelocidade)) return true;
-    this.alertaValidacao('É neceessário informar a Distância e a Velocidade.');
-    return false;
+    return this.validar(
+      numeroPositivo(this.calcDistaciaVelocidade) && numeroPositivo(this.calcVelocidade),
+      'É neceessário informar a Distância e a Velocidade.',
+    );
   }
 
   /** Empties the fields and results of both tabs; the tab shown stays. */
@@ -127,13 +80,4 @@ export class Calc2Page {
       'O resultado do cálculo é o Tempo Final na distância.',
     ]);
   }
-
-  private alertaValidacao(subtitulo: string): void {
-    void this.componentUtil.alerta({ titulo: 'Atenção', subtitulo, botoes: ['Ok'] });
-  }
-}
-
-function positivo(valor: unknown): boolean {
-  const numero = numeroDigitado(valor);
-  return numero !== undefined && numero > 0;
 }

@@ -1,38 +1,7 @@
-import { LOCALE_ID, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ComponentUtil } from '../../../shared/component-util';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 import { CalculadoraService } from '../../../shared/calculadora/calculadora.service';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc3Page } from './calc3.page';
-
-function montar<T>(tipo: Type<T>) {
-  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [tipo],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: ComponentUtil, useValue: { alerta } },
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(tipo);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  /** The text of an element; a card's lines joined by one blank. */
-  const texto = (seletor: string) => {
-    fixture.detectChanges();
-    const achado = el.querySelector(seletor);
-    if (!achado) return null;
-    const linhas = achado.querySelectorAll('ion-card-content > div');
-    const partes = linhas.length ? Array.from(linhas) : [achado];
-    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
-  };
-  return { fixture, tela, el, texto, alerta, mostrar };
-}
 
 const linhas = (el: HTMLElement) =>
   Array.from(el.querySelectorAll('.tabela-previsao tbody tr')).map((tr) => [
@@ -42,7 +11,7 @@ const linhas = (el: HTMLElement) =>
 
 describe('Calc3Page', () => {
   it('10 km in 00:50:00: the seven rows in order, striped from a white row', () => {
-    const { tela, el, fixture, texto, alerta } = montar(Calc3Page);
+    const { tela, el, fixture, texto, alerta } = montarCalculadora(Calc3Page);
     expect(texto('ion-title')).toBe('Previsão de Tempo');
     expect(texto('.resultado')).toBeNull();
     tela.calc1Distacia = '10';
@@ -66,7 +35,7 @@ describe('Calc3Page', () => {
   });
 
   it('reads a decimal comma: 21,097 km is 21.097 km', () => {
-    const { tela } = montar(Calc3Page);
+    const { tela } = montarCalculadora(Calc3Page);
     tela.calc1Distacia = '21,097';
     tela.calc1Tempo = '01:51:08';
     tela.calcularPrevisaoTempo();
@@ -81,7 +50,7 @@ describe('Calc3Page', () => {
     ['a distance of 0', '0', '00:50:00'],
     ['a negative distance', '-10', '00:50:00'],
   ])('%s shows the alert; a table already shown stays', (_, distancia, tempo) => {
-    const { tela, el, fixture, alerta } = montar(Calc3Page);
+    const { tela, el, fixture, alerta } = montarCalculadora(Calc3Page);
     tela.calc1Distacia = '5';
     tela.calc1Tempo = '00:25:00';
     tela.calcularPrevisaoTempo();
@@ -106,7 +75,7 @@ describe('Calc3Page', () => {
   });
 
   it('"Limpar" empties the fields and the table; "Calcular" right after shows the alert', () => {
-    const { tela, texto, alerta } = montar(Calc3Page);
+    const { tela, texto, alerta } = montarCalculadora(Calc3Page);
     tela.calc1Distacia = '10';
     tela.calc1Tempo = '00:00:00';
     tela.calcularPrevisaoTempo();
@@ -124,7 +93,7 @@ describe('Calc3Page', () => {
   });
 
   it('the help toast lasts 6000 ms', () => {
-    const { tela, mostrar } = montar(Calc3Page);
+    const { tela, mostrar } = montarCalculadora(Calc3Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith(
       [

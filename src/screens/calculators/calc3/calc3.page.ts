@@ -1,28 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircle, refresh } from 'ionicons/icons';
-import { ComponentUtil } from '../../../shared/component-util';
-import { CalculadoraService, PrevisaoTempo } from '../../../shared/calculadora/calculadora.service';
-import { numeroDigitado } from '../../../shared/calculadora/numero-digitado';
-import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { Component } from '@angular/core';
+import { PrevisaoTempo } from '../../../shared/calculadora/calculadora.service';
+import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
+import { CamposDistanciaTempo } from '../campos-distancia-tempo';
+import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 
 /**
  * Predicted times over seven race distances from one result (a distance and its time).
@@ -31,26 +11,9 @@ import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 @Component({
   selector: 'calc3',
   templateUrl: './calc3.page.html',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonCard,
-    IonCardContent,
-    SeletorHorario,
-  ],
+  imports: [PECAS_CALCULADORA, CamposDistanciaTempo],
 })
-export class Calc3Page {
+export class Calc3Page extends TelaCalculadora {
   /** Distance run in kilometres, as typed. */
   calc1Distacia?: number | string | null;
   /** Time of that run "HH:mm:ss" from the wheels. */
@@ -58,24 +21,12 @@ export class Calc3Page {
   /** The seven predicted rows, in the service's order. */
   listaResultado: PrevisaoTempo[] = [];
 
-  readonly calculadora = inject(CalculadoraService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly toastAjuda = inject(ToastAjuda);
-
-  constructor() {
-    addIcons({ informationCircle, refresh });
-  }
-
   /** A distance above 0 (the prediction divides by it) and a time from the wheels. */
   validarTela(): boolean {
-    const distancia = numeroDigitado(this.calc1Distacia);
-    if (distancia !== undefined && distancia > 0 && !!this.calc1Tempo) return true;
-    void this.componentUtil.alerta({
-      titulo: 'Atenção',
-      subtitulo: 'É neceessário informar a Distância e o Tempo.',
-      botoes: ['Ok'],
-    });
-    return false;
+    return this.validar(
+      numeroPositivo(this.calc1Distacia) && !!this.calc1Tempo,
+      'É neceessário informar a Distância e o Tempo.',
+    );
   }
 
   calcularPrevisaoTempo(): void {

@@ -1,37 +1,5 @@
-import { LOCALE_ID, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ComponentUtil } from '../../../shared/component-util';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc4Page } from './calc4.page';
-
-function montar<T>(tipo: Type<T>) {
-  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [tipo],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: ComponentUtil, useValue: { alerta } },
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(tipo);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  /** The text of an element; a card's lines joined by one blank. */
-  const texto = (seletor: string) => {
-    fixture.detectChanges();
-    const achado = el.querySelector(seletor);
-    if (!achado) return null;
-    const linhas = achado.querySelectorAll('ion-card-content > div');
-    const partes = linhas.length ? Array.from(linhas) : [achado];
-    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
-  };
-  return { fixture, tela, el, texto, alerta, mostrar };
-}
 
 describe('Calc4Page', () => {
   it.each([
@@ -43,7 +11,7 @@ describe('Calc4Page', () => {
     ['45', '1,75', '14,7', 'Extremamente abaixo do peso (Abaixo de 15)'],
     ['120', '1,70', '41,5', 'Obesidade grau III - Mórbida (Acima de 40)'],
   ])('%s kg and %s m show %s and "%s"', (peso, altura, imc, faixa) => {
-    const { tela, texto, alerta } = montar(Calc4Page);
+    const { tela, texto, alerta } = montarCalculadora(Calc4Page);
     tela.calcPeso = peso;
     tela.calcAltura = altura;
     tela.calcularIMC();
@@ -68,7 +36,7 @@ describe('Calc4Page', () => {
     [40, 'Obesidade grau III - Mórbida (Acima de 40)'],
     [2, 'Extremamente abaixo do peso (Abaixo de 15)'],
   ])('the band of %d is "%s"', (imc, faixa) => {
-    const { tela } = montar(Calc4Page);
+    const { tela } = montarCalculadora(Calc4Page);
     expect(tela.faixaIMCPorValor(imc)).toBe(faixa);
   });
 
@@ -79,7 +47,7 @@ describe('Calc4Page', () => {
     ['a weight of 0', '0', '1,75'],
     ['a weight that is no number', 'setenta', '1,75'],
   ])('%s shows the alert; a card already shown stays', (_, peso, altura) => {
-    const { tela, texto, alerta } = montar(Calc4Page);
+    const { tela, texto, alerta } = montarCalculadora(Calc4Page);
     tela.calcPeso = '70';
     tela.calcAltura = '1,75';
     tela.calcularIMC();
@@ -95,7 +63,7 @@ describe('Calc4Page', () => {
   });
 
   it('"Limpar" empties the fields and hides the card and itself', () => {
-    const { tela, texto } = montar(Calc4Page);
+    const { tela, texto } = montarCalculadora(Calc4Page);
     tela.calcPeso = '70';
     tela.calcAltura = '1,75';
     tela.calcularIMC();
@@ -110,7 +78,7 @@ describe('Calc4Page', () => {
   });
 
   it('the help toast: an empty line after the second and the fourth lines', () => {
-    const { tela, mostrar } = montar(Calc4Page);
+    const { tela, mostrar } = montarCalculadora(Calc4Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'AJUDA',

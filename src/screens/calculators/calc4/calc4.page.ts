@@ -1,27 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircle, refresh } from 'ionicons/icons';
-import { ComponentUtil } from '../../../shared/component-util';
-import { CalculadoraService } from '../../../shared/calculadora/calculadora.service';
-import { numeroDigitado } from '../../../shared/calculadora/numero-digitado';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
+import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 
 /** Lower bound of each band (included), from the highest; below 15 is the first band. */
 const FAIXAS_IMC: readonly [number, string][] = [
@@ -39,39 +19,15 @@ const FAIXAS_IMC: readonly [number, string][] = [
 @Component({
   selector: 'calc4',
   templateUrl: './calc4.page.html',
-  imports: [
-    FormsModule,
-    DecimalPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonCard,
-    IonCardContent,
-  ],
+  imports: [PECAS_CALCULADORA, DecimalPipe],
 })
-export class Calc4Page {
+export class Calc4Page extends TelaCalculadora {
   /** Weight in kilograms, as typed. */
   calcPeso?: number | string | null;
   /** Height in metres, as typed. */
   calcAltura?: number | string | null;
   /** The index of the last "Calcular", unrounded. */
   calcIMC?: number;
-
-  readonly calculadora = inject(CalculadoraService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly toastAjuda = inject(ToastAjuda);
-
-  constructor() {
-    addIcons({ informationCircle, refresh });
-  }
 
   /** The card shows an index other than 0. */
   get mostraResultado(): boolean {
@@ -81,13 +37,10 @@ export class Calc4Page {
 
   /** A weight and a height above 0 (a height of 0 gives no index, a weight of 0 the index 0). */
   validarTela(): boolean {
-    if (positivo(this.calcPeso) && positivo(this.calcAltura)) return true;
-    void this.componentUtil.alerta({
-      titulo: 'Atenção',
-      subtitulo: 'É neceessário informar o Peso e a Altura.',
-      botoes: ['Ok'],
-    });
-    return false;
+    return this.validar(
+      numeroPositivo(this.calcPeso) && numeroPositivo(this.calcAltura),
+      'É neceessário informar o Peso e a Altura.',
+    );
   }
 
   calcularIMC(): void {
@@ -121,9 +74,4 @@ export class Calc4Page {
       'O resultado do cálculo é o IMC e a sua faixa de classificação',
     ]);
   }
-}
-
-function positivo(valor: unknown): boolean {
-  const numero = numeroDigitado(valor);
-  return numero !== undefined && numero > 0;
 }

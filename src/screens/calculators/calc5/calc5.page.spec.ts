@@ -1,38 +1,6 @@
-import { LOCALE_ID, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ComponentUtil } from '../../../shared/component-util';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc5Page } from './calc5.page';
 import { Calc6Page } from '../calc6/calc6.page';
-
-function montar<T>(tipo: Type<T>) {
-  const alerta = vi.fn(async (_opcoes: unknown) => ({}) as HTMLIonAlertElement);
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [tipo],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: ComponentUtil, useValue: { alerta } },
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(tipo);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  /** The text of an element; a card's lines joined by one blank. */
-  const texto = (seletor: string) => {
-    fixture.detectChanges();
-    const achado = el.querySelector(seletor);
-    if (!achado) return null;
-    const linhas = achado.querySelectorAll('ion-card-content > div');
-    const partes = linhas.length ? Array.from(linhas) : [achado];
-    return partes.map((p) => p.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
-  };
-  return { fixture, tela, el, texto, alerta, mostrar };
-}
 
 describe('Calc5Page (distance)', () => {
   it.each([
@@ -43,7 +11,7 @@ describe('Calc5Page (distance)', () => {
     ['0', 'km', '0,00 milhas'],
     ['-5', 'km', '-3,11 milhas'],
   ])('%s with "%s" shows %s', (valor, medida, resultado) => {
-    const { tela, texto, alerta } = montar(Calc5Page);
+    const { tela, texto, alerta } = montarCalculadora(Calc5Page);
     expect(tela.calcMedida).toBe('km');
     tela.calcDistacia = valor;
     tela.calcMedida = medida;
@@ -53,7 +21,7 @@ describe('Calc5Page (distance)', () => {
   });
 
   it('another unit leaves the card as it was until "Calcular"; "Limpar" puts "km" back', () => {
-    const { tela, texto } = montar(Calc5Page);
+    const { tela, texto } = montarCalculadora(Calc5Page);
     tela.calcDistacia = '10';
     tela.converterDistancia();
     tela.calcMedida = 'mi';
@@ -73,7 +41,7 @@ describe('Calc5Page (distance)', () => {
   it.each([undefined, '', 'dez'])(
     'an empty value (%j) shows the alert; the card stays',
     (valor) => {
-      const { tela, texto, alerta } = montar(Calc5Page);
+      const { tela, texto, alerta } = montarCalculadora(Calc5Page);
       tela.calcDistacia = '10';
       tela.converterDistancia();
       tela.calcDistacia = valor;
@@ -89,7 +57,7 @@ describe('Calc5Page (distance)', () => {
   );
 
   it('the help toast', () => {
-    const { tela, mostrar } = montar(Calc5Page);
+    const { tela, mostrar } = montarCalculadora(Calc5Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'AJUDA',
@@ -111,7 +79,7 @@ describe('Calc6Page (temperature)', () => {
     ['-40', 'fah', '-40° Celsius'],
     ['31,5', 'fah', '-0° Celsius'],
   ])('%s with "%s" shows %s', (valor, medida, resultado) => {
-    const { tela, texto } = montar(Calc6Page);
+    const { tela, texto } = montarCalculadora(Calc6Page);
     expect(tela.calcMedida).toBe('cel');
     tela.calcTemperatura = valor;
     tela.calcMedida = medida;
@@ -120,7 +88,7 @@ describe('Calc6Page (temperature)', () => {
   });
 
   it('an empty value shows its alert whichever unit; "Limpar" puts "cel" back', () => {
-    const { tela, texto, alerta } = montar(Calc6Page);
+    const { tela, texto, alerta } = montarCalculadora(Calc6Page);
     tela.calcMedida = 'fah';
     tela.converterTemperatura();
     expect(alerta).toHaveBeenCalledExactlyOnceWith({
@@ -141,7 +109,7 @@ describe('Calc6Page (temperature)', () => {
   });
 
   it('the help toast', () => {
-    const { tela, mostrar } = montar(Calc6Page);
+    const { tela, mostrar } = montarCalculadora(Calc6Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'AJUDA',

@@ -1,26 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc7Page, LinhaRitmo, linhaRitmo } from './calc7.page';
-
-function montar() {
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [Calc7Page],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(Calc7Page);
-  fixture.detectChanges();
-  return {
-    fixture,
-    tela: fixture.componentInstance,
-    el: fixture.nativeElement as HTMLElement,
-    mostrar,
-  };
-}
 
 const campos = (l: LinhaRitmo) => [l.pace, l.velocidade, l.cinco, l.dez, l.meia, l.maratona];
 const segundos = (pace: string) => {
@@ -49,7 +28,7 @@ describe('pace table rows', () => {
 
 describe('Calc7Page', () => {
   it('holds 85 rows in seven blocks, ascending, the fourth ending on 07:00', () => {
-    const { tela } = montar();
+    const { tela } = montarCalculadora(Calc7Page);
     const blocos = [
       tela.tabela3,
       tela.tabela4,
@@ -79,7 +58,7 @@ describe('Calc7Page', () => {
   });
 
   it('shows the headings and each block striped from a white row', () => {
-    const { el } = montar();
+    const { el } = montarCalculadora(Calc7Page);
     expect(
       Array.from(el.querySelectorAll('.cabecalho-tabela .linha-tabela > div')).map(
         (d) => d.textContent,
@@ -101,7 +80,7 @@ describe('Calc7Page', () => {
   });
 
   it('the help toast', () => {
-    const { tela, mostrar } = montar();
+    const { tela, mostrar } = montarCalculadora(Calc7Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'Tabela de Ritmos e Distâncias',

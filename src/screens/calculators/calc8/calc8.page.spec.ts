@@ -1,21 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { montarCalculadora } from '../calculadora.testing';
 import { Calc8Page, LinhaCalcado } from './calc8.page';
-
-function montar() {
-  const mostrar = vi.fn(async (_linhas: readonly string[], _duracao?: number) => undefined);
-  TestBed.configureTestingModule({
-    imports: [Calc8Page],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: ToastAjuda, useValue: { mostrar } },
-    ],
-  });
-  const fixture = TestBed.createComponent(Calc8Page);
-  fixture.detectChanges();
-  return { tela: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, mostrar };
-}
 
 const campos = (l: LinhaCalcado) => [l.br, l.us, l.euro, l.cm];
 
@@ -42,12 +26,12 @@ const MASCULINO = [
 
 describe('Calc8Page', () => {
   it("the men's table: 18 rows from 34 to 48, as they stand", () => {
-    const { tela } = montar();
+    const { tela } = montarCalculadora(Calc8Page);
     expect(tela.tabelaMasculino.map(campos)).toEqual(MASCULINO);
   });
 
   it("the women's table: the first eleven men's rows with a US size 1.5 higher", () => {
-    const { tela } = montar();
+    const { tela } = montarCalculadora(Calc8Page);
     expect(tela.tabelaFeminino.map(campos)).toEqual(
       MASCULINO.slice(0, 11).map(([br, us, euro, cm]) => [br, String(Number(us) + 1.5), euro, cm]),
     );
@@ -55,13 +39,13 @@ describe('Calc8Page', () => {
   });
 
   it('each call builds a new list', () => {
-    const { tela } = montar();
+    const { tela } = montarCalculadora(Calc8Page);
     expect(tela.montaTabelaMasculino()).not.toBe(tela.tabelaMasculino);
     expect(tela.montaTabelaFeminino()).toEqual(tela.tabelaFeminino);
   });
 
   it('shows the headings, the men first, each table striped from a white row', () => {
-    const { el } = montar();
+    const { el } = montarCalculadora(Calc8Page);
     expect(
       Array.from(el.querySelectorAll('.cabecalho-tabela .linha-tabela > div')).map(
         (d) => d.textContent,
@@ -88,7 +72,7 @@ describe('Calc8Page', () => {
   });
 
   it('the help toast', () => {
-    const { tela, mostrar } = montar();
+    const { tela, mostrar } = montarCalculadora(Calc8Page);
     tela.showInformacao();
     expect(mostrar).toHaveBeenCalledExactlyOnceWith([
       'Tabela de Tamanho de Tênis',

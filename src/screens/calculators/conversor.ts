@@ -1,0 +1,64 @@
+import { Directive } from '@angular/core';
+import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { ResultadoConversao } from '../../shared/calculadora/calculadora.service';
+import { numeroDigitado } from '../../shared/calculadora/numero-digitado';
+import { PECAS_CALCULADORA, TelaCalculadora } from './tela-calculadora';
+
+/** What tells one converter from the other. */
+export interface Conversao {
+  /** The unit code chosen at opening and after "Limpar". */
+  medidaInicial: string;
+  /** The check's alert when the value is empty. */
+  alerta: string;
+  /** The help toast's lines. */
+  ajuda: readonly string[];
+}
+
+/** A converter's template: the calculator's pieces and the unit select. */
+export const PECAS_CONVERSOR = [PECAS_CALCULADORA, IonSelect, IonSelectOption] as const;
+
+/**
+ * A converter of one value between two units: the unit of the value typed is chosen and
+ * "Calcular" shows it in the other unit. Choosing the other unit afterwards leaves the result
+ * as it was. Each screen names its value field and the service's conversion.
+ */
+@Directive()
+export abstract class Conversor extends TelaCalculadora {
+  /** Unit code of the value typed. */
+  calcMedida: string;
+  /** The result of the last "Calcular". */
+  calcResultado?: ResultadoConversao;
+
+  constructor(private readonly conversao: Conversao) {
+    super();
+    this.calcMedida = conversao.medidaInicial;
+  }
+
+  /** The screen's value field, as typed (a decimal comma or point). */
+  protected abstract get digitado(): number | string | null | undefined;
+  protected abstract set digitado(valor: number | string | null | undefined);
+
+  /** The service's conversion of `valor` from the unit `medida`. */
+  protected abstract converter(valor: number, medida: string): ResultadoConversao | undefined;
+
+  /** The value holds a number (0 and negative values convert like any other). */
+  validarTela(): boolean {
+    return this.validar(numeroDigitado(this.digitado) !== undefined, this.conversao.alerta);
+  }
+
+  limpar(): void {
+    this.digitado = undefined;
+    this.calcMedida = this.conversao.medidaInicial;
+    this.calcResultado = undefined;
+  }
+
+  showInformacao(): void {
+    void this.toastAjuda.mostrar(this.conversao.ajuda);
+  }
+
+  /** "Calcular": converts the value typed when the check passes. */
+  protected converterDigitado(): void {
+    if (!this.validarTela()) return;
+    this.calcResultado = this.converter(numeroDigitado(this.digitado)!, this.calcMedida);
+  }
+}
