@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Component, Injectable, inject, input, model } from '@angular/core';
 import { dataLocal } from '../../shared/pipes/data-local.pipe';
 import { DATA_MAXIMA } from '../../shared/seletor-data/seletor-data';
 import {
@@ -131,6 +131,20 @@ export function dataParaRegistro(texto: unknown): Date | null {
   return local;
 }
 
+/**
+ * Puts what a save writes for the screen's text (`dataParaRegistro`) into the record's date
+ * field; a text that is no date leaves the field as it is.
+ */
+export function gravarDataTela<T extends object>(
+  registro: T,
+  campo: keyof T,
+  texto: unknown,
+): void {
+  const data = dataParaRegistro(texto);
+  // The record carries a date value from now on; the body has it as ISO 8601 in UTC.
+  if (data) Object.assign(registro, { [campo]: data });
+}
+
 /** The date wheels of the profile editors, "Cancelar" and "Ok". */
 @Injectable({ providedIn: 'root' })
 export class SeletorDataTela {
@@ -140,5 +154,42 @@ export class SeletorDataTela {
   async abrir(texto: string, maximo: string = DATA_MAXIMA): Promise<string | undefined> {
     const valores = await this.rodas.abrir(colunasDataTela(texto, maximo));
     return valores ? comDiaTela(texto, valores, maximo) : undefined;
+  }
+}
+
+/**
+ * The date field of a profile editor, beside its stacked label: the screen's text as
+ * "DD/MM/YY", and on a tap the wheels, whose "Ok" moves the text to the day picked.
+ *
+ * ```html
+ * <campo-data-tela rotulo="Data de Nascimento" [(texto)]="dataNascimentoTela" />
+ * ```
+ */
+@Component({
+  selector: 'campo-data-tela',
+  template: `
+    <button
+      type="button"
+      class="botao-data"
+      [attr.aria-label]="rotulo() + ': ' + textoDataTela(texto())"
+      (click)="abrir()"
+    >
+      {{ textoDataTela(texto()) }}
+    </button>
+  `,
+})
+export class CampoDataTela {
+  /** The field's name for screen readers. */
+  readonly rotulo = input.required<string>();
+  /** The screen's date text, ISO 8601 in UTC. */
+  readonly texto = model.required<string>();
+
+  protected readonly textoDataTela = textoDataTela;
+
+  private readonly seletor = inject(SeletorDataTela);
+
+  async abrir(): Promise<void> {
+    const escolhida = await this.seletor.abrir(this.texto(), DATA_MAXIMA);
+    if (escolhida !== undefined) this.texto.set(escolhida);
   }
 }

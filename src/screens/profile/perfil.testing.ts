@@ -1,4 +1,5 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import {
   AlertButton,
   AlertController,
@@ -13,6 +14,8 @@ import { RestError, RestUtil } from '../../data/rest-util';
 import { LoginService } from '../../data/services/login.service';
 import { provideFakeStorage } from '../../data/storage-util.testing';
 import { providePlatformFakes } from '../../platform/testing';
+import { SeletorDataTela } from './data-tela';
+import type { EditorSecaoPage } from './salvar-secao';
 
 /** An alert the screen showed: its options, and a tap on one of its buttons. */
 export interface AlertaVisto {
@@ -149,6 +152,54 @@ export function bancadaPerfil({ online = true }: { online?: boolean } = {}) {
       const put = enviados.filter((e) => e.metodo === 'PUT').at(-1);
       if (!put) throw new Error('nothing was put');
       return JSON.parse(put.corpo ?? 'null') as Record<string, unknown>;
+    },
+  };
+}
+
+/**
+ * A section editor opened on `aluno` over the test bed. Its date wheels answer what
+ * `escolher` set last (undefined: "Cancelar").
+ */
+export function abrirEditor<T extends EditorSecaoPage>(
+  tela: Type<T>,
+  aluno: AlunoCompleto,
+  { online = true }: { online?: boolean } = {},
+) {
+  const b = bancadaPerfil({ online });
+  let escolha: string | undefined;
+  TestBed.configureTestingModule({
+    imports: [tela],
+    providers: [
+      ...b.providers,
+      { provide: SeletorDataTela, useValue: { abrir: async () => escolha } },
+    ],
+  });
+  const fixture = TestBed.createComponent(tela);
+  fixture.componentRef.setInput('aluno', aluno);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const componente = fixture.componentInstance;
+  const espera = () => new Promise((r) => setTimeout(r));
+  return {
+    ...b,
+    fixture,
+    tela: componente,
+    el,
+    escolher: (texto: string | undefined) => (escolha = texto),
+    /** Taps the date field; the wheels answer, and the screen shows it. */
+    abrirData: async () => {
+      el.querySelector<HTMLButtonElement>('.botao-data')!.click();
+      await espera();
+      fixture.detectChanges();
+    },
+    salvar: async () => {
+      await componente.salvar();
+      await espera();
+    },
+    /** Leaves the editor with the back control. */
+    sair: () => {
+      componente.ionViewWillLeave();
+      componente.ngOnDestroy();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Directive, Injectable, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonNav, LoadingController, Platform } from '@ionic/angular';
 import { AlunoCompleto } from '../../data/records/aluno-completo';
 import { RespostaApi } from '../../data/rest-util';
@@ -82,14 +82,7 @@ export interface PassosSecao {
  * The save of one section editor, on the hub's own record. The editor's controls change the
  * record in place; what was last saved is kept, so that leaving the editor without a
  * successful save (back control, or after "Fechar") shows the hub the record as it was.
- *
- * ```ts
- * ngOnInit()         { this.editor = this.salvamento.editor(this.aluno(), SECOES.endereco, this.nav); }
- * ionViewWillEnter() { this.editor?.retomar(); }
- * ionViewWillLeave() { this.editor?.suspender(); }
- * ngOnDestroy()      { this.editor?.suspender(); }
- * salvar()           { return this.editor?.salvar(); }
- * ```
+ * `EditorSecaoPage` wires it into a screen.
  */
 export class EditorSecao {
   private readonly edicao: EdicaoCompartilhada<AlunoCompleto>;
@@ -183,6 +176,59 @@ export class SalvamentoPerfil {
 
   editor(aluno: AlunoCompleto, secao: SecaoPerfil, nav: IonNav, passos?: PassosSecao): EditorSecao {
     return new EditorSecao(this, aluno, secao, nav, passos);
+  }
+}
+
+/**
+ * What every section editor screen shares: the hub's record as the navigation parameter
+ * `aluno`, its section's save, and the unsaved entries set aside while the screen is left or
+ * covered (and put back when it shows again).
+ *
+ * ```ts
+ * export class CadastroEnderecoPage extends EditorSecaoPage {
+ *   protected readonly secao = SECOES.endereco;
+ * }
+ * ```
+ */
+@Directive()
+export abstract class EditorSecaoPage implements OnInit, OnDestroy {
+  /** The hub's own record, edited in place. */
+  readonly aluno = input.required<AlunoCompleto>();
+
+  /** The section this screen saves. */
+  protected abstract readonly secao: SecaoPerfil;
+
+  private readonly nav = inject(IonNav);
+  private readonly salvamento = inject(SalvamentoPerfil);
+  private editor?: EditorSecao;
+
+  get alunoCompleto(): AlunoCompleto {
+    return this.aluno();
+  }
+
+  /** The screen's own check and preparation of the save; none unless overridden. */
+  protected passos(): PassosSecao {
+    return {};
+  }
+
+  ngOnInit(): void {
+    this.editor = this.salvamento.editor(this.alunoCompleto, this.secao, this.nav, this.passos());
+  }
+
+  ionViewWillEnter(): void {
+    this.editor?.retomar();
+  }
+
+  ionViewWillLeave(): void {
+    this.editor?.suspender();
+  }
+
+  ngOnDestroy(): void {
+    this.editor?.suspender();
+  }
+
+  salvar(): Promise<void> {
+    return this.editor?.salvar() ?? Promise.resolve();
   }
 }
 

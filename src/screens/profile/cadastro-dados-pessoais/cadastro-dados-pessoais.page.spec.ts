@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { SeletorDataTela } from '../data-tela';
-import { alunoDemo, bancadaPerfil, emFuso } from '../perfil.testing';
+import { abrirEditor, alunoDemo, emFuso } from '../perfil.testing';
 import {
   CadastroDadosPessoaisPage,
   LISTA_SEXO,
@@ -10,40 +9,11 @@ import {
   validarDadosPessoais,
 } from './cadastro-dados-pessoais.page';
 
-const espera = () => new Promise((r) => setTimeout(r));
 const ATENCAO =
   'Atenção|Você deve preencher os campos obrigatórios - Nome, Data de Nascimento, Sexo, Celular - para continuar.';
 
-function abrir(aluno: AlunoCompleto, { online = true } = {}) {
-  const b = bancadaPerfil({ online });
-  let escolha: string | undefined;
-  TestBed.configureTestingModule({
-    imports: [CadastroDadosPessoaisPage],
-    providers: [
-      ...b.providers,
-      { provide: SeletorDataTela, useValue: { abrir: async () => escolha } },
-    ],
-  });
-  const fixture = TestBed.createComponent(CadastroDadosPessoaisPage);
-  fixture.componentRef.setInput('aluno', aluno);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  return {
-    ...b,
-    fixture,
-    tela: fixture.componentInstance,
-    el,
-    escolher: (texto: string | undefined) => (escolha = texto),
-    salvar: async () => {
-      await fixture.componentInstance.salvar();
-      await espera();
-    },
-    sair: () => {
-      fixture.componentInstance.ionViewWillLeave();
-      fixture.componentInstance.ngOnDestroy();
-    },
-  };
-}
+const abrir = (aluno: AlunoCompleto, opcoes?: { online?: boolean }) =>
+  abrirEditor(CadastroDadosPessoaisPage, aluno, opcoes);
 
 describe('the personal-data check', () => {
   const completo = () => alunoDemo();
@@ -152,8 +122,7 @@ describe('CadastroDadosPessoaisPage', () => {
       const aluno = alunoDemo();
       const t = abrir(aluno);
       t.escolher('1991-06-20T03:00:00.000Z');
-      await t.tela.abrirDataNascimento();
-      t.fixture.detectChanges();
+      await t.abrirData();
       expect(t.el.querySelector('.botao-data')!.textContent!.trim()).toBe('20/06/91');
       // Picked, not saved: the record still has the service's date.
       expect(aluno.dataNascimento).toBe('1990-04-12T03:00:00.000Z');

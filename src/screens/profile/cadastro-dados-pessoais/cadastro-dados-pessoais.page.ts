@@ -1,19 +1,15 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
-  IonRow,
   IonSelect,
   IonSelectOption,
   IonTitle,
@@ -24,9 +20,9 @@ import {
   OPCOES_SEXO,
   OPCOES_TAMANHO_CAMISETA,
 } from '../../../data/records/aluno-completo';
-import { DATA_MAXIMA } from '../../../shared/seletor-data/seletor-data';
-import { SeletorDataTela, dataParaRegistro, dataTelaDe, textoDataTela } from '../data-tela';
-import { EditorSecao, FalhaValidacao, SECOES, SalvamentoPerfil, preenchido } from '../salvar-secao';
+import { CampoTelefone, ParteTelefone } from '../campo-telefone';
+import { CampoDataTela, dataTelaDe, gravarDataTela } from '../data-tela';
+import { EditorSecaoPage, FalhaValidacao, PassosSecao, SECOES, preenchido } from '../salvar-secao';
 
 /** An option of the editor's selects: the code kept in the record and the text shown. */
 export interface Opcao {
@@ -84,15 +80,13 @@ export function validarDadosPessoais(
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
+    CampoDataTela,
+    CampoTelefone,
   ],
 })
-export class CadastroDadosPessoaisPage implements OnInit, OnDestroy {
-  /** The hub's own record, edited in place. */
-  readonly aluno = input.required<AlunoCompleto>();
+export class CadastroDadosPessoaisPage extends EditorSecaoPage {
+  protected readonly secao = SECOES.dadosPessoais;
 
   /** The birth date the form edits: ISO 8601 in UTC; only a save writes it into the record. */
   dataNascimentoTela = new Date().toISOString();
@@ -100,47 +94,20 @@ export class CadastroDadosPessoaisPage implements OnInit, OnDestroy {
   readonly listaTamanhoCamisetaF = LISTA_TAMANHO_CAMISETA_F;
   readonly listaTamanhoCamisetaM = LISTA_TAMANHO_CAMISETA_M;
 
-  protected readonly textoDataTela = textoDataTela;
+  protected readonly celular: readonly ParteTelefone[] = [
+    { campo: 'ddd', classe: 'campo-ddd', placeholder: 'DDD', largura: '4' },
+    { campo: 'telefone', classe: 'campo-telefone', placeholder: 'Nº', largura: '8' },
+  ];
 
-  private readonly nav = inject(IonNav);
-  private readonly salvamento = inject(SalvamentoPerfil);
-  private readonly seletorData = inject(SeletorDataTela);
-  private editor?: EditorSecao;
-
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.dataNascimentoTela = dataTelaDe(this.alunoCompleto.dataNascimento);
-    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.dadosPessoais, this.nav, {
+    super.ngOnInit();
+  }
+
+  protected override passos(): PassosSecao {
+    return {
       validar: () => validarDadosPessoais(this.alunoCompleto, this.dataNascimentoTela),
-      preparar: (aluno) => {
-        const data = dataParaRegistro(this.dataNascimentoTela);
-        // The record carries a date value from now on; the body has it as ISO 8601 in UTC.
-        if (data) Object.assign(aluno, { dataNascimento: data });
-      },
-    });
-  }
-
-  ionViewWillEnter(): void {
-    this.editor?.retomar();
-  }
-
-  ionViewWillLeave(): void {
-    this.editor?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.editor?.suspender();
-  }
-
-  async abrirDataNascimento(): Promise<void> {
-    const escolhida = await this.seletorData.abrir(this.dataNascimentoTela, DATA_MAXIMA);
-    if (escolhida !== undefined) this.dataNascimentoTela = escolhida;
-  }
-
-  salvar(): Promise<void> {
-    return this.editor?.salvar() ?? Promise.resolve();
+      preparar: (aluno) => gravarDataTela(aluno, 'dataNascimento', this.dataNascimentoTela),
+    };
   }
 }

@@ -1,17 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { bancadaPerfil, jsonAluno } from '../perfil.testing';
+import { abrirEditor, jsonAluno } from '../perfil.testing';
 import { CadastroDadosTreinoPage } from './cadastro-dados-treino.page';
 
 function abrir(aluno: AlunoCompleto) {
-  const b = bancadaPerfil();
-  TestBed.configureTestingModule({ imports: [CadastroDadosTreinoPage], providers: b.providers });
-  const fixture = TestBed.createComponent(CadastroDadosTreinoPage);
-  fixture.componentRef.setInput('aluno', aluno);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const toggles = () => Array.from(el.querySelectorAll('ion-toggle')) as HTMLIonToggleElement[];
-  return { ...b, fixture, tela: fixture.componentInstance, el, toggles };
+  const t = abrirEditor(CadastroDadosTreinoPage, aluno);
+  const toggles = () => Array.from(t.el.querySelectorAll('ion-toggle')) as HTMLIonToggleElement[];
+  return { ...t, toggles };
 }
 
 describe('CadastroDadosTreinoPage', () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -8,13 +8,12 @@ import {
   IonItem,
   IonList,
   IonListHeader,
-  IonNav,
   IonTitle,
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { EditorSecao, SECOES, SalvamentoPerfil } from '../salvar-secao';
+import { EditorSecaoPage, SECOES } from '../salvar-secao';
 
 /** A flag of the section: its field in the record and its label. */
 export interface FlagTreino {
@@ -50,6 +49,13 @@ export const FLAGS_DIAS: readonly FlagTreino[] = [
   { campo: 'treinarDomingo', rotulo: 'Domingo' },
 ];
 
+/** A list of toggles on the screen, with its heading where it has one. */
+interface GrupoFlags {
+  classe: string;
+  titulo?: string;
+  flags: readonly FlagTreino[];
+}
+
 /**
  * "Dados de Treino": the three participation flags and the seven training weekdays of the
  * hub's record. A toggle writes true or false into its field when moved; a flag never moved
@@ -72,36 +78,14 @@ export const FLAGS_DIAS: readonly FlagTreino[] = [
     IonButton,
   ],
 })
-export class CadastroDadosTreinoPage implements OnInit, OnDestroy {
-  /** The hub's own record, edited in place. */
-  readonly aluno = input.required<AlunoCompleto>();
+export class CadastroDadosTreinoPage extends EditorSecaoPage {
+  protected readonly secao = SECOES.dadosTreino;
 
-  protected readonly participacao = FLAGS_PARTICIPACAO;
-  protected readonly dias = FLAGS_DIAS;
-
-  private readonly nav = inject(IonNav);
-  private readonly salvamento = inject(SalvamentoPerfil);
-  private editor?: EditorSecao;
-
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
-  ngOnInit(): void {
-    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.dadosTreino, this.nav);
-  }
-
-  ionViewWillEnter(): void {
-    this.editor?.retomar();
-  }
-
-  ionViewWillLeave(): void {
-    this.editor?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.editor?.suspender();
-  }
+  /** The participation flags, then the list of weekdays under its heading. */
+  protected readonly grupos: readonly GrupoFlags[] = [
+    { classe: 'participacao', flags: FLAGS_PARTICIPACAO },
+    { classe: 'dias', titulo: 'Dias de treino', flags: FLAGS_DIAS },
+  ];
 
   ligado(flag: FlagTreino): boolean {
     return !!this.alunoCompleto[flag.campo];
@@ -109,9 +93,5 @@ export class CadastroDadosTreinoPage implements OnInit, OnDestroy {
 
   mudar(flag: FlagTreino, ligado: boolean): void {
     this.alunoCompleto[flag.campo] = ligado;
-  }
-
-  salvar(): Promise<void> {
-    return this.editor?.salvar() ?? Promise.resolve();
   }
 }

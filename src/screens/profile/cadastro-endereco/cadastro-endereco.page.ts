@@ -1,24 +1,20 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
-  IonRow,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { EditorSecao, SECOES, SalvamentoPerfil } from '../salvar-secao';
+import { CampoTelefone, ParteTelefone } from '../campo-telefone';
+import { EditorSecaoPage, SECOES } from '../salvar-secao';
 
 /**
  * "Endereço": the postal address and the second phone of the hub's record, edited in place
@@ -39,41 +35,17 @@ import { EditorSecao, SECOES, SalvamentoPerfil } from '../salvar-secao';
     IonItem,
     IonLabel,
     IonInput,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
+    CampoTelefone,
   ],
 })
-export class CadastroEnderecoPage implements OnInit, OnDestroy {
-  /** The hub's own record, edited in place. */
-  readonly aluno = input.required<AlunoCompleto>();
+export class CadastroEnderecoPage extends EditorSecaoPage {
+  protected readonly secao = SECOES.endereco;
 
-  private readonly nav = inject(IonNav);
-  private readonly salvamento = inject(SalvamentoPerfil);
-  private editor?: EditorSecao;
-
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
-  ngOnInit(): void {
-    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.endereco, this.nav);
-  }
-
-  ionViewWillEnter(): void {
-    this.editor?.retomar();
-  }
-
-  ionViewWillLeave(): void {
-    this.editor?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.editor?.suspender();
-  }
-
-  salvar(): Promise<void> {
-    return this.editor?.salvar() ?? Promise.resolve();
-  }
+  /** Asked in the order DDD, number, DDI; the hub shows the country code first. */
+  protected readonly telefone: readonly ParteTelefone[] = [
+    { campo: 'ddd2', classe: 'campo-ddd2', placeholder: 'DDD', largura: '3' },
+    { campo: 'telefone2', classe: 'campo-telefone2', placeholder: 'Nº', largura: '6' },
+    { campo: 'ddi2', classe: 'campo-ddi2', placeholder: 'DDI', largura: '3' },
+  ];
 }

@@ -1,37 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { SeletorDataTela } from '../data-tela';
-import { alunoDemo, bancadaPerfil, emFuso } from '../perfil.testing';
+import { abrirEditor, alunoDemo, emFuso } from '../perfil.testing';
 import { CadastroInfocomplementarPage } from './cadastro-infocomplementar.page';
 
-const espera = () => new Promise((r) => setTimeout(r));
-
-function abrir(aluno: AlunoCompleto, { online = true } = {}) {
-  const b = bancadaPerfil({ online });
-  let escolha: string | undefined;
-  TestBed.configureTestingModule({
-    imports: [CadastroInfocomplementarPage],
-    providers: [
-      ...b.providers,
-      { provide: SeletorDataTela, useValue: { abrir: async () => escolha } },
-    ],
-  });
-  const fixture = TestBed.createComponent(CadastroInfocomplementarPage);
-  fixture.componentRef.setInput('aluno', aluno);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  return {
-    ...b,
-    fixture,
-    tela,
-    el: fixture.nativeElement as HTMLElement,
-    escolher: (texto: string | undefined) => (escolha = texto),
-    salvar: async () => {
-      await tela.salvar();
-      await espera();
-    },
-  };
-}
+const abrir = (aluno: AlunoCompleto, opcoes?: { online?: boolean }) =>
+  abrirEditor(CadastroInfocomplementarPage, aluno, opcoes);
 
 describe('CadastroInfocomplementarPage', () => {
   it('sends the entry date picked as that wall-clock date; offline it is not converted', async () => {
@@ -42,7 +15,7 @@ describe('CadastroInfocomplementarPage', () => {
       expect(t.el.querySelector('.botao-data')!.textContent!.trim()).toBe('10/03/19');
 
       t.escolher('2019-04-15T03:00:00.000Z');
-      await t.tela.abrirDataEntrada();
+      await t.abrirData();
       await t.salvar();
       expect(t.alertas.at(-1)!.texto).toBe(
         'Desconectado :(|Você precisa de uma conexão com internet para enviar as alterações.',
@@ -69,7 +42,7 @@ describe('CadastroInfocomplementarPage', () => {
       const aluno = alunoDemo();
       const t = abrir(aluno);
       t.escolher('2024-12-31T03:00:00.000Z');
-      await t.tela.abrirDataEntrada();
+      await t.abrirData();
       await t.salvar();
       TestBed.resetTestingModule();
       const u = abrir(aluno);

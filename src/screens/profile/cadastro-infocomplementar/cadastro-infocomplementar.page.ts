@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -10,15 +10,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { DATA_MAXIMA } from '../../../shared/seletor-data/seletor-data';
-import { SeletorDataTela, dataParaRegistro, dataTelaDe, textoDataTela } from '../data-tela';
-import { EditorSecao, SECOES, SalvamentoPerfil } from '../salvar-secao';
+import { CampoDataTela, dataTelaDe, gravarDataTela } from '../data-tela';
+import { EditorSecaoPage, PassosSecao, SECOES } from '../salvar-secao';
 
 /**
  * "Informações Complementares": the social-network id, the date the athlete joined the firm,
@@ -42,55 +39,23 @@ import { EditorSecao, SECOES, SalvamentoPerfil } from '../salvar-secao';
     IonInput,
     IonTextarea,
     IonButton,
+    CampoDataTela,
   ],
 })
-export class CadastroInfocomplementarPage implements OnInit, OnDestroy {
-  /** The hub's own record, edited in place. */
-  readonly aluno = input.required<AlunoCompleto>();
+export class CadastroInfocomplementarPage extends EditorSecaoPage {
+  protected readonly secao = SECOES.infoComplementar;
 
   /** The entry date the picker edits: ISO 8601 in UTC; only a save writes it into the record. */
   dataEntradaTela = new Date().toISOString();
 
-  protected readonly textoDataTela = textoDataTela;
-
-  private readonly nav = inject(IonNav);
-  private readonly salvamento = inject(SalvamentoPerfil);
-  private readonly seletorData = inject(SeletorDataTela);
-  private editor?: EditorSecao;
-
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.dataEntradaTela = dataTelaDe(this.alunoCompleto.dataEntrada);
-    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.infoComplementar, this.nav, {
-      preparar: (aluno) => {
-        const data = dataParaRegistro(this.dataEntradaTela);
-        // The record carries a date value from now on; the body has it as ISO 8601 in UTC.
-        if (data) Object.assign(aluno, { dataEntrada: data });
-      },
-    });
+    super.ngOnInit();
   }
 
-  ionViewWillEnter(): void {
-    this.editor?.retomar();
-  }
-
-  ionViewWillLeave(): void {
-    this.editor?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.editor?.suspender();
-  }
-
-  async abrirDataEntrada(): Promise<void> {
-    const escolhida = await this.seletorData.abrir(this.dataEntradaTela, DATA_MAXIMA);
-    if (escolhida !== undefined) this.dataEntradaTela = escolhida;
-  }
-
-  salvar(): Promise<void> {
-    return this.editor?.salvar() ?? Promise.resolve();
+  protected override passos(): PassosSecao {
+    return {
+      preparar: (aluno) => gravarDataTela(aluno, 'dataEntrada', this.dataEntradaTela),
+    };
   }
 }

@@ -1,27 +1,24 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
-  IonRow,
   IonSelect,
   IonSelectOption,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AlunoCompleto, OPCOES_TIPO_SANGUINEO } from '../../../data/records/aluno-completo';
-import { EditorSecao, SECOES, SalvamentoPerfil } from '../salvar-secao';
+import { OPCOES_TIPO_SANGUINEO } from '../../../data/records/aluno-completo';
+import { CampoTelefone, ParteTelefone } from '../campo-telefone';
+import { EditorSecaoPage, SECOES } from '../salvar-secao';
 
 /** The blood types: the code kept in the record and the text shown, "A+" to "Não sei". */
 export const LISTA_SANGUE: readonly { id: string; nome: string }[] = OPCOES_TIPO_SANGUINEO.map(
@@ -50,43 +47,27 @@ export const LISTA_SANGUE: readonly { id: string; nome: string }[] = OPCOES_TIPO
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
+    CampoTelefone,
   ],
 })
-export class CadastroInfomedicaPage implements OnInit, OnDestroy {
-  /** The hub's own record, edited in place. */
-  readonly aluno = input.required<AlunoCompleto>();
+export class CadastroInfomedicaPage extends EditorSecaoPage {
+  protected readonly secao = SECOES.infoMedica;
 
   readonly listaSangue = LISTA_SANGUE;
 
-  private readonly nav = inject(IonNav);
-  private readonly salvamento = inject(SalvamentoPerfil);
-  private editor?: EditorSecao;
-
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
-  ngOnInit(): void {
-    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.infoMedica, this.nav);
-  }
-
-  ionViewWillEnter(): void {
-    this.editor?.retomar();
-  }
-
-  ionViewWillLeave(): void {
-    this.editor?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.editor?.suspender();
-  }
-
-  salvar(): Promise<void> {
-    return this.editor?.salvar() ?? Promise.resolve();
-  }
+  protected readonly contato: readonly ParteTelefone[] = [
+    {
+      campo: 'dddContatoEmergencia',
+      classe: 'campo-ddd-emergencia',
+      placeholder: 'DDD',
+      largura: '4',
+    },
+    {
+      campo: 'telefoneContatoEmergencia',
+      classe: 'campo-telefone-emergencia',
+      placeholder: 'Telefone',
+      largura: '8',
+    },
+  ];
 }

@@ -1,30 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { alunoDemo, bancadaPerfil } from '../perfil.testing';
+import { abrirEditor, alunoDemo } from '../perfil.testing';
 import { CadastroLoginesenhaPage, validarNovaSenha } from './cadastro-loginesenha.page';
 
 const espera = () => new Promise((r) => setTimeout(r));
 const VAZIA = 'Você deve preencher os campos nova senha e confirmação de senha.';
 const DIFERENTES = 'A senha e a confirmação de senha devem ser iguais.';
 
-function abrir(aluno: AlunoCompleto, { online = true } = {}) {
-  const b = bancadaPerfil({ online });
-  TestBed.configureTestingModule({ imports: [CadastroLoginesenhaPage], providers: b.providers });
-  const fixture = TestBed.createComponent(CadastroLoginesenhaPage);
-  fixture.componentRef.setInput('aluno', aluno);
-  fixture.detectChanges();
-  const tela = fixture.componentInstance;
-  return {
-    ...b,
-    fixture,
-    tela,
-    el: fixture.nativeElement as HTMLElement,
-    salvar: async () => {
-      await tela.salvar();
-      await espera();
-    },
-  };
-}
+const abrir = (aluno: AlunoCompleto, opcoes?: { online?: boolean }) =>
+  abrirEditor(CadastroLoginesenhaPage, aluno, opcoes);
 
 describe('the new-password check', () => {
   it.each([
@@ -104,8 +87,7 @@ describe('CadastroLoginesenhaPage', () => {
     t.falhar('Erro no Servidor', 0);
     await t.salvar();
     expect(aluno.senha).toBe('outra');
-    t.tela.ionViewWillLeave();
-    t.tela.ngOnDestroy();
+    t.sair();
     expect(aluno.email).toBe('atleta@demo.com');
     expect(aluno.senha).toBe('segredo-antigo');
     expect(t.tela.novaSenha).toBe('');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -9,12 +9,10 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { EditorSecao, FalhaValidacao, SECOES, SalvamentoPerfil } from '../salvar-secao';
+import { EditorSecaoPage, FalhaValidacao, PassosSecao, SECOES } from '../salvar-secao';
 
 /** Both new-password fields filled (blanks count) and exactly equal. */
 export function validarNovaSenha(
@@ -55,43 +53,22 @@ export function validarNovaSenha(
     IonButton,
   ],
 })
-export class CadastroLoginesenhaPage implements OnInit, OnDestroy {
-  /** The hub's own record, edited in place. */
-  readonly aluno = input.required<AlunoCompleto>();
+export class CadastroLoginesenhaPage extends EditorSecaoPage {
+  protected readonly secao = SECOES.loginSenha;
 
   novaSenha = '';
   confirmarNovaSenha = '';
 
-  private readonly nav = inject(IonNav);
-  private readonly salvamento = inject(SalvamentoPerfil);
-  private editor?: EditorSecao;
-
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
-  ngOnInit(): void {
-    this.editor = this.salvamento.editor(this.alunoCompleto, SECOES.loginSenha, this.nav, {
+  protected override passos(): PassosSecao {
+    return {
       validar: () => validarNovaSenha(this.novaSenha, this.confirmarNovaSenha),
       preparar: (aluno) => (aluno.senha = this.novaSenha),
-    });
+    };
   }
 
-  ionViewWillEnter(): void {
-    this.editor?.retomar();
-  }
-
-  ionViewWillLeave(): void {
-    this.editor?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.editor?.suspender();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.novaSenha = '';
     this.confirmarNovaSenha = '';
-  }
-
-  salvar(): Promise<void> {
-    return this.editor?.salvar() ?? Promise.resolve();
   }
 }
