@@ -55,24 +55,61 @@ async function abrirHub(page: Page, standIn: StandInHandle): Promise<void> {
   standIn.clearRequests();
 }
 
+// Every test starts on the hub, loaded for the demo athlete.
+test.beforeEach(async ({ page, standIn }) => {
+  await abrirHub(page, standIn);
+});
+
 const linhas = (page: Page, cartao: string) => hub(page).locator(`.${cartao} .linha`);
 const linha = (page: Page, cartao: string, rotulo: string) =>
   linhas(page, cartao).filter({ hasText: rotulo });
 
-/** Taps the card's edit row and waits for the editor. */
-async function editar(
-  page: Page,
-  cartao: string,
-  seletor: string,
-  titulo: string,
-): Promise<Locator> {
+/** A card's screen: the card's class, the screen's selector and its title. */
+interface TelaCartao {
+  cartao: string;
+  seletor: string;
+  titulo: string;
+}
+
+const TELAS = {
+  dadosPessoais: {
+    cartao: 'cartao-dados-pessoais',
+    seletor: 'page-cadastro-dados-pessoais',
+    titulo: 'Dados Pessoais',
+  },
+  endereco: { cartao: 'cartao-endereco', seletor: 'page-cadastro-endereco', titulo: 'Endereço' },
+  loginSenha: {
+    cartao: 'cartao-login',
+    seletor: 'page-cadastro-loginesenha',
+    titulo: 'Login e Senha',
+  },
+  dadosTreino: {
+    cartao: 'cartao-treinos',
+    seletor: 'page-cadastro-dados-treino',
+    titulo: 'Dados de Treino',
+  },
+  infoMedica: {
+    cartao: 'cartao-medicas',
+    seletor: 'page-cadastro-infomedica',
+    titulo: 'Informações Médica',
+  },
+  infoComplementar: {
+    cartao: 'cartao-complementares',
+    seletor: 'page-cadastro-infocomplementar',
+    titulo: 'Informações Complementares',
+  },
+} satisfies Record<string, TelaCartao>;
+
+/** Taps the card's edit row and waits for its screen. */
+async function editar(page: Page, { cartao, seletor, titulo }: TelaCartao): Promise<Locator> {
   await hub(page).locator(`.${cartao} .editar`).click();
   const tela = page.locator(seletor).filter({ visible: true });
   await expect(tela.locator('ion-title')).toHaveText(titulo);
   return tela;
 }
 
-async function voltar(page: Page, seletor: string): Promise<void> {
+/** Leaves the screen with its back control, back to the hub. */
+async function voltar(page: Page, { seletor }: TelaCartao): Promise<void> {
   await page.locator(`${seletor} ion-back-button`).click();
   await expect(page.locator(seletor)).toHaveCount(0);
   await expect(hub(page)).toHaveCount(1);
@@ -135,7 +172,6 @@ test('the avatar and "Meu Perfil" open the hub with every section of the record'
   standIn,
 }) => {
   const aluno = standIn.server.db().alunos.find((a) => a.idAluno === 101)!;
-  await abrirHub(page, standIn);
 
   await expect(hub(page).locator('ion-card-title')).toHaveText([
     'Dados Pessoais',
@@ -236,13 +272,7 @@ test('personal data: the required fields, then the whole record with the new val
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
-  const tela = await editar(
-    page,
-    'cartao-dados-pessoais',
-    'page-cadastro-dados-pessoais',
-    'Dados Pessoais',
-  );
+  const tela = await editar(page, TELAS.dadosPessoais);
   await expect(campo(tela, 'campo-nome')).toHaveValue('Ana Beatriz Costa');
   await expect(tela.locator('.botao-data')).toHaveText('12/04/90');
   await expect(campo(tela, 'campo-telefone')).toHaveValue('98100-4300');
@@ -301,12 +331,7 @@ test('personal data: the required fields, then the whole record with the new val
     /^data:image\/jpeg;base64,./,
   );
   // Opened again, the editor shows the day that was saved.
-  const denovo = await editar(
-    page,
-    'cartao-dados-pessoais',
-    'page-cadastro-dados-pessoais',
-    'Dados Pessoais',
-  );
+  const denovo = await editar(page, TELAS.dadosPessoais);
   await expect(denovo.locator('.botao-data')).toHaveText('20/06/91');
 });
 
@@ -314,8 +339,7 @@ test('address: sent as typed, leading zero included, with the loading text; the 
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
-  const tela = await editar(page, 'cartao-endereco', 'page-cadastro-endereco', 'Endereço');
+  const tela = await editar(page, TELAS.endereco);
   await campo(tela, 'campo-endereco').fill('Rua Augusta');
   await campo(tela, 'campo-numero').fill('0500');
   await campo(tela, 'campo-cep').fill('01305100');
@@ -360,8 +384,7 @@ test('login and password: both fields masked, filled and equal; the new login is
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
-  const tela = await editar(page, 'cartao-login', 'page-cadastro-loginesenha', 'Login e Senha');
+  const tela = await editar(page, TELAS.loginSenha);
   await expect(campo(tela, 'campo-email')).toHaveValue('atleta@demo.com');
   await expect(campo(tela, 'campo-nova-senha')).toHaveAttribute('type', 'password');
   await expect(campo(tela, 'campo-confirmar-senha')).toHaveAttribute('type', 'password');
@@ -405,13 +428,7 @@ test('training data: the moved toggles go as booleans, the rest as received; the
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
-  const tela = await editar(
-    page,
-    'cartao-treinos',
-    'page-cadastro-dados-treino',
-    'Dados de Treino',
-  );
+  const tela = await editar(page, TELAS.dadosTreino);
   await expect(tela.locator('ion-toggle')).toHaveText([
     'Publicar no Feed',
     'Apareça no conheça o pessoal',
@@ -449,13 +466,7 @@ test('medical and complementary information: sent without checks, the entry date
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
-  const medica = await editar(
-    page,
-    'cartao-medicas',
-    'page-cadastro-infomedica',
-    'Informações Médica',
-  );
+  const medica = await editar(page, TELAS.infoMedica);
   await escolher(page, medica.locator('ion-select.campo-sangue'), 'Não sei');
   await campo(medica, 'campo-plano').fill('SulAmérica');
   await campo(medica, 'campo-ddd-emergencia').fill('');
@@ -477,12 +488,7 @@ test('medical and complementary information: sent without checks, the entry date
   );
 
   standIn.clearRequests();
-  const comp = await editar(
-    page,
-    'cartao-complementares',
-    'page-cadastro-infocomplementar',
-    'Informações Complementares',
-  );
+  const comp = await editar(page, TELAS.infoComplementar);
   await campo(comp, 'campo-instagram').fill('@bia.corre');
   await escolherData(page, comp, ['15', '04', '2019']);
   await campo(comp, 'campo-objetivos').fill('Maratona\nem 2027');
@@ -513,13 +519,7 @@ test('a failed save keeps the editor with the entries; left, the hub shows the r
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
-  const tela = await editar(
-    page,
-    'cartao-medicas',
-    'page-cadastro-infomedica',
-    'Informações Médica',
-  );
+  const tela = await editar(page, TELAS.infoMedica);
   await campo(tela, 'campo-plano').fill('Plano Inexistente');
   await campo(tela, 'campo-falar-com').fill('Outra pessoa');
   await standIn.fail({
@@ -557,7 +557,7 @@ test('a failed save keeps the editor with the entries; left, the hub shows the r
     'Plano Inexistente',
   ]);
 
-  await voltar(page, 'page-cadastro-infomedica');
+  await voltar(page, TELAS.infoMedica);
   await expect(linha(page, 'cartao-medicas', 'Plano de Saúde:')).toHaveText(
     'Plano de Saúde: Bradesco Saúde',
   );
@@ -571,7 +571,7 @@ test('a failed save keeps the editor with the entries; left, the hub shows the r
 
   // The next save of another section does not carry the abandoned entries.
   standIn.clearRequests();
-  const endereco = await editar(page, 'cartao-endereco', 'page-cadastro-endereco', 'Endereço');
+  const endereco = await editar(page, TELAS.endereco);
   await endereco.locator('ion-button.botao-salvar').click();
   expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Dados do endereço salvo com sucesso!');
   expect(corpoDe(standIn, 'atualizarAlunoEndereco')).toMatchObject({
@@ -584,28 +584,22 @@ test('offline: every save is refused with its own text; the hub shows the stored
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
   await hook.setNetwork(page, false);
 
-  const login = await editar(page, 'cartao-login', 'page-cadastro-loginesenha', 'Login e Senha');
+  const login = await editar(page, TELAS.loginSenha);
   await login.locator('ion-button.botao-salvar').click();
   expect(await lerAlerta(page, 'Ok')).toBe(
     'Desconectado :(|Você precisa de uma conexão com internet para continuar.',
   );
-  await voltar(page, 'page-cadastro-loginesenha');
+  await voltar(page, TELAS.loginSenha);
 
-  const pessoais = await editar(
-    page,
-    'cartao-dados-pessoais',
-    'page-cadastro-dados-pessoais',
-    'Dados Pessoais',
-  );
+  const pessoais = await editar(page, TELAS.dadosPessoais);
   await campo(pessoais, 'campo-nome').fill('');
   await pessoais.locator('ion-button.botao-salvar').click();
   expect(await lerAlerta(page, 'Ok')).toBe(
     'Desconectado :(|Você precisa de uma conexão com internet para enviar as alterações.',
   );
-  await voltar(page, 'page-cadastro-dados-pessoais');
+  await voltar(page, TELAS.dadosPessoais);
   await expect(linha(page, 'cartao-dados-pessoais', 'Nome:')).toHaveText('Nome: Ana Beatriz Costa');
 
   await hub(page).locator('.cartao-foto .editar').click();
@@ -636,7 +630,6 @@ test('the photo picked in the browser is sent without its data prefix and shown 
   page,
   standIn,
 }) => {
-  await abrirHub(page, standIn);
   const antiga = await hub(page).locator('.cartao-foto img').getAttribute('src');
 
   // Picked, then closed without saving: the earlier photo stays.
