@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import { DecimalPipe } from '@angular/common';
 import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { ResultadoConversao } from '../../shared/calculadora/calculadora.service';
 import { numeroDigitado } from '../../shared/calculadora/numero-digitado';
@@ -6,6 +7,13 @@ import { PECAS_CALCULADORA, TelaCalculadora } from './tela-calculadora';
 
 /** What tells one converter from the other. */
 export interface Conversao {
+  titulo: string;
+  /** The select's two units, in order: the code and the text shown. */
+  unidades: readonly { codigo: string; nome: string }[];
+  /** The value field's label and class. */
+  campo: { rotulo: string; classe: string };
+  /** How a numeric result shows ("1.2-2"); a text result shows as it is. */
+  digitos?: string;
   /** The unit code chosen at opening and after "Limpar". */
   medidaInicial: string;
   /** The check's alert when the value is empty. */
@@ -14,8 +22,13 @@ export interface Conversao {
   ajuda: readonly string[];
 }
 
-/** A converter's template: the calculator's pieces and the unit select. */
-export const PECAS_CONVERSOR = [PECAS_CALCULADORA, IonSelect, IonSelectOption] as const;
+/** The pieces of `conversor.page.html`, which both converters show. */
+export const PECAS_CONVERSOR = [
+  PECAS_CALCULADORA,
+  IonSelect,
+  IonSelectOption,
+  DecimalPipe,
+] as const;
 
 /**
  * A converter of one value between two units: the unit of the value typed is chosen and
@@ -29,12 +42,12 @@ export abstract class Conversor extends TelaCalculadora {
   /** The result of the last "Calcular". */
   calcResultado?: ResultadoConversao;
 
-  constructor(private readonly conversao: Conversao) {
+  constructor(protected readonly conversao: Conversao) {
     super();
     this.calcMedida = conversao.medidaInicial;
   }
 
-  /** The screen's value field, as typed (a decimal comma or point). */
+  /** The screen's value field (`calcDistacia`, `calcTemperatura`), as typed (a decimal comma or point). */
   protected abstract get digitado(): number | string | null | undefined;
   protected abstract set digitado(valor: number | string | null | undefined);
 

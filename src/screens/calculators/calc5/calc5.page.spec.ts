@@ -120,3 +120,44 @@ describe('Calc6Page (temperature)', () => {
     ]);
   });
 });
+
+describe("the converters' one layout", () => {
+  it.each([
+    [
+      'calc5',
+      Calc5Page,
+      'Conversor de Distância',
+      [
+        ['km', 'Km'],
+        ['mi', 'Milhas'],
+      ],
+      'campo-distancia',
+      'Distância',
+    ],
+    [
+      'calc6',
+      Calc6Page,
+      'Conversor de Temperatura',
+      [
+        ['cel', 'Celsius'],
+        ['fah', 'Fahrenheit'],
+      ],
+      'campo-temperatura',
+      'Temperatura',
+    ],
+  ] as const)(
+    '%s: its title, units and value field',
+    (_, tipo, titulo, unidades, classe, rotulo) => {
+      const { el, texto } = montarCalculadora<Calc5Page | Calc6Page>(tipo);
+      expect(texto('ion-title')).toBe(titulo);
+      expect(
+        Array.from(el.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')).map(
+          (o) => [o.value, o.textContent],
+        ),
+      ).toEqual(unidades);
+      const campo = el.querySelector<HTMLIonInputElement>(`ion-input.${classe}`);
+      expect(campo?.label).toBe(rotulo);
+      expect(campo?.placeholder).toBe('0,0');
+    },
+  );
+});

@@ -1,13 +1,12 @@
 import { Component } from '@angular/core';
-import { DecimalPipe } from '@angular/common';
 import { ResultadoConversao } from '../../../shared/calculadora/calculadora.service';
 import { Conversor, PECAS_CONVERSOR } from '../conversor';
 
 /** A distance between kilometres ("km") and miles ("mi"). */
 @Component({
   selector: 'calc5',
-  templateUrl: './calc5.page.html',
-  imports: [PECAS_CONVERSOR, DecimalPipe],
+  templateUrl: '../conversor.page.html',
+  imports: [PECAS_CONVERSOR],
 })
 export class Calc5Page extends Conversor {
   /** The distance, as typed (a decimal comma or point). */
@@ -15,6 +14,13 @@ export class Calc5Page extends Conversor {
 
   constructor() {
     super({
+      titulo: 'Conversor de Distância',
+      unidades: [
+        { codigo: 'km', nome: 'Km' },
+        { codigo: 'mi', nome: 'Milhas' },
+      ],
+      campo: { rotulo: 'Distância', classe: 'campo-distancia' },
+      digitos: '1.2-2',
       medidaInicial: 'km',
       alerta: 'É neceessário informar a Distância.',
       ajuda: [

@@ -5,7 +5,7 @@ import { Conversor, PECAS_CONVERSOR } from '../conversor';
 /** A temperature between Celsius ("cel") and Fahrenheit ("fah"). */
 @Component({
   selector: 'calc6',
-  templateUrl: './calc6.page.html',
+  templateUrl: '../conversor.page.html',
   imports: [PECAS_CONVERSOR],
 })
 export class Calc6Page extends Conversor {
@@ -14,6 +14,12 @@ export class Calc6Page extends Conversor {
 
   constructor() {
     super({
+      titulo: 'Conversor de Temperatura',
+      unidades: [
+        { codigo: 'cel', nome: 'Celsius' },
+        { codigo: 'fah', nome: 'Fahrenheit' },
+      ],
+      campo: { rotulo: 'Temperatura', classe: 'campo-temperatura' },
       medidaInicial: 'cel',
       alerta: 'É neceessário informar a Temperatura.',
       ajuda: [
