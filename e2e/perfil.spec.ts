@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { girarRodas } from './rodas';
 import { entrarComo, lerArmazenamento } from './session';
 
 /**
@@ -146,19 +147,7 @@ async function escolher(page: Page, select: Locator, opcao: string): Promise<voi
 /** Opens the date wheels of the screen, turns them to day, month and year, and taps "Ok". */
 async function escolherData(page: Page, tela: Locator, valores: [string, string, string]) {
   await tela.locator('.botao-data').click();
-  const rodas = page.locator('ion-popover rodas-popover');
-  await expect(rodas).toBeVisible();
-  for (const [i, valor] of valores.entries()) {
-    await rodas
-      .locator('ion-picker-column')
-      .nth(i)
-      .evaluate((c, v) => {
-        (c as HTMLIonPickerColumnElement).value = v;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
-      }, valor);
-  }
-  await rodas.locator('ion-button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await girarRodas(page, valores);
 }
 
 function corpoDe(standIn: StandInHandle, endpoint: string): Record<string, unknown> {
