@@ -20,9 +20,8 @@ import { CalculadoraService } from '../../shared/calculadora/calculadora.service
 import { ToastAjuda } from '../../shared/toast-ajuda/toast-ajuda';
 import { ResultadoCalculadora } from './resultado-calculadora';
 
-/** What every computing calculator's template uses: bars, help button, fields and result. */
-export const PECAS_CALCULADORA = [
-  FormsModule,
+/** What every calculator's bar uses: the back button, the title and the help button. */
+export const PECAS_BARRA = [
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -31,6 +30,12 @@ export const PECAS_CALCULADORA = [
   IonIcon,
   IonTitle,
   IonContent,
+] as const;
+
+/** What every computing calculator's template uses: the bar, the fields and the result. */
+export const PECAS_CALCULADORA = [
+  PECAS_BARRA,
+  FormsModule,
   IonList,
   IonItem,
   IonInput,

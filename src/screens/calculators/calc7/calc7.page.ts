@@ -1,17 +1,8 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { PECAS_BARRA } from '../tela-calculadora';
 
 /** One row of the pace table: the pace, its speed and the times of four race distances. */
 export interface LinhaRitmo {
@@ -57,16 +48,7 @@ export function linhaRitmo(p: number): LinhaRitmo {
 @Component({
   selector: 'calc7',
   templateUrl: './calc7.page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [PECAS_BARRA],
 })
 export class Calc7Page {
   tabela3: LinhaRitmo[] = [];

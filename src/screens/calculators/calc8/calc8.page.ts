@@ -1,19 +1,9 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItemDivider,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonItemDivider, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
+import { PECAS_BARRA } from '../tela-calculadora';
 
 /** One row of a shoe-size table, shown as it stands (a decimal point, no unit). */
 export interface LinhaCalcado {
@@ -34,22 +24,13 @@ const linha = (br: string, us: string, euro: string, cm: string): LinhaCalcado =
 @Component({
   selector: 'calc8',
   templateUrl: './calc8.page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonItemDivider,
-    IonLabel,
-  ],
+  imports: [PECAS_BARRA, IonItemDivider, IonLabel],
 })
 export class Calc8Page {
   readonly tabelaMasculino: LinhaCalcado[];
   readonly tabelaFeminino: LinhaCalcado[];
+  /** The tables in display order, the men's first, each under its divider. */
+  readonly secoes: readonly { nome: string; titulo: string; linhas: LinhaCalcado[] }[];
 
   private readonly toastAjuda = inject(ToastAjuda);
 
@@ -57,6 +38,10 @@ export class Calc8Page {
     addIcons({ informationCircle });
     this.tabelaMasculino = this.montaTabelaMasculino();
     this.tabelaFeminino = this.montaTabelaFeminino();
+    this.secoes = [
+      { nome: 'masculino', titulo: 'Masculino', linhas: this.tabelaMasculino },
+      { nome: 'feminino', titulo: 'Feminino', linhas: this.tabelaFeminino },
+    ];
   }
 
   montaTabelaMasculino(): LinhaCalcado[] {
