@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type StandInHandle } from './fixtures';
 import { lerArmazenamento, SENHA_DEMO } from './session';
 
 const login = (page: Page) => page.locator('page-login');
@@ -36,6 +36,17 @@ async function fecharAlerta(page: Page, botao: string): Promise<void> {
 
 const guardado = async (page: Page) =>
   (await lerArmazenamento(page))['usuario'] as Record<string, unknown> | undefined;
+
+/** What the stand-in's own session record of the athlete says about the terms. */
+const aceiteNoServico = (standIn: StandInHandle) =>
+  standIn.server.db().contas.find((c) => c.idUsuario === 103)?.sessao.jaAceitouTermos;
+
+/**
+ * Holds the home's session refresh once, so the store shows the terms screen's own write
+ * (the refresh would store the service's copy of the record over it).
+ */
+const segurarAtualizacaoDaSessao = (standIn: StandInHandle) =>
+  standIn.fail({ endpoint: 'atualizarAluno', hang: true });
 
 test('the terms show the firm text after the session is stored and the access registered', async ({
   page,
@@ -85,12 +96,12 @@ test('accepting waits for the service, records the acceptance and opens the tabs
   standIn,
 }) => {
   await entrarComTermos(page);
-  await standIn.fail({
-    endpoint: 'marcarTermoComoLido',
-    status: 200,
-    body: { data: true },
-    delayMs: 800,
+  // The service answers late, and records the acceptance as it answers.
+  await page.route('**/marcarTermoComoLido/**', async (rota) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await rota.continue();
   });
+  await segurarAtualizacaoDaSessao(standIn);
   await caixa(page).click();
   await continuar(page);
   // Still on the terms while the service has not answered.
@@ -108,10 +119,13 @@ test('accepting waits for the service, records the acceptance and opens the tabs
     jaAceitouTermos: true,
     textoTermos: null,
   });
+  expect(aceiteNoServico(standIn)).toBe(1);
 
   await page.reload();
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(termos(page)).toHaveCount(0);
+  // The home's refresh now stores the service's record, which says the terms are accepted.
+  await expect.poll(async () => (await guardado(page))?.['jaAceitouTermos']).toBe(1);
 });
 
 test('a failed acceptance keeps the terms with "Erro :(" and lets the athlete try again', async ({
@@ -125,6 +139,7 @@ test('a failed acceptance keeps the terms with "Erro :(" and lets the athlete tr
     body: { error: { message: 'Banco indisponível' } },
     times: 2,
   });
+  await segurarAtualizacaoDaSessao(standIn);
   await caixa(page).click();
   await continuar(page);
   const falha = await alerta(page);
@@ -134,6 +149,7 @@ test('a failed acceptance keeps the terms with "Erro :(" and lets the athlete tr
   await fecharAlerta(page, 'Fechar');
   await expect(termos(page)).toBeVisible();
   expect((await guardado(page))?.['jaAceitouTermos']).toBe(0);
+  expect(aceiteNoServico(standIn)).toBe(0);
 
   await continuar(page);
   await expect(page.locator('ion-alert')).toBeVisible();
@@ -141,6 +157,7 @@ test('a failed acceptance keeps the terms with "Erro :(" and lets the athlete tr
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   expect(standIn.requests({ endpoint: 'marcarTermoComoLido' })).toHaveLength(3);
   expect((await guardado(page))?.['jaAceitouTermos']).toBe(true);
+  expect(aceiteNoServico(standIn)).toBe(1);
 });
 
 test.describe('leaving the terms without accepting undoes the login', () => {
