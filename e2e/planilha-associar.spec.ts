@@ -42,13 +42,20 @@ async function abrirAssociar(page: Page, standIn: StandInHandle): Promise<void> 
   await expect(tela(page).locator('ion-title')).toHaveText('Associar Treino');
 }
 
+/**
+ * Waits until no alert is left, not even one still fading out: the select ignores a tap
+ * until its previous alert has finished closing.
+ */
+const semAlerta = (page: Page) => expect(page.locator('ion-alert')).toHaveCount(0);
+
 /** Opens the select and chooses the entry that matches `texto`. */
 async function escolher(page: Page, texto: RegExp): Promise<void> {
+  await semAlerta(page);
   await tela(page).locator('ion-select').click();
   await expect(opcoes(page).first()).toBeVisible();
   await opcoes(page).filter({ hasText: texto }).click();
   await alerta(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await semAlerta(page);
 }
 
 const associacoes = (standIn: StandInHandle) =>
