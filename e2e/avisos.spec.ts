@@ -167,6 +167,10 @@ test('offline: nothing stored shows the empty card without a toast; a stored cop
   await entrarNoDia(page, standIn);
   await abrirMural(page);
   await expect(avisos(page)).toHaveCount(6);
+  // The board's write of its list ends after the list shows: wait for it before emptying the store.
+  await expect
+    .poll(async () => ((await lerArmazenamento(page))['aviso'] as unknown[] | null)?.length)
+    .toBe(6);
   // A notice notification pushes a board of its own, which loads again: offline, from the store.
   await gravarNoArmazenamento(page, { aviso: null });
   await hook.setNetwork(page, false);
