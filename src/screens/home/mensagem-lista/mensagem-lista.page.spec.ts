@@ -15,14 +15,19 @@ function montar() {
     [];
   let botoes: OpcoesAlerta['botoes'] = [];
   let excluirFalha = false;
+  /** What the store was handed for "mensagensRecebidas", copied as the store copies it. */
+  const guardadasR: unknown[] = [];
+  /** While set, closing the loading indicator waits for it (its leave animation). */
+  let indicadorFechando: Promise<void> | undefined;
   const api = {
     apiBuscaMensagens: vi.fn(
       (_id: number, tipo: string) =>
         new Promise<Mensagem[]>((ok, falha) => pendentes.push({ tipo, ok, falha })),
     ),
-    storageSalvarMensagensRecebidas: vi.fn(
-      async (l: Mensagem[]) => void passos.push(`guardou R ${l.length}`),
-    ),
+    storageSalvarMensagensRecebidas: vi.fn(async (l: Mensagem[]) => {
+      guardadasR.push(JSON.parse(JSON.stringify(l)));
+      passos.push(`guardou R ${l.length}`);
+    }),
     storageSalvarMensagensEnviadas: vi.fn(
       async (l: Mensagem[]) => void passos.push(`guardou E ${l.length}`),
     ),
@@ -37,7 +42,7 @@ function montar() {
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       { provide: IonNav, useValue: {} },
-      { provide: AppNav, useValue: {} },
+      { provide: AppNav, useValue: { push: vi.fn(async () => true) } },
       { provide: MensagemService, useValue: api },
       {
         provide: ComponentUtil,
@@ -52,7 +57,13 @@ function montar() {
       {
         provide: LoadingController,
         useValue: {
-          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+          create: async () => ({
+            present: async () => undefined,
+            dismiss: async () => {
+              await indicadorFechando;
+              return true;
+            },
+          }),
         },
       },
       {
@@ -80,6 +91,8 @@ function montar() {
     tela: fixture.componentInstance,
     passos,
     pendentes,
+    guardadasR,
+    segurarIndicador: (ate: Promise<void>) => (indicadorFechando = ate),
     falharExclusao: () => (excluirFalha = true),
     sim: () => {
       const b = botoes?.find((x) => typeof x !== 'string' && x.text === 'Sim');
@@ -110,6 +123,24 @@ describe('MensagemListaPage', () => {
     expect(t.tela.listaMensagensRecebidas.map((x) => x.idMensagem)).toEqual([1, 2]);
     expect(t.tela.listaMensagensEnviadas.map((x) => x.idMensagem)).toEqual([9]);
     expect(t.passos.sort()).toEqual(['guardou E 1', 'guardou R 2']);
+  });
+
+  it('the received list is stored as answered, even when a row is opened while the indicator closes', async () => {
+    const t = montar();
+    let soltar!: () => void;
+    t.segurarIndicador(new Promise<void>((ok) => (soltar = ok)));
+    await passa();
+    const linha = Mensagem.de({ idMensagem: 601, deOuPara: 'D', mensagemLida: false });
+    t.pendentes.find((p) => p.tipo === 'R')!.ok([linha]);
+    await passa();
+    // The list shows and the indicator is still on its way out: a tap marks the row read.
+    t.tela.detalhaMensagem(linha);
+    expect(linha.mensagemLida).toBe(true);
+    soltar();
+    await passa();
+    expect(t.guardadasR).toEqual([
+      [expect.objectContaining({ idMensagem: 601, mensagemLida: false })],
+    ]);
   });
 
   it('a delete removes that very row from its own list only, after the toast; a failed one keeps it', async () => {
