@@ -47,7 +47,7 @@ export abstract class Conversor extends TelaCalculadora {
     this.calcMedida = conversao.medidaInicial;
   }
 
-  /** The screen's value field (`calcDistacia`, `calcTemperatura`), as typed (a decimal comma or point). */
+  /** The screen's value field (`calcDistacia`, `calcTemperatura`), as typed. */
   protected abstract get digitado(): number | string | null | undefined;
   protected abstract set digitado(valor: number | string | null | undefined);
 
