@@ -10,15 +10,12 @@ import {
   IonCardTitle,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonNav,
   IonRadio,
   IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
   IonTextarea,
   IonTitle,
   IonToolbar,
@@ -32,11 +29,12 @@ import { PercepcaoEsforco } from '../../../data/records/percepcao-esforco';
 import { Planilha } from '../../../data/records/planilha';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { CampoTabela } from '../../../shared/campos-feedback/campo-tabela';
+import { CamposFeedback } from '../../../shared/campos-feedback/campos-feedback';
 import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
-import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
 import { arredondar3, validarFeedback } from './feedback-validacao';
 
@@ -65,12 +63,6 @@ const ARREDONDADOS = [
 /** The fields only the send writes. */
 const ESCRITOS_NO_ENVIO = ['statusTreino', 'feedbackTempo', 'carinhaComoFoi'] as const;
 
-/** Lookup ids compare by value: an id sent as text selects its option. */
-export function mesmoId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return a === b;
-  return String(a) === String(b);
-}
-
 /**
  * The athlete's feedback on one workout, pushed by the workout detail with its own record:
  * the controls edit that record in place (the status, the time and the face only at the
@@ -91,10 +83,7 @@ export function mesmoId(a: unknown, b: unknown): boolean {
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     IonCard,
@@ -103,7 +92,8 @@ export function mesmoId(a: unknown, b: unknown): boolean {
     IonCardContent,
     IonButton,
     SeletorData,
-    SeletorHorario,
+    CampoTabela,
+    CamposFeedback,
   ],
 })
 export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
@@ -122,7 +112,6 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
   protected readonly carinhas = CARINHAS;
   protected readonly dataMaxima = DATA_MAXIMA;
-  protected readonly mesmoId = mesmoId;
 
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);

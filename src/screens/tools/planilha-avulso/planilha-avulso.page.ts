@@ -6,13 +6,10 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonModalToken,
-  IonSelect,
-  IonSelectOption,
   IonTextarea,
   IonTitle,
   IonToolbar,
@@ -30,13 +27,14 @@ import { TipoPercurso } from '../../../data/records/tipo-percurso';
 import { TipoTreino } from '../../../data/records/tipo-treino';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { CampoTabela } from '../../../shared/campos-feedback/campo-tabela';
+import { CamposFeedback } from '../../../shared/campos-feedback/campos-feedback';
 import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
-import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
-import { mesmoIdTabela, prepararTreinoAvulso, validarTreinoAvulso } from './treino-avulso';
+import { prepararTreinoAvulso, validarTreinoAvulso } from './treino-avulso';
 
 /**
  * A workout the coach did not prescribe, reported by the athlete, as a modal: its date,
@@ -63,12 +61,10 @@ import { mesmoIdTabela, prepararTreinoAvulso, validarTreinoAvulso } from './trei
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     SeletorData,
-    SeletorHorario,
+    CampoTabela,
+    CamposFeedback,
   ],
 })
 export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
@@ -89,7 +85,6 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
   listaPercepcaoEsforco: PercepcaoEsforco[] = [];
 
   protected readonly dataMaxima = DATA_MAXIMA;
-  protected readonly mesmoId = mesmoIdTabela;
 
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);

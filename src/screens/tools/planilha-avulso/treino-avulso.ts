@@ -39,9 +39,3 @@ export function prepararTreinoAvulso(planilha: Planilha, tempo: string | null | 
   planilha.feedbackData = planilha.dataTreino;
   if (tempo) planilha.feedbackTempo = tempo;
 }
-
-/** Lookup ids compare by value, so that an id held as text still selects its entry. */
-export function mesmoIdTabela(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return a === b;
-  return String(a) === String(b);
-}

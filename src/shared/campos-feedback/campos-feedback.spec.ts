@@ -1,0 +1,165 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule, NgForm } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular';
+import { Planilha } from '../../data/records/planilha';
+import { CampoTabela, mesmoId } from './campo-tabela';
+import { CamposFeedback } from './campos-feedback';
+
+describe('mesmoId', () => {
+  it.each([
+    [2, 2, true],
+    [2, '2', true],
+    ['2', 2, true],
+    [2, 3, false],
+    [0, '0', true],
+    [undefined, undefined, true],
+    [null, null, true],
+    [undefined, 0, false],
+    [null, 0, false],
+    [null, undefined, false],
+  ])('%j ~ %j: %s', (a, b, igual) => {
+    expect(mesmoId(a, b)).toBe(igual);
+  });
+});
+
+@Component({
+  imports: [FormsModule, CampoTabela, CamposFeedback],
+  template: `
+    <form>
+      <campo-tabela
+        classe="campo-modalidade"
+        rotulo="Modalidade"
+        nome="modalidade"
+        [lista]="modalidades"
+        [botoes]="botoes()"
+        [(valor)]="treino.modalidade"
+      />
+      <campos-feedback
+        [treino]="treino"
+        [(tempo)]="tempo"
+        [numerico]="numerico()"
+        [botoesSelecao]="botoes()"
+        placeholderFc="bpm"
+      />
+    </form>
+  `,
+})
+class Formulario {
+  treino = Planilha.de({ idPlanilha: 1 });
+  tempo = '';
+  modalidades = [
+    { id: 2, nome: 'Ciclismo' },
+    { id: 1, nome: 'Corrida' },
+  ];
+  readonly numerico = signal(false);
+  readonly botoes = signal(false);
+}
+
+async function montar(numerico: boolean) {
+  TestBed.configureTestingModule({
+    imports: [Formulario],
+    providers: [provideIonicAngular({ mode: 'md', useSetInputAPI: true })],
+  });
+  const fixture = TestBed.createComponent(Formulario);
+  fixture.componentInstance.numerico.set(numerico);
+  fixture.componentInstance.botoes.set(numerico);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const form = fixture.debugElement.children[0].injector.get(NgForm);
+  return { fixture, el, form, tela: fixture.componentInstance };
+}
+
+describe('CampoTabela and CamposFeedback', () => {
+  it('show the fields in order, as controls of the form around them', async () => {
+    const { el, form } = await montar(false);
+    const rotulos = Array.from(
+      el.querySelectorAll('ion-select, ion-input, ion-item > ion-label'),
+    ).map((c) => c.getAttribute('label') ?? c.textContent?.trim());
+    expect(rotulos).toEqual([
+      'Modalidade',
+      'Disposição Antes',
+      'Percepção de Esforço',
+      'Distância',
+      'Tempo',
+      'Calorias',
+      'FC Média',
+      'Elevação',
+      'Potência',
+      'Cadência',
+      'Link',
+    ]);
+    expect(Object.keys(form.controls).sort()).toEqual(
+      [
+        'modalidade',
+        'feedbackDisposicaoAntes',
+        'feedbackPercepcaoEsforco',
+        'feedbackDistancia',
+        'feedbackCalorias',
+        'feedbackFc',
+        'feedbackElevacao',
+        'feedbackPotencia',
+        'feedbackCadencia',
+        'feedbackLink',
+      ].sort(),
+    );
+  });
+
+  it('offer the entries in the list order; a choice writes its id into the record', async () => {
+    const { fixture, el, tela } = await montar(false);
+    const opcoes = Array.from(
+      el.querySelectorAll<HTMLIonSelectOptionElement>(
+        'ion-select.campo-modalidade ion-select-option',
+      ),
+    ).map((o) => [o.value, o.textContent?.trim()]);
+    expect(opcoes).toEqual([
+      [2, 'Ciclismo'],
+      [1, 'Corrida'],
+    ]);
+    expect('modalidade' in tela.treino).toBe(false);
+
+    const select = el.querySelector<HTMLIonSelectElement>('ion-select.campo-modalidade')!;
+    select.value = 1;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
+    const distancia = el.querySelector<HTMLIonInputElement>('ion-input.campo-distancia')!;
+    distancia.value = '10.5';
+    distancia.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '10.5' } }));
+    fixture.detectChanges();
+    expect(tela.treino.feedbackDistancia).toBe('10.5');
+    expect(tela.treino.modalidade).toBe(1);
+  });
+
+  it('keep each form’s field types: text with a decimal keyboard, or numbers that send', async () => {
+    const texto = await montar(false);
+    const campo = (el: HTMLElement, classe: string) =>
+      el.querySelector(`ion-input.${classe}`) as HTMLIonInputElement;
+    const fc = campo(texto.el, 'campo-fc');
+    expect([fc.type, fc.inputmode, fc.enterkeyhint, fc.placeholder]).toEqual([
+      'text',
+      'decimal',
+      undefined,
+      'bpm',
+    ]);
+    expect(texto.el.querySelector('ion-select.campo-disposicao')!.hasAttribute('cancel-text')).toBe(
+      false,
+    );
+    TestBed.resetTestingModule();
+
+    const numeros = await montar(true);
+    const fcNumero = campo(numeros.el, 'campo-fc');
+    expect([fcNumero.type, fcNumero.inputmode, fcNumero.enterkeyhint]).toEqual([
+      'number',
+      'numeric',
+      'send',
+    ]);
+    expect(campo(numeros.el, 'campo-distancia').inputmode).toBe('decimal');
+    expect(campo(numeros.el, 'campo-link').type).toBe('text');
+    expect(campo(numeros.el, 'campo-link').enterkeyhint).toBe('send');
+    const disposicao = numeros.el.querySelector('ion-select.campo-disposicao')!;
+    expect([disposicao.getAttribute('cancel-text'), disposicao.getAttribute('ok-text')]).toEqual([
+      'Cancelar',
+      'Ok',
+    ]);
+  });
+});

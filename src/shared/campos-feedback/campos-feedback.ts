@@ -1,0 +1,49 @@
+import { Component, input, model } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { DisposicaoAntes } from '../../data/records/disposicao-antes';
+import { PercepcaoEsforco } from '../../data/records/percepcao-esforco';
+import { Planilha } from '../../data/records/planilha';
+import { SeletorHorario } from '../seletor-horario/seletor-horario';
+import { CampoTabela, NO_FORMULARIO } from './campo-tabela';
+
+/**
+ * What the feedback form and the extra-workout form both ask of a workout, in this order,
+ * each with its label stacked above the control: "Disposição Antes", "Percepção de Esforço",
+ * "Distância", "Tempo", "Calorias", "FC Média", "Elevação", "Potência", "Cadência" and "Link".
+ * Every control writes straight into the record's `feedback…` field, except the time, which
+ * is held by the form (`[(tempo)]`) and copied into the record at its send.
+ *
+ * The forms differ in how the measures are typed: the feedback form keeps text fields with a
+ * decimal keyboard, whose values its checks read at the send; the extra-workout form has
+ * number inputs whose keyboard key sends the form, and Portuguese buttons on its selects.
+ */
+@Component({
+  selector: 'campos-feedback',
+  templateUrl: './campos-feedback.html',
+  imports: [FormsModule, IonItem, IonLabel, IonInput, SeletorHorario, CampoTabela],
+  viewProviders: [NO_FORMULARIO],
+})
+export class CamposFeedback {
+  /** The record the controls edit in place. */
+  readonly treino = input.required<Planilha>();
+  readonly listaDisposicaoAntes = input<readonly DisposicaoAntes[]>([]);
+  readonly listaPercepcaoEsforco = input<readonly PercepcaoEsforco[]>([]);
+  /** The "Tempo" picker, "HH:mm:ss" or empty. */
+  readonly tempo = model('');
+  /** Number inputs (digits only for "FC Média") whose keyboard key sends the form. */
+  readonly numerico = input(false);
+  /** The selects' dialog buttons read "Cancelar" and "Ok". */
+  readonly botoesSelecao = input(false);
+  readonly placeholderDistancia = input<string>();
+  readonly placeholderFc = input<string>();
+
+  protected get tipo(): 'number' | 'text' {
+    return this.numerico() ? 'number' : 'text';
+  }
+
+  /** The label of the keyboard's key in a single-line field: "send" with the number inputs. */
+  protected get teclaEnter(): 'send' | undefined {
+    return this.numerico() ? 'send' : undefined;
+  }
+}
