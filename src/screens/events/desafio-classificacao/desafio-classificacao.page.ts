@@ -1,7 +1,6 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonAvatar,
   IonButton,
   IonButtons,
   IonCard,
@@ -9,37 +8,21 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
   IonLabel,
-  IonList,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { AppNav } from '../../../app/app-nav';
-import { Desafio } from '../../../data/records/desafio';
 import { DesafioClassificacao } from '../../../data/records/desafio-classificacao';
-import { DesafioService, SexoClassificacao } from '../../../data/services/desafio.service';
-import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil } from '../../../shared/component-util';
-import {
-  COR_CARD_DESAFIO,
-  SEM_FOTO,
-  TROFEU,
-  iconeDesafio,
-  registrarIconesDesafio,
-} from '../desafio-lista/desafio-card';
+import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
+import { SexoClassificacao } from '../../../data/services/desafio.service';
+import { CabecalhoDesafio } from '../desafio-lista/cabecalho-desafio';
+import { exigido } from '../desafio-lista/cargas-desafio';
+import { LinhasClassificacao } from '../desafio-lista/linhas-classificacao';
+import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
 
 export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
 
@@ -65,148 +48,68 @@ export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonAvatar,
     IonCard,
     IonCardContent,
+    CabecalhoDesafio,
+    LinhasClassificacao,
   ],
 })
-export class DesafioClassificacaoPage implements OnInit {
-  /** The challenge: a record, or a stored plain copy. */
-  readonly desafio = input.required<Desafio>();
-
+export class DesafioClassificacaoPage extends ModalClassificacao<SexoClassificacao> {
   listaResultadoGeral: DesafioClassificacao[] = [];
   listaResultadoMasculino: DesafioClassificacao[] = [];
   listaResultadoFeminino: DesafioClassificacao[] = [];
   abaSelecionada: AbaClassificacao = 'abaGeral';
 
-  private readonly appNav = inject(AppNav);
-  private readonly janela = inject(IonModalToken);
-  private readonly loginService = inject(LoginService);
-  private readonly desafioService = inject(DesafioService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Per list, the number of its latest load: only that one may show its answer. */
-  private readonly sequencia: Record<SexoClassificacao, number> = { '': 0, M: 0, F: 0 };
-
-  constructor() {
-    registrarIconesDesafio();
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.carregar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.carregar();
-    void evento.target.complete();
-  }
-
   /** Everyone's standings, under the loading indicator; a failure shows "Conexão Ruim". */
   async apiListaResultadoGeral(): Promise<void> {
-    const carga = ++this.sequencia[''];
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: DesafioClassificacao[];
-    try {
-      lista = await this.buscar('');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('', carga, geracao)) {
-        console.error('Classificação geral falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (this.vale('', carga, geracao)) this.listaResultadoGeral = lista;
-    await carregando.dismiss();
+    await this.cargas.comIndicador(
+      '',
+      () => this.buscar(''),
+      (lista) => (this.listaResultadoGeral = lista),
+      'Classificação geral falhou',
+    );
   }
 
   /** The men's standings, without an indicator; a failure leaves the tab empty. */
-  apiListaResultadoMasculino(): Promise<void> {
-    return this.carregarSemIndicador('M', (lista) => (this.listaResultadoMasculino = lista));
+  async apiListaResultadoMasculino(): Promise<void> {
+    await this.cargas.semIndicador(
+      'M',
+      () => this.buscar('M'),
+      (lista) => (this.listaResultadoMasculino = lista),
+    );
   }
 
   /** The women's standings, without an indicator; a failure leaves the tab empty. */
-  apiListaResultadoFeminino(): Promise<void> {
-    return this.carregarSemIndicador('F', (lista) => (this.listaResultadoFeminino = lista));
-  }
-
-  iconeCard(desafio: Desafio | undefined = this.desafio()): string {
-    return iconeDesafio(desafio);
-  }
-
-  /** A row's picture: its photo, or the placeholder. */
-  fotoLinha(linha: DesafioClassificacao): string {
-    return linha.foto || SEM_FOTO;
-  }
-
-  trofeu(): string {
-    return TROFEU;
-  }
-
-  corCard(): string {
-    return COR_CARD_DESAFIO;
+  async apiListaResultadoFeminino(): Promise<void> {
+    await this.cargas.semIndicador(
+      'F',
+      () => this.buscar('F'),
+      (lista) => (this.listaResultadoFeminino = lista),
+    );
   }
 
   /** A row's "Ver Treinos": that athlete's workouts in this challenge. */
-  abreModalTreinos(linha: DesafioClassificacao): void {
+  abreModalTreinos(linha: LinhaClassificacao): void {
     void this.appNav.openModal(
       () => import('../desafio-treino/desafio-treino.page').then((m) => m.DesafioTreinoPage),
       { idDesafio: this.desafio().idDesafio, idAluno: linha.idAluno, nomeAluno: linha.nome },
     );
   }
 
-  fecharModal(): void {
-    void this.janela.dismiss();
-  }
-
-  /** Empties the three lists; online starts their loads, offline shows the toast. */
-  private carregar(): void {
+  protected esvaziar(): void {
     this.listaResultadoGeral = [];
     this.listaResultadoMasculino = [];
     this.listaResultadoFeminino = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaResultadoGeral();
-      void this.apiListaResultadoMasculino();
-      void this.apiListaResultadoFeminino();
-    } else {
-      // Loads still running must not fill the emptied lists.
-      this.sequencia[''] += 1;
-      this.sequencia.M += 1;
-      this.sequencia.F += 1;
-      void this.componentUtil.toastSemConexao();
-    }
   }
 
-  private async carregarSemIndicador(
-    sexo: 'M' | 'F',
-    mostrar: (lista: DesafioClassificacao[]) => void,
-  ): Promise<void> {
-    const carga = ++this.sequencia[sexo];
-    const geracao = this.loginService.geracao;
-    try {
-      const lista = await this.buscar(sexo);
-      if (this.vale(sexo, carga, geracao)) mostrar(lista);
-    } catch {
-      // The tab stays empty and shows its sentence.
-    }
+  protected iniciarCargas(): void {
+    void this.apiListaResultadoGeral();
+    void this.apiListaResultadoMasculino();
+    void this.apiListaResultadoFeminino();
   }
 
   private buscar(sexo: SexoClassificacao): Promise<DesafioClassificacao[]> {
-    const idDesafio = this.desafio().idDesafio;
-    if (idDesafio === undefined || idDesafio === null)
-      return Promise.reject(new Error('desafio sem id'));
+    const idDesafio = exigido(this.desafio().idDesafio, 'desafio sem id');
     return this.desafioService.apiBuscaDesafioClassificacao(idDesafio, sexo);
-  }
-
-  private vale(sexo: SexoClassificacao, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[sexo] && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -1,7 +1,6 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonAvatar,
   IonButton,
   IonButtons,
   IonCard,
@@ -10,37 +9,20 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
   IonLabel,
-  IonList,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { AppNav } from '../../../app/app-nav';
-import { Desafio } from '../../../data/records/desafio';
 import { DesafioClassificacao } from '../../../data/records/desafio-classificacao';
 import { DesafioFaixaEtaria, LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
-import { DesafioService } from '../../../data/services/desafio.service';
-import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil } from '../../../shared/component-util';
-import {
-  COR_CARD_DESAFIO,
-  SEM_FOTO,
-  iconeDesafio,
-  registrarIconesDesafio,
-} from '../desafio-lista/desafio-card';
+import { CabecalhoDesafio } from '../desafio-lista/cabecalho-desafio';
+import { exigido } from '../desafio-lista/cargas-desafio';
+import { LinhasClassificacao } from '../desafio-lista/linhas-classificacao';
+import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
 
 export type AbaFaixaEtaria = 'abaMasculino' | 'abaFeminino';
 
@@ -90,92 +72,35 @@ export function comFotos(faixas: DesafioFaixaEtaria[], sexo: Sexo): DesafioFaixa
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonAvatar,
     IonCard,
     IonCardHeader,
     IonCardContent,
+    CabecalhoDesafio,
+    LinhasClassificacao,
   ],
 })
-export class DesafioFaixaEtariaPage implements OnInit {
-  /** The challenge: a record, or a stored plain copy. */
-  readonly desafio = input.required<Desafio>();
-
+export class DesafioFaixaEtariaPage extends ModalClassificacao<Sexo> {
   listaResultadoMasculino: DesafioFaixaEtaria[] = [];
   listaResultadoFeminino: DesafioFaixaEtaria[] = [];
   abaSelecionada: AbaFaixaEtaria = 'abaMasculino';
 
-  private readonly appNav = inject(AppNav);
-  private readonly janela = inject(IonModalToken);
-  private readonly loginService = inject(LoginService);
-  private readonly desafioService = inject(DesafioService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Per sex, the number of its latest load: only that one may show its answer. */
-  private readonly sequencia: Record<Sexo, number> = { M: 0, F: 0 };
-
-  constructor() {
-    registrarIconesDesafio();
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.carregar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.carregar();
-    void evento.target.complete();
-  }
-
   /** The men's bands, under the loading indicator; a failure shows "Conexão Ruim". */
   async apiListaResultadoMasculino(): Promise<void> {
-    const carga = ++this.sequencia.M;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let faixas: DesafioFaixaEtaria[];
-    try {
-      faixas = await this.buscar('M');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('M', carga, geracao)) {
-        console.error('Faixas masculinas falharam', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (this.vale('M', carga, geracao)) this.listaResultadoMasculino = comFotos(faixas, 'M');
-    await carregando.dismiss();
+    await this.cargas.comIndicador(
+      'M',
+      () => this.buscar('M'),
+      (faixas) => (this.listaResultadoMasculino = comFotos(faixas, 'M')),
+      'Faixas masculinas falharam',
+    );
   }
 
   /** The women's bands, without an indicator; a failure leaves the segment empty. */
   async apiListaResultadoFeminino(): Promise<void> {
-    const carga = ++this.sequencia.F;
-    const geracao = this.loginService.geracao;
-    try {
-      const faixas = await this.buscar('F');
-      if (this.vale('F', carga, geracao)) this.listaResultadoFeminino = comFotos(faixas, 'F');
-    } catch {
-      // The segment stays empty and shows its sentence.
-    }
-  }
-
-  iconeCard(desafio: Desafio | undefined = this.desafio()): string {
-    return iconeDesafio(desafio);
-  }
-
-  /** A row's picture: its photo, or the placeholder. */
-  fotoLinha(linha: LinhaClassificacao): string {
-    return linha.foto || SEM_FOTO;
-  }
-
-  corCard(): string {
-    return COR_CARD_DESAFIO;
+    await this.cargas.semIndicador(
+      'F',
+      () => this.buscar('F'),
+      (faixas) => (this.listaResultadoFeminino = comFotos(faixas, 'F')),
+    );
   }
 
   /** The rows of a band for the segment shown. */
@@ -195,31 +120,18 @@ export class DesafioFaixaEtariaPage implements OnInit {
     );
   }
 
-  fecharModal(): void {
-    void this.janela.dismiss();
-  }
-
-  private carregar(): void {
+  protected esvaziar(): void {
     this.listaResultadoMasculino = [];
     this.listaResultadoFeminino = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaResultadoMasculino();
-      void this.apiListaResultadoFeminino();
-    } else {
-      this.sequencia.M++;
-      this.sequencia.F++;
-      void this.componentUtil.toastSemConexao();
-    }
+  }
+
+  protected iniciarCargas(): void {
+    void this.apiListaResultadoMasculino();
+    void this.apiListaResultadoFeminino();
   }
 
   private buscar(sexo: Sexo): Promise<DesafioFaixaEtaria[]> {
-    const idDesafio = this.desafio().idDesafio;
-    if (idDesafio === undefined || idDesafio === null)
-      return Promise.reject(new Error('desafio sem id'));
+    const idDesafio = exigido(this.desafio().idDesafio, 'desafio sem id');
     return this.desafioService.apiBuscaDesafioFaixaEtaria(idDesafio, sexo);
-  }
-
-  private vale(sexo: Sexo, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[sexo] && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import {
   IonAvatar,
   IonButton,
@@ -11,21 +11,16 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { DesafioService } from '../../../data/services/desafio.service';
-import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil } from '../../../shared/component-util';
-import { COR_CARD_DESAFIO, SEM_FOTO } from '../desafio-lista/desafio-card';
+import { exigido } from '../desafio-lista/cargas-desafio';
+import { SEM_FOTO } from '../desafio-lista/desafio-card';
+import { ModalDesafio } from '../desafio-lista/modal-desafio';
 
 /** "Alunos do Grupo": the members of one group of a challenge. Loaded from the service only. */
 @Component({
@@ -49,7 +44,7 @@ import { COR_CARD_DESAFIO, SEM_FOTO } from '../desafio-lista/desafio-card';
     IonCardContent,
   ],
 })
-export class DesafioGruposAlunoPage implements OnInit {
+export class DesafioGruposAlunoPage extends ModalDesafio<'alunos'> {
   /** The group whose members are listed. */
   readonly idGrupoDesafio = input<number>();
   /** The group's name, shown as the header line. */
@@ -57,47 +52,18 @@ export class DesafioGruposAlunoPage implements OnInit {
 
   listaAluno: AlunoResumo[] = [];
 
-  private readonly janela = inject(IonModalToken);
-  private readonly loginService = inject(LoginService);
   private readonly desafioService = inject(DesafioService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest may show its answer. */
-  private sequencia = 0;
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.carregar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.carregar();
-    void evento.target.complete();
-  }
 
   async apiListaAlunosDoGrupoDesafio(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: AlunoResumo[];
-    try {
-      const idGrupo = this.idGrupoDesafio();
-      if (idGrupo === undefined || idGrupo === null) throw new Error('grupo não informado');
-      lista = await this.desafioService.apiBuscaAlunosDoGrupoDesafio(idGrupo);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('Alunos do grupo falharam', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (this.vale(carga, geracao)) this.listaAluno = lista;
-    await carregando.dismiss();
+    await this.cargas.comIndicador(
+      'alunos',
+      () =>
+        this.desafioService.apiBuscaAlunosDoGrupoDesafio(
+          exigido(this.idGrupoDesafio(), 'grupo não informado'),
+        ),
+      (lista) => (this.listaAluno = lista),
+      'Alunos do grupo falharam',
+    );
   }
 
   /** A member's picture: the photo, or the placeholder. */
@@ -105,25 +71,11 @@ export class DesafioGruposAlunoPage implements OnInit {
     return aluno.foto || SEM_FOTO;
   }
 
-  corCard(): string {
-    return COR_CARD_DESAFIO;
-  }
-
-  fecharModal(): void {
-    void this.janela.dismiss();
-  }
-
-  private carregar(): void {
+  protected esvaziar(): void {
     this.listaAluno = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaAlunosDoGrupoDesafio();
-    } else {
-      this.sequencia++;
-      void this.componentUtil.toastSemConexao();
-    }
   }
 
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  protected iniciarCargas(): void {
+    void this.apiListaAlunosDoGrupoDesafio();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -7,34 +7,17 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { AppNav } from '../../../app/app-nav';
-import { Desafio } from '../../../data/records/desafio';
 import { DesafioClassificacao } from '../../../data/records/desafio-classificacao';
-import { DesafioService } from '../../../data/services/desafio.service';
-import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil } from '../../../shared/component-util';
-import {
-  COR_CARD_DESAFIO,
-  TROFEU,
-  iconeDesafio,
-  registrarIconesDesafio,
-} from '../desafio-lista/desafio-card';
+import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
+import { CabecalhoDesafio } from '../desafio-lista/cabecalho-desafio';
+import { exigido } from '../desafio-lista/cargas-desafio';
+import { LinhasClassificacao } from '../desafio-lista/linhas-classificacao';
+import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
 
 /**
  * "Classificação Por Grupos": a challenge's groups as the service ranks them, with their
@@ -53,82 +36,30 @@ import {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonLabel,
     IonCard,
     IonCardContent,
+    CabecalhoDesafio,
+    LinhasClassificacao,
   ],
 })
-export class DesafioGruposPage implements OnInit {
-  /** The challenge: a record, or a stored plain copy. */
-  readonly desafio = input.required<Desafio>();
-
+export class DesafioGruposPage extends ModalClassificacao<'grupos'> {
   /** One row per group: the group's id in `idAluno`, its name in `nome`. */
   listaGrupo: DesafioClassificacao[] = [];
 
-  private readonly appNav = inject(AppNav);
-  private readonly janela = inject(IonModalToken);
-  private readonly loginService = inject(LoginService);
-  private readonly desafioService = inject(DesafioService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest may show its answer. */
-  private sequencia = 0;
-
-  constructor() {
-    registrarIconesDesafio();
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.carregar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.carregar();
-    void evento.target.complete();
-  }
-
   async apiListaGrupos(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: DesafioClassificacao[];
-    try {
-      const idDesafio = this.desafio().idDesafio;
-      if (idDesafio === undefined || idDesafio === null) throw new Error('desafio sem id');
-      lista = await this.desafioService.apiBuscaDesafioClassificacaoPorGrupo(idDesafio);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('Grupos do desafio falharam', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (this.vale(carga, geracao)) this.listaGrupo = lista;
-    await carregando.dismiss();
-  }
-
-  iconeCard(desafio: Desafio | undefined = this.desafio()): string {
-    return iconeDesafio(desafio);
-  }
-
-  trofeu(): string {
-    return TROFEU;
-  }
-
-  corCard(): string {
-    return COR_CARD_DESAFIO;
+    await this.cargas.comIndicador(
+      'grupos',
+      () =>
+        this.desafioService.apiBuscaDesafioClassificacaoPorGrupo(
+          exigido(this.desafio().idDesafio, 'desafio sem id'),
+        ),
+      (lista) => (this.listaGrupo = lista),
+      'Grupos do desafio falharam',
+    );
   }
 
   /** A group's "Ver Alunos": its members, the row's `idAluno` being the group's id. */
-  abreModalAlunos(grupo: DesafioClassificacao): void {
+  abreModalAlunos(grupo: LinhaClassificacao): void {
     void this.appNav.openModal(
       () =>
         import('../desafio-grupos-aluno/desafio-grupos-aluno.page').then(
@@ -138,21 +69,11 @@ export class DesafioGruposPage implements OnInit {
     );
   }
 
-  fecharModal(): void {
-    void this.janela.dismiss();
-  }
-
-  private carregar(): void {
+  protected esvaziar(): void {
     this.listaGrupo = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaGrupos();
-    } else {
-      this.sequencia++;
-      void this.componentUtil.toastSemConexao();
-    }
   }
 
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
+  protected iniciarCargas(): void {
+    void this.apiListaGrupos();
   }
 }

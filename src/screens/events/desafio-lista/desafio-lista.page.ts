@@ -17,7 +17,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -28,6 +27,7 @@ import { Armazenado } from '../../../data/records/record';
 import { DesafioService, StatusDesafio } from '../../../data/services/desafio.service';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
+import { CargasDesafio, exigido } from './cargas-desafio';
 import {
   COR_CARD_DESAFIO,
   decimalBr,
@@ -82,10 +82,8 @@ export class DesafioListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly desafioService = inject(DesafioService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load of a list takes the next number; only the latest may show or store its answer. */
-  private sequenciaAberto = 0;
-  private sequenciaFinalizado = 0;
+  /** The loads of the open ("A") and finished ("F") lists, online or from the store. */
+  private readonly cargas = new CargasDesafio<StatusDesafio>();
 
   constructor() {
     registrarIconesDesafio();
@@ -120,72 +118,47 @@ export class DesafioListaPage implements OnInit {
 
   /** The open challenges, under the loading indicator; stored when they arrive. */
   async apiListaDesafioAberto(): Promise<void> {
-    const carga = ++this.sequenciaAberto;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Desafio[];
-    try {
-      lista = await this.buscar('A');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.valeAberto(carga, geracao)) {
-        console.error('listaDesafio A falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.valeAberto(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaDesafioAberto = lista;
-    await carregando.dismiss();
-    await this.desafioService
-      .storageSalvarDesafioAberto(lista)
-      .catch((erro: unknown) => console.error('desafioAberto não foi gravado', erro));
+    const lista = await this.cargas.comIndicador(
+      'A',
+      () => this.buscar('A'),
+      (desafios) => (this.listaDesafioAberto = desafios),
+      'listaDesafio A falhou',
+    );
+    if (lista)
+      await this.desafioService
+        .storageSalvarDesafioAberto(lista)
+        .catch((erro: unknown) => console.error('desafioAberto não foi gravado', erro));
   }
 
   /** The finished challenges, without an indicator; stored when they arrive. */
   async apiListaDesafioFinalizado(): Promise<void> {
-    const carga = ++this.sequenciaFinalizado;
-    const geracao = this.loginService.geracao;
-    let lista: Desafio[];
-    try {
-      lista = await this.buscar('F');
-    } catch (erro) {
-      if (this.valeFinalizado(carga, geracao)) {
-        console.error('listaDesafio F falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.valeFinalizado(carga, geracao)) return;
-    this.listaDesafioFinalizado = lista;
-    await this.desafioService
-      .storageSalvarDesafioFinalizado(lista)
-      .catch((erro: unknown) => console.error('desafioFinalizado não foi gravado', erro));
+    const lista = await this.cargas.semIndicador(
+      'F',
+      () => this.buscar('F'),
+      (desafios) => (this.listaDesafioFinalizado = desafios),
+      'listaDesafio F falhou',
+    );
+    if (lista)
+      await this.desafioService
+        .storageSalvarDesafioFinalizado(lista)
+        .catch((erro: unknown) => console.error('desafioFinalizado não foi gravado', erro));
   }
 
   async storageListaDesafioAberto(): Promise<void> {
-    const carga = ++this.sequenciaAberto;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('A');
     try {
       const guardada = await this.desafioService.storageBuscarDesafioAberto();
-      if (this.valeAberto(carga, geracao))
-        this.listaDesafioAberto = Desafio.registro.restaurarLista(guardada);
+      if (vale()) this.listaDesafioAberto = Desafio.registro.restaurarLista(guardada);
     } catch (erro) {
       console.error('desafioAberto não pôde ser lido', erro instanceof Error ? erro.message : erro);
     }
   }
 
   async storageListaDesafioFinalizado(): Promise<void> {
-    const carga = ++this.sequenciaFinalizado;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('F');
     try {
       const guardada = await this.desafioService.storageBuscarDesafioFinalizado();
-      if (this.valeFinalizado(carga, geracao))
-        this.listaDesafioFinalizado = Desafio.registro.restaurarLista(guardada);
+      if (vale()) this.listaDesafioFinalizado = Desafio.registro.restaurarLista(guardada);
     } catch (erro) {
       console.error(
         'desafioFinalizado não pôde ser lido',
@@ -249,17 +222,7 @@ export class DesafioListaPage implements OnInit {
   }
 
   private buscar(status: StatusDesafio): Promise<Desafio[]> {
-    const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-    if (idAssessoria === undefined || idAssessoria === null)
-      return Promise.reject(new Error('sem sessão'));
+    const idAssessoria = exigido(this.loginService.usuarioLogado?.idAssessoria, 'sem sessão');
     return this.desafioService.apiBuscaDesafio(idAssessoria, status);
-  }
-
-  private valeAberto(carga: number, geracao: number): boolean {
-    return carga === this.sequenciaAberto && this.loginService.mesmaSessao(geracao);
-  }
-
-  private valeFinalizado(carga: number, geracao: number): boolean {
-    return carga === this.sequenciaFinalizado && this.loginService.mesmaSessao(geracao);
   }
 }

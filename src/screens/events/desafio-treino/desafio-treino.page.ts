@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -10,22 +10,19 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { close, link } from 'ionicons/icons';
+import { link } from 'ionicons/icons';
 import { DesafioTreino } from '../../../data/records/desafio-treino';
 import { DesafioService } from '../../../data/services/desafio.service';
-import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { ComponentUtil } from '../../../shared/component-util';
-import { COR_CARD_DESAFIO, decimalBr, marcado } from '../desafio-lista/desafio-card';
+import { exigido } from '../desafio-lista/cargas-desafio';
+import { decimalBr, marcado } from '../desafio-lista/desafio-card';
+import { ModalDesafio } from '../desafio-lista/modal-desafio';
 
 /**
  * "Treinos realizados": one athlete's workouts in a challenge, as the service reports them;
@@ -51,7 +48,7 @@ import { COR_CARD_DESAFIO, decimalBr, marcado } from '../desafio-lista/desafio-c
     IonCardContent,
   ],
 })
-export class DesafioTreinoPage implements OnInit {
+export class DesafioTreinoPage extends ModalDesafio<'treinos'> {
   /** The challenge. */
   readonly idDesafio = input<number>();
   /** The athlete whose workouts are listed. */
@@ -61,55 +58,25 @@ export class DesafioTreinoPage implements OnInit {
 
   listaTreinos: DesafioTreino[] = [];
 
-  private readonly janela = inject(IonModalToken);
-  private readonly loginService = inject(LoginService);
   private readonly desafioService = inject(DesafioService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly systemBrowser = inject(SystemBrowser);
-  /** Each load takes the next number; only the latest may show its answer. */
-  private sequencia = 0;
 
   constructor() {
-    addIcons({ close, link });
-  }
-
-  ngOnInit(): void {
-    this.carregar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.carregar();
-    void evento.target.complete();
+    super();
+    addIcons({ link });
   }
 
   async apiListaTreinos(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: DesafioTreino[];
-    try {
-      const idDesafio = this.idDesafio();
-      const idAluno = this.idAluno();
-      if (
-        idDesafio === undefined ||
-        idDesafio === null ||
-        idAluno === undefined ||
-        idAluno === null
-      )
-        throw new Error('desafio ou aluno não informado');
-      lista = await this.desafioService.apiBuscaDesafioTreinos(idDesafio, idAluno);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('Treinos do desafio falharam', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (this.vale(carga, geracao)) this.listaTreinos = lista;
-    await carregando.dismiss();
+    await this.cargas.comIndicador(
+      'treinos',
+      () =>
+        this.desafioService.apiBuscaDesafioTreinos(
+          exigido(this.idDesafio(), 'desafio ou aluno não informado'),
+          exigido(this.idAluno(), 'desafio ou aluno não informado'),
+        ),
+      (lista) => (this.listaTreinos = lista),
+      'Treinos do desafio falharam',
+    );
   }
 
   /** True when the service does not count the workout: its lines are struck through. */
@@ -139,29 +106,15 @@ export class DesafioTreinoPage implements OnInit {
     return decimalBr(treino.feedbackElevacao, 3);
   }
 
-  corCard(): string {
-    return COR_CARD_DESAFIO;
-  }
-
-  fecharModal(): void {
-    void this.janela.dismiss();
-  }
-
-  private carregar(): void {
+  protected esvaziar(): void {
     this.listaTreinos = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaTreinos();
-    } else {
-      this.sequencia++;
-      void this.componentUtil.toastSemConexao();
-    }
+  }
+
+  protected iniciarCargas(): void {
+    void this.apiListaTreinos();
   }
 
   private abrir(endereco: string | undefined): void {
     if (typeof endereco === 'string' && endereco !== '') void this.systemBrowser.open(endereco);
-  }
-
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -1,0 +1,93 @@
+import { inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+
+/** The value, or a failure of the load that needs it when it is missing. */
+export function exigido<T>(valor: T | null | undefined, falta: string): T {
+  if (valor === undefined || valor === null) throw new Error(falta);
+  return valor;
+}
+
+/**
+ * The loads of a challenge screen's lists, by list name. Each load of a list takes the next
+ * number: only the list's latest load, in the session it started in, may show or store its
+ * answer. Build it in a field initializer: it injects the session, the loading indicator and
+ * the messages.
+ */
+export class CargasDesafio<L extends string> {
+  private readonly loginService = inject(LoginService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly componentUtil = inject(ComponentUtil);
+  private readonly numeros = new Map<L, number>();
+
+  /** Starts a load of `lista`; its answer is still wanted while the check answers true. */
+  iniciar(lista: L): () => boolean {
+    const carga = (this.numeros.get(lista) ?? 0) + 1;
+    this.numeros.set(lista, carga);
+    const geracao = this.loginService.geracao;
+    return () => carga === this.numeros.get(lista) && this.loginService.mesmaSessao(geracao);
+  }
+
+  /** Supersedes every running load: their answers are neither shown nor stored. */
+  descartar(): void {
+    for (const [lista, numero] of this.numeros) this.numeros.set(lista, numero + 1);
+  }
+
+  /**
+   * A load under "Atualizando...": a wanted answer goes to `mostrar` before the indicator
+   * closes. A failure closes it and, when still wanted, is logged under `falha` and shows
+   * "Conexão Ruim". Answers what was shown, or undefined.
+   */
+  async comIndicador<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha: string,
+  ): Promise<T | undefined> {
+    const vale = this.iniciar(lista);
+    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
+    await carregando.present();
+    let dados: T;
+    try {
+      dados = await buscar();
+    } catch (erro) {
+      await carregando.dismiss();
+      if (vale()) await this.falhou(falha, erro);
+      return undefined;
+    }
+    const mostrado = vale();
+    if (mostrado) mostrar(dados);
+    await carregando.dismiss();
+    return mostrado ? dados : undefined;
+  }
+
+  /**
+   * A load without an indicator: a wanted answer goes to `mostrar`. A failure is silent, or,
+   * given `falha` and still wanted, logged under it with "Conexão Ruim". Answers what was
+   * shown, or undefined.
+   */
+  async semIndicador<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha?: string,
+  ): Promise<T | undefined> {
+    const vale = this.iniciar(lista);
+    let dados: T;
+    try {
+      dados = await buscar();
+    } catch (erro) {
+      if (falha !== undefined && vale()) await this.falhou(falha, erro);
+      return undefined;
+    }
+    if (!vale()) return undefined;
+    mostrar(dados);
+    return dados;
+  }
+
+  private async falhou(falha: string, erro: unknown): Promise<void> {
+    console.error(falha, erro instanceof Error ? erro.message : erro);
+    await this.componentUtil.alertaTimeout();
+  }
+}

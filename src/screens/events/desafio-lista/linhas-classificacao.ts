@@ -1,0 +1,76 @@
+import { Component, booleanAttribute, input, output } from '@angular/core';
+import {
+  IonAvatar,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+} from '@ionic/angular';
+import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
+import { SEM_FOTO, TROFEU } from './desafio-card';
+
+/**
+ * Standings rows in the order given: the photo in a round avatar (the placeholder without
+ * one) when `comFoto`, the trophy before the name of every first place when `comTrofeu`, the
+ * result as sent, and one option revealed by sliding the row, which closes it and emits the
+ * row.
+ *
+ * ```html
+ * <linhas-classificacao [linhas]="lista" opcao="Ver Treinos" comFoto comTrofeu
+ *   (escolhida)="abreModalTreinos($event)" />
+ * ```
+ */
+@Component({
+  selector: 'linhas-classificacao',
+  imports: [IonList, IonItemSliding, IonItem, IonAvatar, IonLabel, IonItemOptions, IonItemOption],
+  template: `
+    <ion-list class="linhas">
+      @for (linha of linhas(); track $index) {
+        <ion-item-sliding class="linha" #deslizante>
+          <ion-item>
+            @if (comFoto()) {
+              <ion-avatar slot="start"><img [src]="foto(linha)" alt="" /></ion-avatar>
+            }
+            <ion-label>
+              <h2 class="nome">
+                @if (comTrofeu() && linha.primeiroLugar) {
+                  <img class="trofeu" [src]="trofeu()" alt="" />
+                }
+                <span>{{ linha.nome }}</span>
+              </h2>
+              <p class="resultado">{{ linha.resultado }}</p>
+            </ion-label>
+          </ion-item>
+          <ion-item-options side="end">
+            <ion-item-option
+              class="opcao"
+              color="primary"
+              (click)="deslizante.close(); escolhida.emit(linha)"
+              >{{ opcao() }}</ion-item-option
+            >
+          </ion-item-options>
+        </ion-item-sliding>
+      }
+    </ion-list>
+  `,
+})
+export class LinhasClassificacao {
+  readonly linhas = input.required<readonly LinhaClassificacao[]>();
+  /** The option's label: "Ver Treinos", "Ver Alunos". */
+  readonly opcao = input.required<string>();
+  readonly comFoto = input(false, { transform: booleanAttribute });
+  readonly comTrofeu = input(false, { transform: booleanAttribute });
+  /** The row whose option was tapped. */
+  readonly escolhida = output<LinhaClassificacao>();
+
+  /** A row's picture: its photo, or the placeholder. */
+  protected foto(linha: LinhaClassificacao): string {
+    return linha.foto || SEM_FOTO;
+  }
+
+  protected trofeu(): string {
+    return TROFEU;
+  }
+}

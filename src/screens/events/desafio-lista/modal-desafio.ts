@@ -1,0 +1,59 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { IonModalToken, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { LoginService } from '../../../data/services/login.service';
+import { ComponentUtil } from '../../../shared/component-util';
+import { CargasDesafio } from './cargas-desafio';
+import { COR_CARD_DESAFIO } from './desafio-card';
+
+/**
+ * A challenge modal read from the service only, with a close button and pull-to-refresh. At
+ * the first showing and at each pull its lists are emptied; online its loads start, offline
+ * the running ones are dropped and the "Sem conexão" toast shows. Nothing is stored.
+ */
+@Directive()
+export abstract class ModalDesafio<L extends string> implements OnInit {
+  protected readonly cargas = new CargasDesafio<L>();
+  private readonly janela = inject(IonModalToken);
+  private readonly loginService = inject(LoginService);
+  private readonly componentUtil = inject(ComponentUtil);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.carregar();
+  }
+
+  /** Reloads and closes the refresher at once, without waiting for the answers. */
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.carregar();
+    void evento.target.complete();
+  }
+
+  corCard(): string {
+    return COR_CARD_DESAFIO;
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
+  }
+
+  /** Empties the screen's lists. */
+  protected abstract esvaziar(): void;
+
+  /** Starts the screen's loads, all at once. */
+  protected abstract iniciarCargas(): void;
+
+  private carregar(): void {
+    this.esvaziar();
+    if (this.loginService.conectadoInternet) {
+      this.iniciarCargas();
+    } else {
+      this.cargas.descartar();
+      void this.componentUtil.toastSemConexao();
+    }
+  }
+}
