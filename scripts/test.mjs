@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// Runs every test: unit tests, the stand-in's own tests, the development builds the
-// end-to-end tests need, and the end-to-end tests. Ends with one line summing all runners.
+// Runs every test: unit tests, the production build (which checks the bundle budgets), the
+// stand-in's own tests, the development builds the end-to-end tests need, and the end-to-end
+// tests. Ends with one line summing all runners.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: process.env.FORCE_COLOR ?? '0' };
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -49,6 +52,14 @@ const unit = run('unit tests', 'npx', [
   'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json',
 ]);
 add(unit, 'unit tests', vitestCounts('reports/unit.json'));
+
+// Into a folder of its own: dist/tolvek is for the development build the end-to-end tests serve.
+const productionDir = mkdtempSync(join(tmpdir(), 'tolvek-production-'));
+const production = run('build tolvek (production)', 'npx', [
+  'ng', 'build', '--output-path', productionDir,
+]);
+rmSync(productionDir, { recursive: true, force: true });
+add(production, 'build tolvek (production)', { passed: 0, failed: 0, skipped: 0 });
 
 const server = run('stand-in tests', 'npx', [
   'vitest', 'run', '--config', 'server/vitest.config.ts',

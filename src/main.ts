@@ -4,6 +4,11 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app.config';
 import { AppRoot } from './app/app-root';
 
+// Everything this file imports statically is the first download: the start-up, the login and
+// the slides, the tabs and their three root screens. That code takes Ionic from its
+// per-component entry points ('@ionic/angular/ion-button', '@ionic/angular/alert-controller'…):
+// a static import of the '@ionic/angular' barrel would put every Ionic component that any lazy
+// screen uses into the first download too. Other screens are opened through loaders.
 registerLocaleData(localePt, 'pt-BR');
 
 bootstrapApplication(AppRoot, appConfig).catch((err) => console.error(err));

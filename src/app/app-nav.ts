@@ -1,13 +1,10 @@
 import { Injectable, InputSignalWithTransform, Type, inject } from '@angular/core';
-import {
-  IonNav,
-  MenuController,
-  ModalController,
-  ModalOptions,
-  Platform,
-  PopoverController,
-  PopoverOptions,
-} from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
 export const MAIN_MENU = 'main';
 

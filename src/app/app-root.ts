@@ -1,14 +1,12 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonNav,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ItemMenu, LoginService } from '../data/services/login.service';
 import { StoreOpener } from '../platform/store-opener/store-opener';
 import { AppNav, MAIN_MENU } from './app-nav';

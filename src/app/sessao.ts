@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';

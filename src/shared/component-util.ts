@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, Config, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton } from '@ionic/angular';
 import { RestError, TEXTO_SEM_RESPOSTA } from '../data/rest-util';
 
 /**

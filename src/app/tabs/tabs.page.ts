@@ -1,11 +1,17 @@
 import { Component, OnDestroy, inject, input, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { clipboard, home, megaphone, menu } from 'ionicons/icons';
 import { AvisoListaPage } from '../../screens/home/aviso-lista/aviso-lista.page';
 import { HomePage } from '../../screens/home/home/home.page';
 import { PlanilhaListaPage } from '../../screens/plan/planilha-lista/planilha-lista.page';
 import { AppNav, TabsHost } from '../app-nav';
+import { IonTabs } from './tabs-host';
 
 /**
  * The four tabs: three with a stack of their own, and "Mais", which toggles the side menu and

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import type { Plataforma } from '../test-hook/test-hook-api';
 import { testHook } from '../test-hook/test-hook';
 import type { PlatformInfo } from './platform-info';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import type { Plataforma } from '../test-hook/test-hook-api';
 import type { PlatformInfo } from './platform-info';
 import { plataformaDe } from './plataforma';

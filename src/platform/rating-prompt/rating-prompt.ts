@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AppVersion } from '../app-version/app-version';
 import { PlatformInfo } from '../platform-info/platform-info';
 import { StoreOpener } from '../store-opener/store-opener';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { DeviceFiles, extToMimes, getMimeByExt } from '../../platform/files/device-files';
 import { PlatformInfo } from '../../platform/platform-info/platform-info';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { LoginService } from '../../data/services/login.service';
 
 /** The two triggers, as `PlanilhaService` and `DispositivoService` both offer them. */

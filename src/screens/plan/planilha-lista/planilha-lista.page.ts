@@ -1,29 +1,25 @@
 import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
-import { Component, OnInit, inject, input } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCol,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { Component, Injector, OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -164,7 +160,7 @@ export class PlanilhaListaPage implements OnInit {
   private readonly planilhaService = inject(PlanilhaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadings = inject(LoadingController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
 
   /** The day rows of the week shown, without the cover row, in the service's order. */
   listaPlanilha: Planilha[] = [];
@@ -375,7 +371,11 @@ export class PlanilhaListaPage implements OnInit {
       ),
       botao('Atualizar Planilhas', 'cloud-download', () => this.atualizarTodosStoragePlanilha()),
     );
-    const folha = await this.actionSheets.create({ header: 'Mais Opções', buttons: botoes });
+    // The sheet's component is loaded when first opened: the list itself does not need it.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const folha = await this.injector
+      .get(ActionSheetController)
+      .create({ header: 'Mais Opções', buttons: botoes });
     await folha.present();
   }
 
