@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 import { AppNav } from '../../app/app-nav';
 import type { CalendarioModal } from './calendario-modal';
 
@@ -37,9 +37,15 @@ export function textoDiaCalendario(dia: Date): string {
 
 /** A day handed back by the calendar, at the start of that local day; null when unreadable. */
 export function lerDiaCalendario(texto: unknown): Date | null {
-  if (typeof texto !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(texto)) return null;
-  const dia = parse(texto, FORMATO_DIA, new Date());
-  return isValid(dia) ? dia : null;
+  const partes = typeof texto === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto) : null;
+  if (!partes) return null;
+  const [ano, mes, dia] = partes.slice(1).map(Number);
+  // setFullYear, not the constructor, which reads years below 100 as 19xx.
+  const data = new Date(0);
+  data.setFullYear(ano, mes - 1, dia);
+  data.setHours(0, 0, 0, 0);
+  // A day or month out of range rolls over into another date.
+  return ano > 0 && data.getMonth() === mes - 1 && data.getDate() === dia ? data : null;
 }
 
 /**
