@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento, sessaoDe } from './session';
@@ -41,9 +41,16 @@ const conta = (page: Page) => page.locator('ion-menu .menu-conta ion-item');
 const menuAberto = (page: Page) =>
   page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
 
-/** The phone's back button (the placeholder screens draw no back control of their own yet). */
-async function voltar(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+/**
+ * The phone's back button, pressed until `sai` (the screen it leaves) is gone: a press that
+ * lands while that screen's push is still animating is ignored by the nav.
+ */
+async function voltar(page: Page, sai: Locator): Promise<void> {
+  const total = await sai.count();
+  await expect(async () => {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(sai).toHaveCount(total - 1, { timeout: 1500 });
+  }).toPass();
 }
 
 async function abrirMais(page: Page): Promise<void> {
@@ -142,7 +149,7 @@ test('a menu entry pushes its screen above the tabs; the avatar opens the profil
   await expect(page.locator('ion-tab-bar')).toBeHidden();
   await expect.poll(() => menuAberto(page)).toBe(false);
 
-  await voltar(page);
+  await voltar(page, page.locator('calculadora-page'));
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await abrirMais(page);
   await menu(page).locator('.menu-avatar').click();
@@ -210,8 +217,7 @@ test.describe('opened notifications', () => {
     await expect(page.locator('planilha-detalhe')).toBeVisible();
     expect(await entrada(page, 'planilha-detalhe', 'idTreino')).toBe(1234);
 
-    await voltar(page);
-    await expect(page.locator('planilha-detalhe')).toHaveCount(0);
+    await voltar(page, page.locator('planilha-detalhe'));
 
     await hook.openNotification(page, {
       tela: 'TREINO_CRIADO_STRAVA',
@@ -245,8 +251,7 @@ test.describe('opened notifications', () => {
     await hook.openNotification(page, { tela: 'NOVO_TREINO', message: 'Planilha liberada' });
     await expect(page.locator('planilha-lista')).toHaveCount(2);
     await expect(page.locator('mensagem-lista')).toBeHidden();
-    await voltar(page);
-    await expect(page.locator('planilha-lista')).toHaveCount(1);
+    await voltar(page, page.locator('planilha-lista'));
     await expect(page.locator('mensagem-lista')).toBeVisible();
 
     await hook.openNotification(page, { tela: 'NOVIDADE_QUALQUER' });
