@@ -1,12 +1,7 @@
 import { DatePipe } from '@angular/common';
+import { emFuso } from '../testing/fuso.testing';
 import { AjusteHorarioPipe, DataServidor } from './ajuste-horario.pipe';
 
-/*
- * The shift must show the same wall-clock time whatever the phone's zone. Run this file
- * under other zones as well, e.g.:
- *   TZ=Asia/Tokyo npx ng test --watch=false --include src/shared/pipes/ajuste-horario.pipe.spec.ts
- *   TZ=America/Sao_Paulo npx ng test --watch=false --include src/shared/pipes/ajuste-horario.pipe.spec.ts
- */
 describe('AjusteHorarioPipe', () => {
   const pipe = new AjusteHorarioPipe();
   const date = new DatePipe('pt-BR');
@@ -30,8 +25,11 @@ describe('AjusteHorarioPipe', () => {
     ['a date', new Date(Date.UTC(2025, 2, 10, 23, 30, 15)), '11/03/2025 02:30:15'],
   ];
 
-  it.each(casos)('%s', (_, valor, esperado) => {
-    expect(mostrar(valor)).toBe(esperado);
+  // The shift shows the same wall-clock time whatever the phone's zone.
+  describe.each(['UTC', 'America/Sao_Paulo', 'Asia/Tokyo'])('in %s', (fuso) => {
+    it.each(casos)('%s', (_, valor, esperado) => {
+      emFuso(fuso, () => expect(mostrar(valor)).toBe(esperado));
+    });
   });
 
   it('gives a local date-time for the date pipe and its pt-BR patterns', () => {

@@ -14,6 +14,7 @@ import { PlanilhaService } from '../../../data/services/planilha.service';
 import { textoData } from '../../../shared/seletor-data/seletor-data';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
 import { PlanilhaFeedbackPage } from './planilha-feedback.page';
+import { emFuso } from '../../../shared/testing/fuso.testing';
 
 /** A prescribed workout as the detail holds it, linked to an activity with map and laps. */
 const proposto = () =>
@@ -108,20 +109,6 @@ function abrir(planilha: Planilha, { online = true } = {}) {
     voltar,
     responder: (r: () => Promise<unknown>) => (resposta = r),
   };
-}
-
-/** Runs `fn` with the process in another time zone (Node reads TZ again when it changes). */
-function emFuso(fuso: string, fn: () => void): void {
-  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-    .process.env;
-  const antes = env['TZ'];
-  env['TZ'] = fuso;
-  try {
-    fn();
-  } finally {
-    if (antes === undefined) delete env['TZ'];
-    else env['TZ'] = antes;
-  }
 }
 
 describe('PlanilhaFeedbackPage opening', () => {
