@@ -20,7 +20,7 @@ import { DesafioClassificacao } from '../../../data/records/desafio-classificaca
 import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
 import { SexoClassificacao } from '../../../data/services/desafio.service';
 import { CabecalhoDesafio } from '../desafio-lista/cabecalho-desafio';
-import { exigido } from '../desafio-lista/cargas-desafio';
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { LinhasClassificacao } from '../desafio-lista/linhas-classificacao';
 import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
 

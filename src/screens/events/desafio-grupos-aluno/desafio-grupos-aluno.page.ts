@@ -18,7 +18,7 @@ import {
 } from '@ionic/angular';
 import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { DesafioService } from '../../../data/services/desafio.service';
-import { exigido } from '../desafio-lista/cargas-desafio';
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { SEM_FOTO } from '../desafio-lista/desafio-card';
 import { ModalDesafio } from '../desafio-lista/modal-desafio';
 

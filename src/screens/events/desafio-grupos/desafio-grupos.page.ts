@@ -15,7 +15,7 @@ import {
 import { DesafioClassificacao } from '../../../data/records/desafio-classificacao';
 import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
 import { CabecalhoDesafio } from '../desafio-lista/cabecalho-desafio';
-import { exigido } from '../desafio-lista/cargas-desafio';
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { LinhasClassificacao } from '../desafio-lista/linhas-classificacao';
 import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
 

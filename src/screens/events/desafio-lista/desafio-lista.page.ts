@@ -27,7 +27,7 @@ import { Armazenado } from '../../../data/records/record';
 import { DesafioService, StatusDesafio } from '../../../data/services/desafio.service';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
-import { CargasDesafio, exigido } from './cargas-desafio';
+import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import {
   COR_CARD_DESAFIO,
   decimalBr,
@@ -83,7 +83,7 @@ export class DesafioListaPage implements OnInit {
   private readonly desafioService = inject(DesafioService);
   private readonly componentUtil = inject(ComponentUtil);
   /** The loads of the open ("A") and finished ("F") lists, online or from the store. */
-  private readonly cargas = new CargasDesafio<StatusDesafio>();
+  private readonly cargas = new CargasLista<StatusDesafio>();
 
   constructor() {
     registrarIconesDesafio();

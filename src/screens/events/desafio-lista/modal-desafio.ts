@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
-import { CargasDesafio } from './cargas-desafio';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { COR_CARD_DESAFIO } from './desafio-card';
 
 /**
@@ -14,7 +14,7 @@ import { COR_CARD_DESAFIO } from './desafio-card';
  */
 @Directive()
 export abstract class ModalDesafio<L extends string> implements OnInit {
-  protected readonly cargas = new CargasDesafio<L>();
+  protected readonly cargas = new CargasLista<L>();
   private readonly janela = inject(IonModalToken);
   private readonly loginService = inject(LoginService);
   private readonly componentUtil = inject(ComponentUtil);

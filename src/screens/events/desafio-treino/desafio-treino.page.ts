@@ -20,7 +20,7 @@ import { link } from 'ionicons/icons';
 import { DesafioTreino } from '../../../data/records/desafio-treino';
 import { DesafioService } from '../../../data/services/desafio.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { exigido } from '../desafio-lista/cargas-desafio';
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { decimalBr, marcado } from '../desafio-lista/desafio-card';
 import { ModalDesafio } from '../desafio-lista/modal-desafio';
 

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
-import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil } from '../../../shared/component-util';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoginService } from '../../data/services/login.service';
+import { ComponentUtil } from '../component-util';
 
 /** The value, or a failure of the load that needs it when it is missing. */
 export function exigido<T>(valor: T | null | undefined, falta: string): T {
@@ -10,12 +10,12 @@ export function exigido<T>(valor: T | null | undefined, falta: string): T {
 }
 
 /**
- * The loads of a challenge screen's lists, by list name. Each load of a list takes the next
+ * The loads of a screen's lists, by list name. Each load of a list takes the next
  * number: only the list's latest load, in the session it started in, may show or store its
  * answer. Build it in a field initializer: it injects the session, the loading indicator and
  * the messages.
  */
-export class CargasDesafio<L extends string> {
+export class CargasLista<L extends string> {
   private readonly loginService = inject(LoginService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly componentUtil = inject(ComponentUtil);
