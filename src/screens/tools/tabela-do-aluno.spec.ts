@@ -367,7 +367,7 @@ describe('PlanilhaZonaModalidadePage', () => {
 });
 
 describe('PlanilhaZonaPage', () => {
-  function tabelas(listaZona: unknown) {
+  function cartoes(listaZona: unknown): HTMLElement[] {
     TestBed.configureTestingModule({
       imports: [PlanilhaZonaPage],
       providers: [
@@ -378,8 +378,11 @@ describe('PlanilhaZonaPage', () => {
     const fixture = TestBed.createComponent(PlanilhaZonaPage);
     fixture.componentRef.setInput('listaZona', listaZona);
     fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return Array.from(el.querySelectorAll('ion-card')).map((c) => [
+    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-card'));
+  }
+
+  function tabelas(listaZona: unknown) {
+    return cartoes(listaZona).map((c) => [
       c.querySelector('h2')?.textContent,
       ...Array.from(c.querySelectorAll('ion-row')).map((r) =>
         Array.from(r.querySelectorAll('ion-col')).map((col) => col.textContent?.trim()),
@@ -408,6 +411,20 @@ describe('PlanilhaZonaPage', () => {
         ['Z2', '160', '170', '200', '230'],
         ['Z1', '160', '170', '200', '230'],
       ],
+    ]);
+  });
+
+  it('each card has the class of its table', () => {
+    expect(
+      cartoes(undefined).map((c) =>
+        ['tabela', 'fc', 'velocidade-pace', 'cadencia-potencia'].filter((k) =>
+          c.classList.contains(k),
+        ),
+      ),
+    ).toEqual([
+      ['tabela', 'fc'],
+      ['tabela', 'velocidade-pace'],
+      ['tabela', 'cadencia-potencia'],
     ]);
   });
 

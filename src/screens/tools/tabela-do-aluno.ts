@@ -1,6 +1,8 @@
 import { formatNumber } from '@angular/common';
-import { Pipe, PipeTransform, inject } from '@angular/core';
-import { LoadingController, RefresherCustomEvent } from '@ionic/angular';
+import { Directive, OnDestroy, OnInit, Pipe, PipeTransform, inject, input } from '@angular/core';
+import { IonModalToken, LoadingController, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown, close } from 'ionicons/icons';
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil } from '../../shared/component-util';
 
@@ -165,5 +167,40 @@ export class TabelaDoAluno<T> {
     return (
       !this.encerrada && sequencia === this.sequencia && this.loginService.mesmaSessao(geracao)
     );
+  }
+}
+
+/**
+ * A modal screen showing one of the athlete's tables: the athlete's id as input, a close
+ * button that hands nothing back, the first load when shown and pull-to-refresh. The
+ * screen builds its `tabela` in a field initializer.
+ */
+@Directive()
+export abstract class TelaTabelaDoAluno<T> implements OnInit, OnDestroy {
+  /** The athlete's id, placed in the request paths. */
+  readonly idAluno = input<number>();
+
+  abstract readonly tabela: TabelaDoAluno<T>;
+
+  private readonly janela = inject(IonModalToken);
+
+  constructor() {
+    addIcons({ close, arrowDown });
+  }
+
+  ngOnInit(): void {
+    void this.tabela.primeiraCarga();
+  }
+
+  ngOnDestroy(): void {
+    this.tabela.encerrar();
+  }
+
+  doRefresh(evento: RefresherCustomEvent): void {
+    this.tabela.doRefresh(evento);
+  }
+
+  fecharModal(): void {
+    void this.janela.dismiss();
   }
 }

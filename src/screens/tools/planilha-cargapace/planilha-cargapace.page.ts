@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -8,20 +8,16 @@ import {
   IonGrid,
   IonHeader,
   IonIcon,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonRow,
   IonTitle,
   IonToolbar,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
 import { CargaPace } from '../../../data/records/carga-pace';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
-import { ComoEnviadoPipe, TabelaDoAluno } from '../tabela-do-aluno';
+import { ComoEnviadoPipe, TabelaDoAluno, TelaTabelaDoAluno } from '../tabela-do-aluno';
 
 /**
  * The athlete's load-and-pace table, as a modal: for each load (a percentage) its pace, in
@@ -50,17 +46,13 @@ import { ComoEnviadoPipe, TabelaDoAluno } from '../tabela-do-aluno';
     IonCol,
   ],
 })
-export class PlanilhaCargaPacePage implements OnInit, OnDestroy {
-  /** The athlete's id, placed in the request paths. */
-  readonly idAluno = input<number>();
-
+export class PlanilhaCargaPacePage extends TelaTabelaDoAluno<CargaPace> {
   /** The rows of the grid. */
   listaCargaPace: CargaPace[] = [];
   /** The day of the table's last update: that of the first row of the last load with rows. */
   dataUltimaAtualizacao?: unknown;
 
   private readonly planilhaService = inject(PlanilhaService);
-  private readonly janela = inject(IonModalToken);
 
   readonly tabela = new TabelaDoAluno<CargaPace>({
     nome: 'cargapace',
@@ -77,31 +69,11 @@ export class PlanilhaCargaPacePage implements OnInit, OnDestroy {
     },
   });
 
-  constructor() {
-    addIcons({ close, arrowDown });
-  }
-
-  ngOnInit(): void {
-    void this.tabela.primeiraCarga();
-  }
-
-  ngOnDestroy(): void {
-    this.tabela.encerrar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.tabela.doRefresh(evento);
-  }
-
   apiListaCargaPace(): Promise<void> {
     return this.tabela.apiLista();
   }
 
   storageListaCargaPace(): Promise<void> {
     return this.tabela.storageLista();
-  }
-
-  fecharModal(): void {
-    void this.janela.dismiss();
   }
 }

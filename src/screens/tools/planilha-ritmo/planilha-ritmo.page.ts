@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -7,19 +7,20 @@ import {
   IonGrid,
   IonHeader,
   IonIcon,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonRow,
   IonTitle,
   IonToolbar,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
 import { RitmoTreino } from '../../../data/records/ritmo-treino';
 import { PlanilhaService } from '../../../data/services/planilha.service';
-import { ComoEnviadoPipe, DuasCasasPipe, TabelaDoAluno } from '../tabela-do-aluno';
+import {
+  ComoEnviadoPipe,
+  DuasCasasPipe,
+  TabelaDoAluno,
+  TelaTabelaDoAluno,
+} from '../tabela-do-aluno';
 
 /**
  * The athlete's pace table, as a modal: for each kind of training its pace and speed, in
@@ -46,15 +47,11 @@ import { ComoEnviadoPipe, DuasCasasPipe, TabelaDoAluno } from '../tabela-do-alun
     IonCol,
   ],
 })
-export class PlanilhaRitmoPage implements OnInit, OnDestroy {
-  /** The athlete's id, placed in the request paths. */
-  readonly idAluno = input<number>();
-
+export class PlanilhaRitmoPage extends TelaTabelaDoAluno<RitmoTreino> {
   /** The rows of the grid. */
   listaRitmo: RitmoTreino[] = [];
 
   private readonly planilhaService = inject(PlanilhaService);
-  private readonly janela = inject(IonModalToken);
 
   readonly tabela = new TabelaDoAluno<RitmoTreino>({
     nome: 'ritmo',
@@ -67,31 +64,11 @@ export class PlanilhaRitmoPage implements OnInit, OnDestroy {
     exibir: (lista) => (this.listaRitmo = lista),
   });
 
-  constructor() {
-    addIcons({ close, arrowDown });
-  }
-
-  ngOnInit(): void {
-    void this.tabela.primeiraCarga();
-  }
-
-  ngOnDestroy(): void {
-    this.tabela.encerrar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.tabela.doRefresh(evento);
-  }
-
   apiListaRitmo(): Promise<void> {
     return this.tabela.apiLista();
   }
 
   storageListaRitmo(): Promise<void> {
     return this.tabela.storageLista();
-  }
-
-  fecharModal(): void {
-    void this.janela.dismiss();
   }
 }

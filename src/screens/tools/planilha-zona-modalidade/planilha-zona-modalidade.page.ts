@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -7,19 +7,15 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonModalToken,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  RefresherCustomEvent,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
 import { AppNav } from '../../../app/app-nav';
 import { ZonaTreinoModalidade } from '../../../data/records/zona-treino-modalidade';
 import { PlanilhaService } from '../../../data/services/planilha.service';
-import { TabelaDoAluno } from '../tabela-do-aluno';
+import { TabelaDoAluno, TelaTabelaDoAluno } from '../tabela-do-aluno';
 import { PlanilhaZonaPage } from '../planilha-zona/planilha-zona.page';
 
 /**
@@ -45,16 +41,12 @@ import { PlanilhaZonaPage } from '../planilha-zona/planilha-zona.page';
     IonCardContent,
   ],
 })
-export class PlanilhaZonaModalidadePage implements OnInit, OnDestroy {
-  /** The athlete's id, placed in the request paths. */
-  readonly idAluno = input<number>();
-
+export class PlanilhaZonaModalidadePage extends TelaTabelaDoAluno<ZonaTreinoModalidade> {
   /** The sports shown as cards. */
   listaZona: ZonaTreinoModalidade[] = [];
 
   private readonly planilhaService = inject(PlanilhaService);
   private readonly appNav = inject(AppNav);
-  private readonly janela = inject(IonModalToken);
 
   readonly tabela = new TabelaDoAluno<ZonaTreinoModalidade>({
     nome: 'xonaModalidade',
@@ -70,22 +62,6 @@ export class PlanilhaZonaModalidadePage implements OnInit, OnDestroy {
     },
   });
 
-  constructor() {
-    addIcons({ close, arrowDown });
-  }
-
-  ngOnInit(): void {
-    void this.tabela.primeiraCarga();
-  }
-
-  ngOnDestroy(): void {
-    this.tabela.encerrar();
-  }
-
-  doRefresh(evento: RefresherCustomEvent): void {
-    this.tabela.doRefresh(evento);
-  }
-
   apiListaXona(): Promise<void> {
     return this.tabela.apiLista();
   }
@@ -97,9 +73,5 @@ export class PlanilhaZonaModalidadePage implements OnInit, OnDestroy {
   /** The sport's zone tables over this screen; nothing comes back. */
   detalhaZona(zona: ZonaTreinoModalidade): void {
     void this.appNav.openModal(PlanilhaZonaPage, { listaZona: zona.listaXonas });
-  }
-
-  fecharModal(): void {
-    void this.janela.dismiss();
   }
 }

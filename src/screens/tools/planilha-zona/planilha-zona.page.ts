@@ -17,7 +17,49 @@ import {
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ZonaTreino } from '../../../data/records/zona-treino';
-import { ComoEnviadoPipe, DuasCasasPipe } from '../tabela-do-aluno';
+import { ComoEnviadoPipe, comoEnviado, duasCasas } from '../tabela-do-aluno';
+
+/** One of the zone tables: a card with its heading and, after the intensity, min/max columns. */
+interface TabelaZona {
+  /** The card's class besides "tabela". */
+  readonly classe: string;
+  readonly titulo: string;
+  /** The cells after the intensity, in pairs headed "Mín" and "Max". */
+  readonly colunas: readonly ((zona: ZonaTreino) => string)[];
+  /** An empty wide column closes the header and every row. */
+  readonly vagaNoFim: boolean;
+}
+
+const TABELAS_ZONA: readonly TabelaZona[] = [
+  {
+    classe: 'fc',
+    titulo: 'Frequência Cardíaca (bpm)',
+    colunas: [(z) => comoEnviado(z.fcMinimo), (z) => comoEnviado(z.fcMaximo)],
+    vagaNoFim: true,
+  },
+  {
+    classe: 'velocidade-pace',
+    titulo: 'Velocidade (km/h) e Pace (min/km)',
+    colunas: [
+      (z) => duasCasas(z.velocidadeMinimo),
+      (z) => duasCasas(z.velocidadeMaximo),
+      (z) => comoEnviado(z.paceMinimo),
+      (z) => comoEnviado(z.paceMaximo),
+    ],
+    vagaNoFim: false,
+  },
+  {
+    classe: 'cadencia-potencia',
+    titulo: 'Cadência (rpm) e Potência (watts)',
+    colunas: [
+      (z) => comoEnviado(z.cadenciaMinimo),
+      (z) => comoEnviado(z.cadenciaMaximo),
+      (z) => comoEnviado(z.potenciaMinimo),
+      (z) => comoEnviado(z.potenciaMaximo),
+    ],
+    vagaNoFim: false,
+  },
+];
 
 /**
  * The zones of one sport, as a modal over the zones by sport: heart rate; speed and pace;
@@ -28,7 +70,6 @@ import { ComoEnviadoPipe, DuasCasasPipe } from '../tabela-do-aluno';
   templateUrl: './planilha-zona.page.html',
   imports: [
     ComoEnviadoPipe,
-    DuasCasasPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -46,6 +87,8 @@ import { ComoEnviadoPipe, DuasCasasPipe } from '../tabela-do-aluno';
 export class PlanilhaZonaPage {
   /** The zone rows of one sport, as the service sent them. */
   readonly listaZona = input<ZonaTreino[] | null>();
+
+  protected readonly tabelas = TABELAS_ZONA;
 
   private readonly janela = inject(IonModalToken);
 
