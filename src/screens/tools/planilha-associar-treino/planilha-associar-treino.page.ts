@@ -20,9 +20,9 @@ import { close } from 'ionicons/icons';
 import { Dispositivo } from '../../../data/records/dispositivo';
 import { Planilha } from '../../../data/records/planilha';
 import { Armazenado } from '../../../data/records/record';
-import { DispositivoService } from '../../../data/services/dispositivo.service';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { AtividadesDoPeriodo } from '../../../shared/atividades-periodo/atividades-periodo';
 import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
@@ -95,7 +95,6 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
 
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly loginService = inject(LoginService);
-  private readonly dispositivoService = inject(DispositivoService);
   private readonly planilhaService = inject(PlanilhaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
@@ -108,10 +107,16 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
   /** "Feitos entre: " period, the current month at first; a new one reloads the list. */
   readonly periodo = seletorPeriodo(() => void this.primeiraCarga());
 
-  protected readonly mesmaAtividade = mesmaAtividade;
+  /** The period's activities; a failed fetch only closes the loading indicator. */
+  private readonly atividades = new AtividadesDoPeriodo({
+    periodo: () => this.periodo,
+    idAluno: () => this.loginService.usuarioLogado?.idUsuario ?? this.idAluno(),
+    limpar: () => (this.listaDispositivo = []),
+    exibir: (lista) => (this.listaDispositivo = lista),
+    avisarFalha: false,
+  });
 
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  protected readonly mesmaAtividade = mesmaAtividade;
 
   constructor() {
     addIcons({ close });
@@ -122,10 +127,8 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
   }
 
   /** Empties the list, then fetches the period online or reads the stored copy offline. */
-  async primeiraCarga(): Promise<void> {
-    this.listaDispositivo = [];
-    if (this.loginService.conectadoInternet) await this.apiListaDispositivo();
-    else await this.storageListaDispositivo();
+  primeiraCarga(): Promise<void> {
+    return this.atividades.primeiraCarga();
   }
 
   abrirCalendarioModal(): Promise<void> {
@@ -181,54 +184,5 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
       mensagem: 'Atividade associada com sucesso!!',
       botoes: [{ text: 'OK', handler: () => void this.modal?.dismiss(true) }],
     });
-  }
-
-  /** The period's activities; a failure only closes the loading indicator. */
-  private async apiListaDispositivo(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const idAluno = this.loginService.usuarioLogado?.idUsuario ?? this.idAluno();
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Dispositivo[];
-    try {
-      if (idAluno === undefined) throw new Error('sem sessão');
-      lista = await this.dispositivoService.apiBuscaDispositivo(
-        idAluno,
-        this.periodo.datainicial,
-        this.periodo.datafinal,
-      );
-    } catch (erro) {
-      console.error('listaDispositivo falhou:', textoDoErro(erro));
-      await carregando.dismiss();
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaDispositivo = lista;
-    await carregando.dismiss();
-    this.dispositivoService
-      .storageSalvarDispositivo(lista)
-      .catch((erro) => console.error('dispositivo não pôde ser guardado:', textoDoErro(erro)));
-  }
-
-  /** The list stored by the last online load of this screen or of the synchronised activities. */
-  private async storageListaDispositivo(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.dispositivoService.storageBuscarDispositivo();
-      if (!this.vale(carga, geracao)) return;
-      this.listaDispositivo = Dispositivo.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('dispositivo não pôde ser lido:', textoDoErro(erro));
-    }
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

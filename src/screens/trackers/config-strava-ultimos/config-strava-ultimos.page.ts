@@ -17,7 +17,6 @@ import {
   IonNote,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, sync } from 'ionicons/icons';
@@ -25,7 +24,7 @@ import { AppNav } from '../../../app/app-nav';
 import { Dispositivo } from '../../../data/records/dispositivo';
 import { DispositivoService } from '../../../data/services/dispositivo.service';
 import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { AtividadesDoPeriodo } from '../../../shared/atividades-periodo/atividades-periodo';
 import { numeroLocal } from '../../../shared/detalhes-atividade/vista-atividade';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
@@ -84,8 +83,6 @@ export class ConfigStravaUltimosPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly dispositivoService = inject(DispositivoService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly locale = inject(LOCALE_ID);
 
   /** The rows shown, latest first. */
@@ -104,10 +101,16 @@ export class ConfigStravaUltimosPage implements OnInit {
     recarregar: () => void this.primeiraCarga(),
   });
 
-  protected readonly imagemFonte = imagemFonte;
+  /** The period's activities; a failed fetch shows "Conexão Ruim". */
+  private readonly atividades = new AtividadesDoPeriodo({
+    periodo: () => this.periodo,
+    idAluno: () => this.loginService.usuarioLogado?.idUsuario,
+    limpar: () => (this.listaDispositivo = []),
+    exibir: (lista) => (this.listaDispositivo = lista),
+    avisarFalha: true,
+  });
 
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  protected readonly imagemFonte = imagemFonte;
 
   constructor() {
     addIcons({ close, sync });
@@ -118,10 +121,8 @@ export class ConfigStravaUltimosPage implements OnInit {
   }
 
   /** Empties the rows, then loads the period online, or shows the stored copy offline. */
-  async primeiraCarga(): Promise<void> {
-    this.listaDispositivo = [];
-    if (this.loginService.conectadoInternet) await this.apiListaDispositivo();
-    else await this.storageListaDispositivo();
+  primeiraCarga(): Promise<void> {
+    return this.atividades.primeiraCarga();
   }
 
   abrirCalendarioModal(): Promise<void> {
@@ -156,55 +157,5 @@ export class ConfigStravaUltimosPage implements OnInit {
 
   distancia(dispositivo: Dispositivo): string {
     return distanciaKm(dispositivo.distancia, this.locale);
-  }
-
-  private async apiListaDispositivo(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const idAluno = this.loginService.usuarioLogado?.idUsuario;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Dispositivo[];
-    try {
-      if (idAluno === undefined) throw new Error('sem sessão');
-      lista = await this.dispositivoService.apiBuscaDispositivo(
-        idAluno,
-        this.periodo.datainicial,
-        this.periodo.datafinal,
-      );
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaDispositivo falhou:', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaDispositivo = lista;
-    await carregando.dismiss();
-    this.dispositivoService
-      .storageSalvarDispositivo(lista)
-      .catch((erro) => console.error('dispositivo não pôde ser guardado:', textoDoErro(erro)));
-  }
-
-  private async storageListaDispositivo(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.dispositivoService.storageBuscarDispositivo();
-      if (!this.vale(carga, geracao)) return;
-      this.listaDispositivo = Dispositivo.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('dispositivo não pôde ser lido:', textoDoErro(erro));
-    }
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }
