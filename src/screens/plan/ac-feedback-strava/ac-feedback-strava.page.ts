@@ -12,7 +12,6 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -22,6 +21,7 @@ import { AcFeedback } from '../../../data/records/ac-feedback';
 import { Planilha } from '../../../data/records/planilha';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
 import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
@@ -83,9 +83,8 @@ export class AcFeedbackListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  /** Online and offline loads take turns on one list: only the latest shows or stores. */
+  private readonly cargas = new CargasLista<'acFeedback'>();
 
   constructor() {
     addIcons({ checkmark, checkmarkCircleOutline });
@@ -141,50 +140,31 @@ export class AcFeedbackListaPage implements OnInit {
   }
 
   private async buscarLista(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
     const idAluno = this.loginService.usuarioLogado?.idUsuario;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: AcFeedback[];
-    try {
-      if (idAluno === undefined) throw new Error('sem sessão');
-      lista = await this.planilhaService.apiListaAcFeedback(
-        idAluno,
-        this.periodo.datainicial,
-        this.periodo.datafinal,
-      );
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaAcFeedback falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaAcFeedback = lista;
-    await carregando.dismiss();
-    await this.planilhaService.storageSalvarListaAcFeedback(lista);
+    const lista = await this.cargas.comIndicador(
+      'acFeedback',
+      () => {
+        if (idAluno === undefined) throw new Error('sem sessão');
+        return this.planilhaService.apiListaAcFeedback(
+          idAluno,
+          this.periodo.datainicial,
+          this.periodo.datafinal,
+        );
+      },
+      (recebida) => (this.listaAcFeedback = recebida),
+      'listaAcFeedback falhou',
+    );
+    if (lista !== undefined) await this.planilhaService.storageSalvarListaAcFeedback(lista);
   }
 
   private async lerGuardada(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('acFeedback');
     try {
       const guardada = await this.planilhaService.storageBuscarListaAcFeedback();
-      if (!this.vale(carga, geracao)) return;
+      if (!vale()) return;
       this.listaAcFeedback = AcFeedback.registro.restaurarLista(guardada);
     } catch (erro) {
       console.error('acFeedback não pôde ser lido', erro instanceof Error ? erro.message : erro);
     }
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }
