@@ -16,7 +16,6 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -25,6 +24,7 @@ import { AppNav } from '../../../app/app-nav';
 import { Corporal } from '../../../data/records/corporal';
 import { CorporalService } from '../../../data/services/corporal.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
 
@@ -67,9 +67,8 @@ export class CorporalListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly corporalService = inject(CorporalService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  /** The list's loads, online or from the store: only the latest may show or store its answer. */
+  private readonly cargas = new CargasLista<'corporal'>();
 
   constructor() {
     addIcons({ body, pulse });
@@ -98,37 +97,24 @@ export class CorporalListaPage implements OnInit {
   }
 
   async apiListaCorporal(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Corporal[];
-    try {
-      const idAluno = this.loginService.usuarioLogado?.idUsuario;
-      if (idAluno === undefined) throw new Error('sem sessão');
-      lista = await this.corporalService.apiBuscaCorporalDoAluno(idAluno);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('corporalDoAluno falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaCorporal = lista;
-    await carregando.dismiss();
-    void this.corporalService.storageSalvarCorporal(lista);
+    const lista = await this.cargas.comIndicador(
+      'corporal',
+      () =>
+        this.corporalService.apiBuscaCorporalDoAluno(
+          exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
+        ),
+      (corporais) => (this.listaCorporal = corporais),
+      'corporalDoAluno falhou',
+    );
+    if (lista) void this.corporalService.storageSalvarCorporal(lista);
   }
 
   async storageListaCorporal(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const guardada = await this.corporalService.storageBuscarCorporal();
-    if (this.vale(carga, geracao)) this.listaCorporal = Corporal.registro.restaurarLista(guardada);
+    await this.cargas.semIndicador(
+      'corporal',
+      () => this.corporalService.storageBuscarCorporal(),
+      (guardada) => (this.listaCorporal = Corporal.registro.restaurarLista(guardada)),
+    );
   }
 
   /** The whole assessment: the card's own record. */
@@ -155,9 +141,5 @@ export class CorporalListaPage implements OnInit {
 
   iconeCard(): string {
     return 'body';
-  }
-
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

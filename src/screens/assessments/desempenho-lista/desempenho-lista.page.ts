@@ -23,7 +23,6 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -33,6 +32,7 @@ import { QualApp } from '../../../app/qual-app';
 import { Desempenho } from '../../../data/records/desempenho';
 import { DesempenhoService } from '../../../data/services/desempenho.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import {
   type Chart,
@@ -83,9 +83,8 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly desempenhoService = inject(DesempenhoService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest load may show, store or draw. */
-  private sequencia = 0;
+  /** The list's loads, online or from the store: only the latest may show, store or draw. */
+  private readonly cargas = new CargasLista<'desempenho'>();
   /** A list loaded before the drawing area existed, drawn once it does. */
   private paraDesenhar?: Desempenho[];
 
@@ -126,40 +125,29 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async apiListaDesempenho(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Desempenho[];
-    try {
-      const idAluno = this.loginService.usuarioLogado?.idUsuario;
-      if (idAluno === undefined) throw new Error('sem sessão');
-      lista = await this.desempenhoService.apiBuscaDesempenhoDoAluno(idAluno);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('desempenhoDoAluno falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaDesempenho = lista;
-    await carregando.dismiss();
+    const lista = await this.cargas.comIndicador(
+      'desempenho',
+      () =>
+        this.desempenhoService.apiBuscaDesempenhoDoAluno(
+          exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
+        ),
+      (testes) => (this.listaDesempenho = testes),
+      'desempenhoDoAluno falhou',
+    );
+    if (!lista) return;
     void this.desempenhoService.storageSalvarDesempenho(lista);
     this.montarGrafico(lista);
   }
 
   async storageListaDesempenho(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const guardada = await this.desempenhoService.storageBuscarDesempenho();
-    if (!this.vale(carga, geracao)) return;
-    this.listaDesempenho = Desempenho.registro.restaurarLista(guardada);
-    this.montarGrafico(this.listaDesempenho);
+    await this.cargas.semIndicador(
+      'desempenho',
+      () => this.desempenhoService.storageBuscarDesempenho(),
+      (guardada) => {
+        this.listaDesempenho = Desempenho.registro.restaurarLista(guardada);
+        this.montarGrafico(this.listaDesempenho);
+      },
+    );
   }
 
   /** The speed chart of `lista`, oldest test first, in place of the one drawn before. */
@@ -202,9 +190,5 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   protected dataDoTeste(d: Desempenho): string {
     const dia = dataAjustada(d.dataTeste, 'dd/MMMM/y');
     return temValor(d.horaTeste) ? `${dia} ${comoEnviado(d.horaTeste)}` : dia;
-  }
-
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -18,7 +18,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -27,6 +26,7 @@ import { AppNav } from '../../../app/app-nav';
 import { Meta } from '../../../data/records/meta';
 import { LoginService } from '../../../data/services/login.service';
 import { MetaService, TipoMeta } from '../../../data/services/meta.service';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import type { MetaCadastroPage } from '../meta-cadastro/meta-cadastro.page';
@@ -86,9 +86,8 @@ export class MetaListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly metaService = inject(MetaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load of a tab takes the next number; only the tab's latest load may show or store. */
-  private readonly sequencia: Record<TipoMeta, number> = { F: 0, P: 0 };
+  /** The loads of each tab, online or from the store: only the tab's latest may show or store. */
+  private readonly cargas = new CargasLista<TipoMeta>();
 
   constructor() {
     addIcons({ add, create, happy, pulse, sad });
@@ -129,63 +128,40 @@ export class MetaListaPage implements OnInit {
 
   /** The coming goals, under "Atualizando...". */
   async apiListaMetaFuturo(): Promise<void> {
-    const carga = ++this.sequencia.F;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Meta[];
-    try {
-      lista = await this.buscar('F');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('F', carga, geracao)) {
-        console.error('metasDoAlunoV2 F falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale('F', carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaMetaFuturo = lista;
-    await carregando.dismiss();
-    await this.metaService.storageSalvarMetaFuturo(lista);
+    const lista = await this.cargas.comIndicador(
+      'F',
+      () => this.buscar('F'),
+      (metas) => (this.listaMetaFuturo = metas),
+      'metasDoAlunoV2 F falhou',
+    );
+    if (lista) await this.metaService.storageSalvarMetaFuturo(lista);
   }
 
   /** The past goals, with no loading indicator. */
   async apiListaMetaPassado(): Promise<void> {
-    const carga = ++this.sequencia.P;
-    const geracao = this.loginService.geracao;
-    let lista: Meta[];
-    try {
-      lista = await this.buscar('P');
-    } catch (erro) {
-      if (this.vale('P', carga, geracao)) {
-        console.error('metasDoAlunoV2 P falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale('P', carga, geracao)) return;
-    this.listaMetaPassado = lista;
-    await this.metaService.storageSalvarMetaPassado(lista);
+    const lista = await this.cargas.semIndicador(
+      'P',
+      () => this.buscar('P'),
+      (metas) => (this.listaMetaPassado = metas),
+      'metasDoAlunoV2 P falhou',
+    );
+    if (lista) await this.metaService.storageSalvarMetaPassado(lista);
   }
 
   async storageListaMetaFuturo(): Promise<void> {
-    const carga = ++this.sequencia.F;
-    const geracao = this.loginService.geracao;
-    const guardada = await this.metaService.storageBuscarMetaFuturo();
-    if (this.vale('F', carga, geracao))
-      this.listaMetaFuturo = Meta.registro.restaurarLista(guardada);
+    await this.cargas.semIndicador(
+      'F',
+      () => this.metaService.storageBuscarMetaFuturo(),
+      (guardada) => (this.listaMetaFuturo = Meta.registro.restaurarLista(guardada)),
+    );
   }
 
   async storageListaMetaPassado(): Promise<void> {
-    const carga = ++this.sequencia.P;
-    const geracao = this.loginService.geracao;
-    const guardada = await this.metaService.storageBuscarMetaPassado();
-    if (this.vale('P', carga, geracao))
-      this.listaMetaPassado = Meta.registro.restaurarLista(guardada);
+    await this.cargas.semIndicador(
+      'P',
+      () => this.metaService.storageBuscarMetaPassado(),
+      (guardada) => (this.listaMetaPassado = Meta.registro.restaurarLista(guardada)),
+    );
   }
 
   corCard(meta: Meta): string {
@@ -217,10 +193,5 @@ export class MetaListaPage implements OnInit {
     const idAluno = this.loginService.usuarioLogado?.idUsuario;
     if (idAluno === undefined) return Promise.reject(new Error('sem sessão'));
     return this.metaService.apiBuscaMetasDoAlunoV2(idAluno, tipo);
-  }
-
-  /** The answer belongs to the tab's latest load of this session. */
-  private vale(tipo: TipoMeta, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[tipo] && this.loginService.mesmaSessao(geracao);
   }
 }

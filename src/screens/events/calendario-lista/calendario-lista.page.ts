@@ -16,7 +16,6 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -25,8 +24,10 @@ import { AppNav } from '../../../app/app-nav';
 import { Calendario } from '../../../data/records/calendario';
 import { CalendarioService } from '../../../data/services/calendario.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { registrandoFalha } from '../registrando-falha';
 import {
   alunosQueVao,
   corCard,
@@ -81,9 +82,8 @@ export class CalendarioListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly calendarioService = inject(CalendarioService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  /** The list's loads, online or from the store: only the latest may show or store its answer. */
+  private readonly cargas = new CargasLista<'calendario'>();
 
   constructor() {
     addIcons({ alert, arrowDown, map, logoUsd, pin, logoBuffer, checkmarkDone });
@@ -114,47 +114,28 @@ export class CalendarioListaPage implements OnInit {
   }
 
   async apiListaCalendario(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
     const usuario = this.loginService.usuarioLogado;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Calendario[];
-    try {
-      if (usuario?.idAssessoria === undefined || usuario.idUsuario === undefined) {
-        throw new Error('sem sessão');
-      }
-      lista = await this.calendarioService.apiBuscaCalendario(
-        usuario.idAssessoria,
-        usuario.idUsuario,
-      );
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaCalendario falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaCalendario = lista;
-    await carregando.dismiss();
-    await this.calendarioService.storageSalvarCalendario(lista);
+    const lista = await this.cargas.comIndicador(
+      'calendario',
+      () =>
+        this.calendarioService.apiBuscaCalendario(
+          exigido(usuario?.idAssessoria, 'sem sessão'),
+          exigido(usuario?.idUsuario, 'sem sessão'),
+        ),
+      (provas) => (this.listaCalendario = provas),
+      'listaCalendario falhou',
+    );
+    if (lista) await this.calendarioService.storageSalvarCalendario(lista);
   }
 
   async storageListaCalendario(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.calendarioService.storageBuscarCalendario();
-      if (!this.vale(carga, geracao)) return;
-      this.listaCalendario = Calendario.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('calendario não pôde ser lido', erro instanceof Error ? erro.message : erro);
-    }
+    await this.cargas.semIndicador(
+      'calendario',
+      registrandoFalha('calendario não pôde ser lido', () =>
+        this.calendarioService.storageBuscarCalendario(),
+      ),
+      (guardada) => (this.listaCalendario = Calendario.registro.restaurarLista(guardada)),
+    );
   }
 
   async abreModalQuemVai(prova: Calendario): Promise<void> {
@@ -197,10 +178,5 @@ export class CalendarioListaPage implements OnInit {
       { calendario: prova },
     );
     if (data === true) await this.primeiraCarga();
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -24,7 +24,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -33,9 +32,11 @@ import { AppNav } from '../../../app/app-nav';
 import { RankingAluno } from '../../../data/records/ranking-aluno';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { primeiroNome } from '../../../shared/util';
+import { registrandoFalha } from '../registrando-falha';
 import type { PopRankingPage } from '../pop-ranking/pop-ranking.page';
 import {
   DISTANCIA_INICIAL,
@@ -104,10 +105,8 @@ export class RankingPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each list's loads take the next number; only the latest may show or store its answer. */
-  private sequenciaProva = 0;
-  private sequenciaTempo = 0;
+  /** The loads of each ranking, online or from the store: only its latest may show or store. */
+  private readonly cargas = new CargasLista<'prova' | 'tempo'>();
 
   constructor() {
     addIcons({ arrowDown, funnel });
@@ -147,81 +146,58 @@ export class RankingPage implements OnInit {
   }
 
   async apiRankingProva(): Promise<void> {
-    const carga = ++this.sequenciaProva;
-    const geracao = this.loginService.geracao;
     const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: RankingAluno[];
-    try {
-      if (idAssessoria === undefined) throw new Error('sem sessão');
-      lista = await this.assessoriaService.apiRankingProvas(
-        idAssessoria,
-        this.filtroDistancia,
-        this.filtroSexo,
-        this.filtroAno,
-        this.filtroTurma,
-      );
-    } catch (erro) {
-      await carregando.dismiss();
-      if (carga === this.sequenciaProva && this.loginService.mesmaSessao(geracao)) {
-        console.error('rankingProvas falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (carga !== this.sequenciaProva || !this.loginService.mesmaSessao(geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaRankingProva = lista;
-    await carregando.dismiss();
-    await this.assessoriaService.storageSalvarRankingProvas(lista);
+    const lista = await this.cargas.comIndicador(
+      'prova',
+      () =>
+        this.assessoriaService.apiRankingProvas(
+          exigido(idAssessoria, 'sem sessão'),
+          this.filtroDistancia,
+          this.filtroSexo,
+          this.filtroAno,
+          this.filtroTurma,
+        ),
+      (ranking) => (this.listaRankingProva = ranking),
+      'rankingProvas falhou',
+    );
+    if (lista) await this.assessoriaService.storageSalvarRankingProvas(lista);
   }
 
+  /** Without an indicator; a failure is only logged. */
   async apiRankingTempo(): Promise<void> {
-    const carga = ++this.sequenciaTempo;
-    const geracao = this.loginService.geracao;
     const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-    let lista: RankingAluno[];
-    try {
-      if (idAssessoria === undefined) throw new Error('sem sessão');
-      lista = await this.assessoriaService.apiRankingTempoDeAssessoria(
-        idAssessoria,
-        this.filtroSexo,
-        this.filtroTurma,
-      );
-    } catch (erro) {
-      console.error('rankingTempoDeAssessoria falhou', erro instanceof Error ? erro.message : erro);
-      return;
-    }
-    if (carga !== this.sequenciaTempo || !this.loginService.mesmaSessao(geracao)) return;
-    this.listaRankingTempo = lista;
-    await this.assessoriaService.storageSalvarRankingTempoDeAssessoria(lista);
+    const lista = await this.cargas.semIndicador(
+      'tempo',
+      registrandoFalha('rankingTempoDeAssessoria falhou', () =>
+        this.assessoriaService.apiRankingTempoDeAssessoria(
+          exigido(idAssessoria, 'sem sessão'),
+          this.filtroSexo,
+          this.filtroTurma,
+        ),
+      ),
+      (ranking) => (this.listaRankingTempo = ranking),
+    );
+    if (lista) await this.assessoriaService.storageSalvarRankingTempoDeAssessoria(lista);
   }
 
   async storageRankingProva(): Promise<void> {
-    const carga = ++this.sequenciaProva;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.assessoriaService.storageBuscarRankingProvas();
-      if (carga !== this.sequenciaProva || !this.loginService.mesmaSessao(geracao)) return;
-      this.listaRankingProva = RankingAluno.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('rankingProvas não pôde ser lido', erro instanceof Error ? erro.message : erro);
-    }
+    await this.cargas.semIndicador(
+      'prova',
+      registrandoFalha('rankingProvas não pôde ser lido', () =>
+        this.assessoriaService.storageBuscarRankingProvas(),
+      ),
+      (guardada) => (this.listaRankingProva = RankingAluno.registro.restaurarLista(guardada)),
+    );
   }
 
   async storageRankingTempo(): Promise<void> {
-    const carga = ++this.sequenciaTempo;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.assessoriaService.storageBuscarRankingTempoDeAssessoria();
-      if (carga !== this.sequenciaTempo || !this.loginService.mesmaSessao(geracao)) return;
-      this.listaRankingTempo = RankingAluno.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('rankingTempo não pôde ser lido', erro instanceof Error ? erro.message : erro);
-    }
+    await this.cargas.semIndicador(
+      'tempo',
+      registrandoFalha('rankingTempo não pôde ser lido', () =>
+        this.assessoriaService.storageBuscarRankingTempoDeAssessoria(),
+      ),
+      (guardada) => (this.listaRankingTempo = RankingAluno.registro.restaurarLista(guardada)),
+    );
   }
 
   /** The athlete's profile card, as a modal; nothing reloads when it closes. */

@@ -16,7 +16,6 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -25,8 +24,10 @@ import { AppNav } from '../../../app/app-nav';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { LoginService } from '../../../data/services/login.service';
 import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
+import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
+import { registrandoFalha } from '../registrando-falha';
 import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
 
 /**
@@ -73,9 +74,8 @@ export class ResultadoProvaListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly resultadoProvaService = inject(ResultadoProvaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  /** The list's loads, online or from the store: only the latest may show or store its answer. */
+  private readonly cargas = new CargasLista<'resultadoProva'>();
 
   constructor() {
     addIcons({ add, arrowDown, create });
@@ -106,45 +106,25 @@ export class ResultadoProvaListaPage implements OnInit {
   }
 
   async apiListaResultadoProva(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
     const idAluno = this.loginService.usuarioLogado?.idUsuario;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: ResultadoProva[];
-    try {
-      if (idAluno === undefined) throw new Error('sem sessão');
-      lista = await this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(idAluno);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('resultadoProvasDoAluno falhou', erro instanceof Error ? erro.message : erro);
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaResultadoProva = lista;
-    await carregando.dismiss();
-    await this.resultadoProvaService.storageSalvarResultadoProva(lista);
+    const lista = await this.cargas.comIndicador(
+      'resultadoProva',
+      () =>
+        this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(exigido(idAluno, 'sem sessão')),
+      (resultados) => (this.listaResultadoProva = resultados),
+      'resultadoProvasDoAluno falhou',
+    );
+    if (lista) await this.resultadoProvaService.storageSalvarResultadoProva(lista);
   }
 
   async storageListaResultadoProva(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.resultadoProvaService.storageBuscarResultadoProva();
-      if (!this.vale(carga, geracao)) return;
-      this.listaResultadoProva = ResultadoProva.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error(
-        'resultadoProva não pôde ser lido',
-        erro instanceof Error ? erro.message : erro,
-      );
-    }
+    await this.cargas.semIndicador(
+      'resultadoProva',
+      registrandoFalha('resultadoProva não pôde ser lido', () =>
+        this.resultadoProvaService.storageBuscarResultadoProva(),
+      ),
+      (guardada) => (this.listaResultadoProva = ResultadoProva.registro.restaurarLista(guardada)),
+    );
   }
 
   /** The form, on this card's own record, or empty for a new result; a save reloads the list. */
@@ -161,10 +141,5 @@ export class ResultadoProvaListaPage implements OnInit {
       },
     );
     if (data === true) await this.primeiraCarga();
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }
