@@ -17,15 +17,13 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  LoadingController,
-  Platform,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Meta } from '../../../data/records/meta';
 import { LoginService } from '../../../data/services/login.service';
 import { MetaService } from '../../../data/services/meta.service';
-import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
+import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario';
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
@@ -82,12 +80,10 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly metaService = inject(MetaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly rodas = inject(SeletorRodas);
-  private readonly platform = inject(Platform);
   private edicao?: EdicaoCompartilhada<Meta>;
-  /** A save or a delete is under way: further taps are ignored. */
-  private ocupado = false;
+  /** The save and the delete, one at a time, with the phone's back button held. */
+  private readonly envio = new EnvioFormulario({ reterVoltar: true });
 
   constructor() {
     addIcons({ close });
@@ -127,27 +123,21 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
 
   /** Checks, then puts the goal to the service; "Tentar Novamente" runs it all again. */
   async enviarMeta(): Promise<void> {
-    if (this.ocupado) return;
+    if (this.envio.ocupado) return;
     const meta = this.metaTela;
     const falha = validarMeta(meta, this.loginService.conectadoInternet);
     if (falha) {
       await this.componentUtil.alerta({ ...falha, botoes: ['Ok'] });
       return;
     }
-    const geracao = this.loginService.geracao;
-    const erro = await this.enviar('Enviando meta...', () =>
-      this.metaService.apiAtualizarMeta(meta),
-    );
-    if (!this.loginService.mesmaSessao(geracao)) return;
-    if (erro) {
-      console.log('falhou', erro.causa);
-      await this.componentUtil.alertaErro(
-        'Sua meta/objetivo não foi enviado ao servidor.',
-        erro.causa,
-        () => void this.enviarMeta(),
-      );
-      return;
-    }
+    const enviado = await this.envio.enviar({
+      texto: 'Enviando meta...',
+      pedido: () => this.metaService.apiAtualizarMeta(meta),
+      frase: 'Sua meta/objetivo não foi enviado ao servidor.',
+      repetir: () => this.enviarMeta(),
+      registrar: (causa) => console.log('falhou', causa),
+    });
+    if (!enviado) return;
     this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
@@ -172,7 +162,7 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
 
   /** Deletes the goal as the form holds it; "Tentar Novamente" repeats it without asking again. */
   async excluir(): Promise<void> {
-    if (this.ocupado) return;
+    if (this.envio.ocupado) return;
     if (!this.loginService.conectadoInternet) {
       await this.componentUtil.alertaDesconectado(
         'Você precisa de uma conexão com internet para continuar a exclusão.',
@@ -180,18 +170,14 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
       return;
     }
     const meta = this.metaTela;
-    const geracao = this.loginService.geracao;
-    const erro = await this.enviar('Excluindo ...', () => this.metaService.apiExcluirMeta(meta));
-    if (!this.loginService.mesmaSessao(geracao)) return;
-    if (erro) {
-      console.log('falhou excluir', erro.causa);
-      await this.componentUtil.alertaErro(
-        'O objetivo/meta não foi excluído do servidor.',
-        erro.causa,
-        () => void this.excluir(),
-      );
-      return;
-    }
+    const excluido = await this.envio.enviar({
+      texto: 'Excluindo ...',
+      pedido: () => this.metaService.apiExcluirMeta(meta),
+      frase: 'O objetivo/meta não foi excluído do servidor.',
+      repetir: () => this.excluir(),
+      registrar: (causa) => console.log('falhou excluir', causa),
+    });
+    if (!excluido) return;
     const callback = this.callbackLista();
     const alerta = await this.componentUtil.alerta({
       titulo: 'Confirmação',
@@ -201,21 +187,5 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
     await alerta.onDidDismiss();
     await this.janela.dismiss();
     callback?.(true);
-  }
-
-  /**
-   * Runs one request under a loading indicator with the phone's back button held; resolves
-   * with the failure, or nothing on success.
-   */
-  private async enviar(
-    texto: string,
-    pedido: () => Promise<unknown>,
-  ): Promise<FalhaPedido | undefined> {
-    this.ocupado = true;
-    try {
-      return await comCarregando(this.loadingCtrl, texto, pedido, this.platform);
-    } finally {
-      this.ocupado = false;
-    }
   }
 }

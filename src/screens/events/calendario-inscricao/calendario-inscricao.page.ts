@@ -16,7 +16,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -29,7 +28,7 @@ import {
 } from '../../../data/records/calendario';
 import { CalendarioService } from '../../../data/services/calendario.service';
 import { LoginService } from '../../../data/services/login.service';
-import { comCarregando } from '../../../shared/com-carregando/com-carregando';
+import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario';
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
@@ -95,10 +94,8 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly calendarioService = inject(CalendarioService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private edicao?: EdicaoCompartilhada<Calendario>;
-  /** A send is under way. */
-  private ocupado = false;
+  private readonly envio = new EnvioFormulario();
 
   constructor() {
     addIcons({ close });
@@ -120,7 +117,7 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
   }
 
   async efetivarInscricao(): Promise<void> {
-    if (this.ocupado) return;
+    if (this.envio.ocupado) return;
     const prova = this.calendario();
     const escolhas = {
       distancia: this.distanciaEscolhida,
@@ -137,24 +134,17 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.ocupado = true;
-    const geracao = this.loginService.geracao;
-    const erro = await comCarregando(this.loadingCtrl, 'Enviando...', () => {
-      aplicarInscricao(prova, escolhas, this.loginService.usuarioLogado?.idUsuario);
-      return this.calendarioService.apiInscricaoCalendario(prova.idCalendario ?? 0, prova);
+    const enviado = await this.envio.enviar({
+      texto: 'Enviando...',
+      pedido: () => {
+        aplicarInscricao(prova, escolhas, this.loginService.usuarioLogado?.idUsuario);
+        return this.calendarioService.apiInscricaoCalendario(prova.idCalendario ?? 0, prova);
+      },
+      frase: 'Sua inscrição não foi enviada ao servidor.',
+      repetir: () => this.efetivarInscricao(),
+      registrar: (causa) => console.error('falhou', causa instanceof Error ? causa.message : causa),
     });
-    if (erro) {
-      console.error('falhou', erro.causa instanceof Error ? erro.causa.message : erro.causa);
-      this.ocupado = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'Sua inscrição não foi enviada ao servidor.',
-        erro.causa,
-        () => this.efetivarInscricao(),
-      );
-      return;
-    }
-    if (!this.loginService.mesmaSessao(geracao)) return;
+    if (!enviado) return;
     this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({
       titulo: 'Sucesso',

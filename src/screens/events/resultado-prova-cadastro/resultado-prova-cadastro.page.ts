@@ -14,7 +14,6 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -22,7 +21,7 @@ import { Cidade } from '../../../data/records/cidade';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { LoginService } from '../../../data/services/login.service';
 import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
-import { comCarregando } from '../../../shared/com-carregando/com-carregando';
+import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario';
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
@@ -90,11 +89,10 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly resultadoProvaService = inject(ResultadoProvaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly rodas = inject(SeletorRodas);
   private edicao?: EdicaoCompartilhada<ResultadoProva>;
-  /** A save or delete is under way. */
-  private ocupado = false;
+  /** The save and the delete, one at a time. */
+  private readonly envio = new EnvioFormulario();
 
   constructor() {
     addIcons({ close });
@@ -143,7 +141,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   }
 
   async enviarResultadoProva(): Promise<void> {
-    if (this.ocupado) return;
+    if (this.envio.ocupado) return;
     const resultado = this.resultado;
     const aviso = validarResultado(this.loginService.conectadoInternet, resultado, this.editando);
     if (aviso) {
@@ -154,24 +152,17 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.ocupado = true;
-    const geracao = this.loginService.geracao;
-    const erro = await comCarregando(this.loadingCtrl, 'Enviando resultado de prova...', () => {
-      resultado.idCidade = this.idCidadeSelecionada;
-      return this.resultadoProvaService.apiAtualizarResultadoProva(resultado);
+    const enviado = await this.envio.enviar({
+      texto: 'Enviando resultado de prova...',
+      pedido: () => {
+        resultado.idCidade = this.idCidadeSelecionada;
+        return this.resultadoProvaService.apiAtualizarResultadoProva(resultado);
+      },
+      frase: 'O resultado de prova  não foi enviado ao servidor.',
+      repetir: () => this.enviarResultadoProva(),
+      registrar: (causa) => console.error('falhou', causa instanceof Error ? causa.message : causa),
     });
-    if (erro) {
-      console.error('falhou', erro.causa instanceof Error ? erro.causa.message : erro.causa);
-      this.ocupado = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'O resultado de prova  não foi enviado ao servidor.',
-        erro.causa,
-        () => this.enviarResultadoProva(),
-      );
-      return;
-    }
-    if (!this.loginService.mesmaSessao(geracao)) return;
+    if (!enviado) return;
     this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
@@ -184,7 +175,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   }
 
   async excluirConfirmacao(): Promise<void> {
-    if (this.ocupado) return;
+    if (this.envio.ocupado) return;
     await this.componentUtil.alerta({
       titulo: 'Exclusão',
       mensagem: 'Confirma exclusão do Resultado de Prova?',
@@ -196,33 +187,22 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   }
 
   async excluir(): Promise<void> {
-    if (this.ocupado || !this.editando) return;
+    if (this.envio.ocupado || !this.editando) return;
     if (!this.loginService.conectadoInternet) {
       await this.componentUtil.alertaDesconectado(
         'Você precisa de uma conexão com internet para continuar a exclusão.',
       );
       return;
     }
-    this.ocupado = true;
-    const geracao = this.loginService.geracao;
-    const erro = await comCarregando(this.loadingCtrl, 'Excluindo ...', () =>
-      this.resultadoProvaService.apiExcluirResultadoProva(this.resultado),
-    );
-    if (erro) {
-      console.error(
-        'falhou excluir',
-        erro.causa instanceof Error ? erro.causa.message : erro.causa,
-      );
-      this.ocupado = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'O resultado não foi excluído do servidor.',
-        erro.causa,
-        () => this.excluir(),
-      );
-      return;
-    }
-    if (!this.loginService.mesmaSessao(geracao)) return;
+    const excluido = await this.envio.enviar({
+      texto: 'Excluindo ...',
+      pedido: () => this.resultadoProvaService.apiExcluirResultadoProva(this.resultado),
+      frase: 'O resultado não foi excluído do servidor.',
+      repetir: () => this.excluir(),
+      registrar: (causa) =>
+        console.error('falhou excluir', causa instanceof Error ? causa.message : causa),
+    });
+    if (!excluido) return;
     // Deleted: nothing to put back on the card, which goes with the reload.
     this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({

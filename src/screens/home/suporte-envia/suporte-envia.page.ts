@@ -12,13 +12,13 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { QualApp } from '../../../app/qual-app';
 import { MensagemContato } from '../../../data/records/mensagem-contato';
 import { LoginService } from '../../../data/services/login.service';
+import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario';
 import { ComponentUtil } from '../../../shared/component-util';
 import { TEXTO_ASSESSORIA, TEXTO_EQUIPE_FORM, mensagemSuporte } from '../suporte/suporte-textos';
 
@@ -59,8 +59,7 @@ export class SuporteEnviaPage {
   private readonly loginService = inject(LoginService);
   private readonly qualApp = inject(QualApp);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  private ocupado = false;
+  private readonly envio = new EnvioFormulario();
 
   constructor() {
     addIcons({ close });
@@ -71,7 +70,7 @@ export class SuporteEnviaPage {
   }
 
   async enviar(): Promise<void> {
-    if (this.ocupado) return;
+    if (this.envio.ocupado) return;
     const texto = this.souNovo.mensagem;
     if (!texto) {
       await this.componentUtil.alerta({
@@ -81,32 +80,26 @@ export class SuporteEnviaPage {
       });
       return;
     }
-    this.ocupado = true;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando...' });
-    await carregando.present();
     const u = this.usuario;
     const enviaPara = this.enviaPara();
-    // Each send signs a new record: a retry carries the sign-off once, the text area never.
-    const envio = MensagemContato.de({
-      idAcessoria: u?.idAssessoria,
-      assessoria: u?.nomeAssessoria,
-      nome: u?.nome,
-      email: u?.email,
-      enviarPara: enviaPara === 'A' || enviaPara === 'S' ? enviaPara : undefined,
-      mensagem: mensagemSuporte(texto, this.qualApp.nomeReferenciaApp),
+    const enviado = await this.envio.enviar({
+      texto: 'Enviando...',
+      // Each send signs a new record: a retry carries the sign-off once, the text area never.
+      pedido: () =>
+        this.loginService.apiAvaliacaoRate(
+          MensagemContato.de({
+            idAcessoria: u?.idAssessoria,
+            assessoria: u?.nomeAssessoria,
+            nome: u?.nome,
+            email: u?.email,
+            enviarPara: enviaPara === 'A' || enviaPara === 'S' ? enviaPara : undefined,
+            mensagem: mensagemSuporte(texto, this.qualApp.nomeReferenciaApp),
+          }),
+        ),
+      frase: 'Erro ao enviar dados.',
+      repetir: () => this.enviar(),
     });
-    try {
-      await this.loginService.apiAvaliacaoRate(envio);
-    } catch (erro) {
-      await carregando.dismiss();
-      this.ocupado = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro('Erro ao enviar dados.', erro, () => void this.enviar());
-      return;
-    }
-    await carregando.dismiss();
-    if (!this.loginService.mesmaSessao(geracao)) return;
+    if (!enviado) return;
     void this.componentUtil.alerta({
       titulo: 'Mensagem enviada',
       subtitulo:
