@@ -16,17 +16,15 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Mensagem } from '../../../data/records/mensagem';
 import { Treinador } from '../../../data/records/treinador';
-import { LoginService } from '../../../data/services/login.service';
-import { MensagemService } from '../../../data/services/mensagem.service';
 import { ComponentUtil } from '../../../shared/component-util';
 import { FOTO_PADRAO, escaparHtml, mensagemCom } from '../comunicacao/comunicacao';
+import { EnvioMensagem } from '../comunicacao/envio-mensagem';
 
 /**
  * "Nova Mensagem", a modal over the recipient chooser: a subject and a text to a coach ("T")
@@ -67,11 +65,8 @@ export class MensagemDetalheEscrever {
   protected readonly fotoPadrao = FOTO_PADRAO;
 
   private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly loginService = inject(LoginService);
-  private readonly mensagemService = inject(MensagemService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  private ocupado = false;
+  private readonly envio = new EnvioMensagem();
 
   constructor() {
     addIcons({ close });
@@ -87,13 +82,7 @@ export class MensagemDetalheEscrever {
   }
 
   async enviarMensagem(): Promise<void> {
-    if (this.ocupado) return;
-    if (!this.loginService.conectadoInternet) {
-      await this.componentUtil.alertaDesconectado(
-        'Você precisa de uma conexão com internet para enviar feedback.',
-      );
-      return;
-    }
+    if (this.envio.ocupado || (await this.envio.desconectado())) return;
     const { assunto, mensagem } = this.novaMensagem;
     if (!assunto || !mensagem) {
       await this.componentUtil.alerta({
@@ -103,43 +92,18 @@ export class MensagemDetalheEscrever {
       });
       return;
     }
-    this.ocupado = true;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando mensagem...' });
-    await carregando.present();
     const paraCoach = this.paraQuem() === 'T';
     const tipo = paraCoach ? 'T' : 'A';
-    const envio = mensagemCom({
-      assunto,
-      mensagem: escaparHtml(mensagem),
-      deOuPara: tipo,
-      deOuParaTipo: tipo,
-      deOuParaId: paraCoach ? this.treinador()?.idTreinador : this.aluno()?.idAluno,
-    });
-    try {
-      const idUsuario = this.loginService.usuarioLogado?.idUsuario;
-      if (idUsuario === undefined) throw new Error('sem sessão');
-      await this.mensagemService.apiEnviarMensagem(idUsuario, envio);
-    } catch (erro) {
-      await carregando.dismiss();
-      this.ocupado = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'Sua mensagem não foi enviada ao servidor.',
-        erro,
-        () => void this.enviarMensagem(),
-      );
-      return;
-    }
-    await carregando.dismiss();
-    if (!this.loginService.mesmaSessao(geracao)) return;
-    const alerta = await this.componentUtil.alerta({
-      titulo: 'Enviado',
-      mensagem: 'Sua mensagem foi enviada com sucesso!',
-      botoes: ['OK'],
-    });
-    // However the alert closes, the message is sent: the modal hands true back.
-    await alerta.onDidDismiss();
-    await this.modal?.dismiss(true);
+    await this.envio.enviar(
+      () =>
+        mensagemCom({
+          assunto,
+          mensagem: escaparHtml(mensagem),
+          deOuPara: tipo,
+          deOuParaTipo: tipo,
+          deOuParaId: paraCoach ? this.treinador()?.idTreinador : this.aluno()?.idAluno,
+        }),
+      () => this.enviarMensagem(),
+    );
   }
 }

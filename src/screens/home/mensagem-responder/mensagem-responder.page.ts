@@ -18,17 +18,15 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Mensagem } from '../../../data/records/mensagem';
-import { LoginService } from '../../../data/services/login.service';
-import { MensagemService } from '../../../data/services/mensagem.service';
 import { ComponentUtil } from '../../../shared/component-util';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { FOTO_PADRAO, corpoResposta, mensagemCom } from '../comunicacao/comunicacao';
+import { EnvioMensagem } from '../comunicacao/envio-mensagem';
 
 /**
  * The reply to a received message, in a modal: the answered message shown, the reply typed
@@ -71,11 +69,8 @@ export class MensagemDetalheResponder implements OnInit {
   protected readonly fotoPadrao = FOTO_PADRAO;
 
   private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly loginService = inject(LoginService);
-  private readonly mensagemService = inject(MensagemService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
-  private ocupado = false;
+  private readonly envio = new EnvioMensagem();
 
   constructor() {
     addIcons({ close });
@@ -99,13 +94,7 @@ export class MensagemDetalheResponder implements OnInit {
   }
 
   async enviarMensagem(): Promise<void> {
-    if (this.ocupado) return;
-    if (!this.loginService.conectadoInternet) {
-      await this.componentUtil.alertaDesconectado(
-        'Você precisa de uma conexão com internet para enviar feedback.',
-      );
-      return;
-    }
+    if (this.envio.ocupado || (await this.envio.desconectado())) return;
     const texto = this.novaMensagem.mensagem;
     if (!texto) {
       await this.componentUtil.alerta({
@@ -115,39 +104,11 @@ export class MensagemDetalheResponder implements OnInit {
       });
       return;
     }
-    this.ocupado = true;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Enviando mensagem...' });
-    await carregando.present();
     // Built afresh at every attempt: the answered message is quoted once.
-    const envio = mensagemCom({
-      ...this.novaMensagem,
-      mensagem: corpoResposta(texto, this.antigaMensagem),
-    });
-    try {
-      const idUsuario = this.loginService.usuarioLogado?.idUsuario;
-      if (idUsuario === undefined) throw new Error('sem sessão');
-      await this.mensagemService.apiEnviarMensagem(idUsuario, envio);
-    } catch (erro) {
-      await carregando.dismiss();
-      this.ocupado = false;
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'Sua mensagem não foi enviada ao servidor.',
-        erro,
-        () => void this.enviarMensagem(),
-      );
-      return;
-    }
-    await carregando.dismiss();
-    if (!this.loginService.mesmaSessao(geracao)) return;
-    const alerta = await this.componentUtil.alerta({
-      titulo: 'Enviado',
-      mensagem: 'Sua mensagem foi enviada com sucesso!',
-      botoes: ['OK'],
-    });
-    // However the alert closes, the reply is sent: the modal hands true back.
-    await alerta.onDidDismiss();
-    await this.modal?.dismiss(true);
+    await this.envio.enviar(
+      () =>
+        mensagemCom({ ...this.novaMensagem, mensagem: corpoResposta(texto, this.antigaMensagem) }),
+      () => this.enviarMensagem(),
+    );
   }
 }
