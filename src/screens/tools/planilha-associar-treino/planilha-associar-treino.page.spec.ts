@@ -10,6 +10,7 @@ import { PlanilhaService } from '../../../data/services/planilha.service';
 import { bancada as bancadaHttp } from '../../../data/services/service.testing';
 import { Calendario, ResultadoCalendario } from '../../../shared/calendario/calendario';
 import { ComponentUtil, OpcoesAlerta } from '../../../shared/component-util';
+import { indicadorRegistrado, sessaoDoAluno } from '../ferramentas.testing';
 import {
   AtividadeOferecida,
   PlanilhaAssociarTreinoPage,
@@ -61,14 +62,7 @@ function montar(opcoes: Opcoes = {}) {
       return { data: p };
     }),
   };
-  const login = {
-    usuarioLogado: { idUsuario: 101 },
-    conectadoInternet: opcoes.online ?? true,
-    geracao: 0,
-    mesmaSessao(g: number) {
-      return g === this.geracao;
-    },
-  };
+  const login = sessaoDoAluno(opcoes.online);
   const componentUtil = {
     alerta: vi.fn(async (o: OpcoesAlerta) => {
       alertas.push(o);
@@ -95,15 +89,7 @@ function montar(opcoes: Opcoes = {}) {
       { provide: ComponentUtil, useValue: componentUtil },
       { provide: IonModalToken, useValue: modal },
       { provide: Calendario, useValue: calendario },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async (o: { message: string }) => ({
-            present: async () => void eventos.push(`loading: ${o.message}`),
-            dismiss: async () => void eventos.push('loading fechado'),
-          }),
-        },
-      },
+      indicadorRegistrado(eventos),
     ],
   });
   const fixture: ComponentFixture<PlanilhaAssociarTreinoPage> = TestBed.createComponent(

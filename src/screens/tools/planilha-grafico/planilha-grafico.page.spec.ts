@@ -1,6 +1,6 @@
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { AppNav } from '../../../app/app-nav';
 import { EvolucaoModalidade } from '../../../data/records/evolucao-modalidade';
 import { GraficoStatus } from '../../../data/records/grafico-status';
@@ -8,6 +8,7 @@ import { RestError } from '../../../data/rest-util';
 import { AlunoService } from '../../../data/services/aluno.service';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
+import { indicadorRegistrado, sessaoDoAluno } from '../ferramentas.testing';
 import { PlanilhaGraficoPage } from './planilha-grafico.page';
 
 const STATUS = [
@@ -46,14 +47,7 @@ function montar(opcoes: { online?: boolean } = {}) {
     ),
     apiEvolucaoTempoSemanaMes: vi.fn(pedir('tempo', (l) => EvolucaoModalidade.registro.lista(l))),
   };
-  const login = {
-    usuarioLogado: { idUsuario: 101 },
-    conectadoInternet: opcoes.online ?? true,
-    geracao: 0,
-    mesmaSessao(g: number) {
-      return g === this.geracao;
-    },
-  };
+  const login = sessaoDoAluno(opcoes.online);
   const componentUtil = {
     toastSemConexao: vi.fn(async () => void eventos.push('toast sem conexão')),
     alertaTimeout: vi.fn(async () => void eventos.push('conexão ruim')),
@@ -71,15 +65,7 @@ function montar(opcoes: { online?: boolean } = {}) {
       { provide: LoginService, useValue: login },
       { provide: ComponentUtil, useValue: componentUtil },
       { provide: AppNav, useValue: appNav },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async (o: { message: string }) => ({
-            present: async () => void eventos.push(`loading: ${o.message}`),
-            dismiss: async () => void eventos.push('loading fechado'),
-          }),
-        },
-      },
+      indicadorRegistrado(eventos),
     ],
   });
   const desenhos: { canvas: HTMLCanvasElement; nomes: unknown[] }[] = [];
