@@ -5,15 +5,12 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonModalToken,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { QualApp } from '../../../app/qual-app';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { SETTINGS } from '../../../settings/settings';
+import { AjudaRastreador } from '../config-strava-instrucao/ajuda';
 
 /** "Ajuda Garmin": how the GPS-watch service is linked, and what to check when activities don't arrive. */
 @Component({
@@ -21,14 +18,8 @@ import { SETTINGS } from '../../../settings/settings';
   templateUrl: './config-strava-instrucao-garmin.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class ConfigStravaInstrucaoGarminPage {
-  protected readonly nome = inject(QualApp).nomeReferenciaApp;
-  private readonly modal = inject(IonModalToken, { optional: true });
+export class ConfigStravaInstrucaoGarminPage extends AjudaRastreador {
   private readonly browser = inject(SystemBrowser);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** The GPS-watch service's web site (tips 1 and 2). */
   abrirGarminConnect(): void {
@@ -38,10 +29,5 @@ export class ConfigStravaInstrucaoGarminPage {
   /** The article on checking the permissions given to the GPS-watch service (tip 3). */
   abrirPermissoes(): void {
     void this.browser.open(SETTINGS.garminPermissoes);
-  }
-
-  /** Closes the help, handing back true (the opener ignores it). */
-  fecharModal(): void {
-    void this.modal?.dismiss(true);
   }
 }

@@ -1,17 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonModalToken,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { QualApp } from '../../../app/qual-app';
+import { AjudaRastreador } from './ajuda';
 
 /** "Ajuda Strava": how the tracking service is linked, and how other makers' watches reach it. */
 @Component({
@@ -19,16 +16,4 @@ import { QualApp } from '../../../app/qual-app';
   templateUrl: './config-strava-instrucao.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class ConfigStravaInstrucaoPage {
-  protected readonly nome = inject(QualApp).nomeReferenciaApp;
-  private readonly modal = inject(IonModalToken, { optional: true });
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  /** Closes the help, handing back true (the opener ignores it). */
-  fecharModal(): void {
-    void this.modal?.dismiss(true);
-  }
-}
+export class ConfigStravaInstrucaoPage extends AjudaRastreador {}

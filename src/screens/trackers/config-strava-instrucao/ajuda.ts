@@ -1,0 +1,21 @@
+import { Directive, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { QualApp } from '../../../app/qual-app';
+
+/** A tracker's help modal: the app's name for its texts and a close button. */
+@Directive()
+export abstract class AjudaRastreador {
+  protected readonly nome = inject(QualApp).nomeReferenciaApp;
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes the help, handing back true (the opener ignores it). */
+  fecharModal(): void {
+    void this.modal?.dismiss(true);
+  }
+}
