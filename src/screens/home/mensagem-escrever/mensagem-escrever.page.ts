@@ -1,19 +1,14 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonAvatar,
   IonButton,
   IonButtons,
-  IonCard,
   IonContent,
   IonHeader,
   IonIcon,
   IonInput,
   IonItem,
-  IonLabel,
-  IonList,
   IonModalToken,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -23,8 +18,9 @@ import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Mensagem } from '../../../data/records/mensagem';
 import { Treinador } from '../../../data/records/treinador';
 import { ComponentUtil } from '../../../shared/component-util';
-import { FOTO_PADRAO, escaparHtml, mensagemCom } from '../comunicacao/comunicacao';
+import { escaparHtml, mensagemCom } from '../comunicacao/comunicacao';
 import { EnvioMensagem } from '../comunicacao/envio-mensagem';
+import { MensagemFormulario } from '../comunicacao/mensagem-formulario';
 
 /**
  * "Nova Mensagem", a modal over the recipient chooser: a subject and a text to a coach ("T")
@@ -35,6 +31,7 @@ import { EnvioMensagem } from '../comunicacao/envio-mensagem';
   templateUrl: './mensagem-escrever.page.html',
   imports: [
     FormsModule,
+    MensagemFormulario,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,13 +39,8 @@ import { EnvioMensagem } from '../comunicacao/envio-mensagem';
     IonIcon,
     IonTitle,
     IonContent,
-    IonCard,
     IonItem,
-    IonAvatar,
-    IonLabel,
-    IonList,
     IonInput,
-    IonTextarea,
   ],
 })
 export class MensagemDetalheEscrever {
@@ -61,8 +53,6 @@ export class MensagemDetalheEscrever {
 
   /** What the athlete types: `assunto` and `mensagem`. */
   readonly novaMensagem = new Mensagem();
-
-  protected readonly fotoPadrao = FOTO_PADRAO;
 
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly componentUtil = inject(ComponentUtil);

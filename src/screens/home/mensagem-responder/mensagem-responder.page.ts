@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
-  IonAvatar,
   IonButton,
   IonButtons,
   IonCard,
@@ -11,11 +9,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonModalToken,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -25,8 +19,9 @@ import { Mensagem } from '../../../data/records/mensagem';
 import { ComponentUtil } from '../../../shared/component-util';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 import { LinksExternos } from '../../../shared/links-externos/links-externos';
-import { FOTO_PADRAO, corpoResposta, mensagemCom } from '../comunicacao/comunicacao';
+import { corpoResposta, mensagemCom } from '../comunicacao/comunicacao';
 import { EnvioMensagem } from '../comunicacao/envio-mensagem';
+import { MensagemFormulario } from '../comunicacao/mensagem-formulario';
 
 /**
  * The reply to a received message, in a modal: the answered message shown, the reply typed
@@ -36,9 +31,9 @@ import { EnvioMensagem } from '../comunicacao/envio-mensagem';
   selector: 'mensagem-responder',
   templateUrl: './mensagem-responder.page.html',
   imports: [
-    FormsModule,
     HtmlSeguroPipe,
     LinksExternos,
+    MensagemFormulario,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -50,11 +45,6 @@ import { EnvioMensagem } from '../comunicacao/envio-mensagem';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonList,
-    IonTextarea,
   ],
 })
 export class MensagemDetalheResponder implements OnInit {
@@ -65,8 +55,6 @@ export class MensagemDetalheResponder implements OnInit {
   antigaMensagem: Mensagem = new Mensagem();
   /** The reply; the text area holds only what the athlete types. */
   novaMensagem: Mensagem = new Mensagem();
-
-  protected readonly fotoPadrao = FOTO_PADRAO;
 
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly componentUtil = inject(ComponentUtil);

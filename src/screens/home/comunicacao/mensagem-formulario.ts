@@ -1,0 +1,39 @@
+import { Component, input, model, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonButton,
+  IonCard,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTextarea,
+} from '@ionic/angular';
+import { FOTO_PADRAO } from './comunicacao';
+
+/**
+ * The body of a message modal: the "Para" card with the recipient's picture and name, the
+ * text area and the send button. Content marked `acimaDoFormulario` goes between the card
+ * and the form; content marked `antesDoTexto` is a row of the list above the text.
+ */
+@Component({
+  selector: 'mensagem-formulario',
+  templateUrl: './mensagem-formulario.html',
+  // No box of its own: the card and the form lie in the modal's content as before.
+  host: { style: 'display: contents' },
+  imports: [FormsModule, IonCard, IonItem, IonAvatar, IonLabel, IonList, IonTextarea, IonButton],
+})
+export class MensagemFormulario {
+  readonly foto = input<string | null>();
+  readonly nome = input<string>();
+  /** The text area's label. */
+  readonly rotulo = input.required<string>();
+  /** The send button's text. */
+  readonly botao = input.required<string>();
+  /** What the athlete types. */
+  readonly texto = model<string>();
+  /** The button, or the keyboard's submit key. */
+  readonly enviar = output();
+
+  protected readonly fotoPadrao = FOTO_PADRAO;
+}
