@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -74,6 +74,26 @@ export type AbaDetalhe = 'abaTreino' | 'abaFeedback';
 /** A workout id as the openers pass it (a notification's `codigo` may come as text). */
 type IdTreino = number | string;
 
+/** A plain button of the screen: its column width, icon and text, and what a tap opens. */
+interface Botao<T = void> {
+  largura: string;
+  icone: string;
+  texto: string;
+  abrir: (alvo: T) => void;
+}
+
+/** A change of the workout sent by `alterarTreino`, with its texts. */
+interface AlteracaoTreino {
+  semConexao: string;
+  carregando: string;
+  pedido: () => Promise<unknown>;
+  registro: string;
+  falha: string;
+  repetir: () => Promise<void>;
+  sucesso: string;
+  aoConfirmar: () => void;
+}
+
 /** Shown for 3000 ms once the description is on the clipboard. */
 export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
 
@@ -93,6 +113,7 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
   templateUrl: './planilha-detalhe.page.html',
   imports: [
     DatePipe,
+    NgTemplateOutlet,
     FormsModule,
     AjusteHorarioPipe,
     DataLocalPipe,
@@ -161,6 +182,50 @@ export class PlanilhaDetalhePage implements OnInit {
   readonly usuario: Usuario | undefined = this.loginService.usuarioLogado;
   /** The coach's general remarks on the athlete, from the session record. */
   readonly comentarioAluno = this.usuario?.comentarioAluno;
+
+  /** The buttons under each strength exercise. */
+  readonly botoesExercicio: readonly Botao<PlanilhaExercicio>[] = [
+    {
+      largura: '8',
+      icone: 'book',
+      texto: 'Explicação',
+      abrir: (exercicio) => this.abrirModalVideoExercicio(exercicio),
+    },
+    {
+      largura: '4',
+      icone: 'create',
+      texto: 'Carga',
+      abrir: (exercicio) => this.abrirModalAlteraCarga(exercicio),
+    },
+  ];
+
+  /** The card "Tabelas": the tables the session's flags offer, then "Legendas". */
+  readonly botoesTabelas: readonly Botao[] = [
+    this.usuario?.trabalharZonaTreino && {
+      largura: '6',
+      icone: 'pulse',
+      texto: 'Zonas de Treino',
+      abrir: () => this.abrirModalZona(),
+    },
+    this.usuario?.trabalharTabelaRitmos && {
+      largura: '6',
+      icone: 'play-forward',
+      texto: 'Tabela de Ritmos',
+      abrir: () => this.abrirModalRitmo(),
+    },
+    this.usuario?.trabalharCargaPace && {
+      largura: '6',
+      icone: 'logo-buffer',
+      texto: 'Carga Pace',
+      abrir: () => this.abrirModalCargaPace(),
+    },
+    {
+      largura: '6',
+      icone: 'information-circle',
+      texto: 'Legendas',
+      abrir: () => this.abrirModalLegenda(),
+    },
+  ].filter((botao): botao is Botao => !!botao);
 
   /** Number of the latest load; an answer of any earlier one is dropped. */
   private carga = 0;
@@ -315,49 +380,29 @@ export class PlanilhaDetalhePage implements OnInit {
   }
 
   /** "Desassociar Atividade Sincronizada": asks first. */
-  async desassociarAtividadeConfirmacao(): Promise<void> {
-    await this.componentUtil.alerta({
-      titulo: 'Desassociar',
-      mensagem:
-        'Essa ação irá desassociar a atividade sincronizada e remover o feedback automático deste treino. Continuar?',
-      botoes: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.desassociarAtividade() },
-      ],
-    });
+  desassociarAtividadeConfirmacao(): Promise<void> {
+    return this.perguntar(
+      'Desassociar',
+      'Essa ação irá desassociar a atividade sincronizada e remover o feedback automático deste treino. Continuar?',
+      () => this.desassociarAtividade(),
+    );
   }
 
   /**
    * PUT "desassociarAtividade/<id>" with the workout's id and status only; on success
    * "Confirmação", whose "OK" reloads the workout.
    */
-  async desassociarAtividade(): Promise<void> {
-    if (!this.loginService.conectadoInternet) {
-      await this.componentUtil.alertaDesconectado(
-        'Você precisa de uma conexão com internet para desassociar a atividade.',
-      );
-      return;
-    }
+  desassociarAtividade(): Promise<void> {
     const id = this.planilha.idPlanilha;
-    const geracao = this.loginService.geracao;
-    const erro = await comCarregando(this.loadingCtrl, 'Desassociando atividade ...', () =>
-      this.planilhaService.apiDesassociarAtividade(this.planilha),
-    );
-    if (erro) {
-      console.error('falhou desassociar atividade', erro.causa);
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'A atividade não foi desassociada do servidor.',
-        erro.causa,
-        () => this.desassociarAtividade(),
-      );
-      return;
-    }
-    if (!this.loginService.mesmaSessao(geracao)) return;
-    await this.componentUtil.alerta({
-      titulo: 'Confirmação',
-      mensagem: 'Atividade desassociada com sucesso!',
-      botoes: [{ text: 'OK', handler: () => void this.apiAtualizarTreino(id) }],
+    return this.alterarTreino({
+      semConexao: 'Você precisa de uma conexão com internet para desassociar a atividade.',
+      carregando: 'Desassociando atividade ...',
+      pedido: () => this.planilhaService.apiDesassociarAtividade(this.planilha),
+      registro: 'falhou desassociar atividade',
+      falha: 'A atividade não foi desassociada do servidor.',
+      repetir: () => this.desassociarAtividade(),
+      sucesso: 'Atividade desassociada com sucesso!',
+      aoConfirmar: () => void this.apiAtualizarTreino(id),
     });
   }
 
@@ -450,47 +495,67 @@ export class PlanilhaDetalhePage implements OnInit {
   }
 
   /** "Excluir Treino": asks first. */
-  async excluirTreinoConfirmacao(): Promise<void> {
-    await this.componentUtil.alerta({
-      titulo: 'Exclusão',
-      mensagem: 'Confirma exclusão do treino?',
-      botoes: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.excluirTreino() },
-      ],
-    });
+  excluirTreinoConfirmacao(): Promise<void> {
+    return this.perguntar('Exclusão', 'Confirma exclusão do treino?', () => this.excluirTreino());
   }
 
   /**
    * POST "excluirTreino" with the workout's id and status; on success "Confirmação", whose
    * "OK" closes the screen and then asks the opener (when it gave a callback) to reload.
    */
-  async excluirTreino(): Promise<void> {
+  excluirTreino(): Promise<void> {
+    return this.alterarTreino({
+      semConexao: 'Você precisa de uma conexão com internet para excluir o treino.',
+      carregando: 'Excluindo treino ...',
+      pedido: () => this.planilhaService.apiExcluirTreino(this.planilha),
+      registro: 'falhou excluir treino',
+      falha: 'O treino não foi excluído do servidor.',
+      repetir: () => this.excluirTreino(),
+      sucesso: 'Treino excluido com sucesso!',
+      aoConfirmar: () => void this.fecharAposExclusao(),
+    });
+  }
+
+  /** An alert asking `mensagem`: "Não" closes it, "Sim" starts `acao`. */
+  private async perguntar(
+    titulo: string,
+    mensagem: string,
+    acao: () => Promise<void>,
+  ): Promise<void> {
+    await this.componentUtil.alerta({
+      titulo,
+      mensagem,
+      botoes: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void acao() },
+      ],
+    });
+  }
+
+  /**
+   * Sends one change of the workout: without a connection only the alert `semConexao`; else
+   * `pedido` under the indicator `carregando`. A failure is logged under `registro` and offers
+   * `repetir` after `falha`; a success shows "Confirmação" with `sucesso`, whose "OK" runs
+   * `aoConfirmar`. Nothing shows once the session that sent it has ended.
+   */
+  private async alterarTreino(o: AlteracaoTreino): Promise<void> {
     if (!this.loginService.conectadoInternet) {
-      await this.componentUtil.alertaDesconectado(
-        'Você precisa de uma conexão com internet para excluir o treino.',
-      );
+      await this.componentUtil.alertaDesconectado(o.semConexao);
       return;
     }
     const geracao = this.loginService.geracao;
-    const erro = await comCarregando(this.loadingCtrl, 'Excluindo treino ...', () =>
-      this.planilhaService.apiExcluirTreino(this.planilha),
-    );
+    const erro = await comCarregando(this.loadingCtrl, o.carregando, o.pedido);
     if (erro) {
-      console.error('falhou excluir treino', erro.causa);
+      console.error(o.registro, erro.causa);
       if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(
-        'O treino não foi excluído do servidor.',
-        erro.causa,
-        () => this.excluirTreino(),
-      );
+      await this.componentUtil.alertaErro(o.falha, erro.causa, o.repetir);
       return;
     }
     if (!this.loginService.mesmaSessao(geracao)) return;
     await this.componentUtil.alerta({
       titulo: 'Confirmação',
-      mensagem: 'Treino excluido com sucesso!',
-      botoes: [{ text: 'OK', handler: () => void this.fecharAposExclusao() }],
+      mensagem: o.sucesso,
+      botoes: [{ text: 'OK', handler: o.aoConfirmar }],
     });
   }
 
