@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { alerta, partesDoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -18,7 +19,6 @@ const cartoes = (page: Page) => tela(page).locator('ion-card.prova');
 const cartao = (page: Page, nome: string) =>
   cartoes(page).filter({ has: page.locator('.nome', { hasText: nome }) });
 const inscricao = (page: Page) => page.locator('ion-modal calendario-inscricao');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 const buscas = (standIn: StandInHandle) =>
   standIn.requests({ method: 'GET', endpoint: 'listaCalendario' });
@@ -55,23 +55,6 @@ async function puxarParaAtualizar(page: Page): Promise<void> {
   await tela(page)
     .locator('ion-refresher')
     .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
-}
-
-/** The visible alert's texts; then presses `botao`. */
-async function lerAlerta(page: Page, botao: string) {
-  const a = alerta(page);
-  await expect(a).toHaveCount(1);
-  const textos = {
-    titulo: (await a.locator('.alert-title').textContent())?.trim(),
-    subtitulo: (await a.locator('.alert-sub-title').count())
-      ? (await a.locator('.alert-sub-title').textContent())?.trim()
-      : undefined,
-    mensagem: (await a.locator('.alert-message').textContent())?.trim() || undefined,
-    botoes: (await a.locator('.alert-button').allTextContents()).map((t) => t.trim()),
-  };
-  await a.getByRole('button', { name: botao, exact: true }).click();
-  await expect(a).toHaveCount(0);
-  return textos;
 }
 
 /** Chooses an option of an ion-select (its alert of radios). */
@@ -314,7 +297,7 @@ test('sign-up mode: the checks in order, then the whole record is sent and the c
   await expect(modal.locator('ion-button.efetivar')).toHaveText('Efetivar Inscrição');
 
   await modal.locator('ion-button.efetivar').click();
-  expect(await lerAlerta(page, 'Ok')).toEqual({
+  expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Validação',
     subtitulo: 'Você precisa escolher uma Distância para continuar.',
     mensagem: undefined,
@@ -324,7 +307,7 @@ test('sign-up mode: the checks in order, then the whole record is sent and the c
     '5 km',
   ]);
   await modal.locator('ion-button.efetivar').click();
-  expect((await lerAlerta(page, 'Ok')).subtitulo).toBe(
+  expect((await partesDoAlerta(page, 'Ok')).subtitulo).toBe(
     'Você precisa escolher um Valor para continuar.',
   );
   expect(
@@ -346,13 +329,13 @@ test('sign-up mode: the checks in order, then the whole record is sent and the c
   });
   await modal.locator('ion-button.efetivar').click();
   await expect(page.locator('ion-loading')).toContainText('Enviando...');
-  expect(await lerAlerta(page, 'Tentar Novamente')).toEqual({
+  expect(await partesDoAlerta(page, 'Tentar Novamente')).toEqual({
     titulo: 'Erro :(',
     subtitulo: undefined,
     mensagem: 'Sua inscrição não foi enviada ao servidor. Problema: Instabilidade.',
     botoes: ['Fechar', 'Tentar Novamente'],
   });
-  expect(await lerAlerta(page, 'OK')).toEqual({
+  expect(await partesDoAlerta(page, 'OK')).toEqual({
     titulo: 'Sucesso',
     subtitulo: undefined,
     mensagem: 'Verifique seu e-mail e/ou clique no botão "Confira as Instruções".',
@@ -436,7 +419,7 @@ test('participation mode: a distance is enough; price and T-shirt go back as sen
 
   standIn.clearRequests();
   await modal.locator('ion-button.efetivar').click();
-  await lerAlerta(page, 'OK');
+  await partesDoAlerta(page, 'OK');
   await expect(modal).toHaveCount(0);
   const corpo = JSON.parse(envios(standIn)[0].body) as Record<string, unknown>;
   expect(corpo).toMatchObject({
@@ -470,7 +453,7 @@ test('the organiser status, offline sends, a retry after the connection dropped,
   await hook.setNetwork(page, false);
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
   await modal.locator('ion-button.efetivar').click();
-  expect(await lerAlerta(page, 'Ok')).toEqual({
+  expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Desconectado',
     subtitulo: 'Você precisa de uma conexão com internet para fazer a inscrição.',
     mensagem: undefined,
@@ -504,7 +487,7 @@ test('the organiser status, offline sends, a retry after the connection dropped,
   await hook.setNetwork(page, false);
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
   await alerta(page).getByRole('button', { name: 'Tentar Novamente' }).click();
-  expect((await lerAlerta(page, 'Ok')).titulo).toBe('Desconectado');
+  expect((await partesDoAlerta(page, 'Ok')).titulo).toBe('Desconectado');
   expect(envios(standIn)).toHaveLength(1);
 
   // Closed with its close button: no reload.
@@ -574,7 +557,7 @@ test('offline: the stored copy without a toast, with it on a pull; a failed load
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'listaCalendario', status: 500 });
   await puxarParaAtualizar(page);
-  expect(await lerAlerta(page, 'Ok')).toEqual({
+  expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Conexão Ruim',
     subtitulo: 'O servidor demorou muito para responder. Verifique sua conexão com a internet.',
     mensagem: undefined,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, lerArmazenamento } from './session';
@@ -12,7 +13,6 @@ const tela = (page: Page) => page.locator('enquete-lista').filter({ visible: tru
 const cards = (page: Page) => tela(page).locator('ion-card.enquete');
 const card = (page: Page, nome: string | RegExp) =>
   cards(page).filter({ has: page.locator('.nome', { hasText: nome }) });
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 const toast = (page: Page, texto: string) =>
   page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
 
@@ -45,19 +45,6 @@ async function puxarParaAtualizar(page: Page): Promise<void> {
   await tela(page)
     .locator('ion-refresher')
     .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
-}
-
-async function lerAlerta(page: Page): Promise<string> {
-  await expect(alerta(page)).toHaveCount(1);
-  const partes = await alerta(page)
-    .locator('.alert-title, .alert-sub-title, .alert-message')
-    .allTextContents();
-  return partes.filter((t) => t.trim() !== '').join('|');
-}
-
-async function tocar(page: Page, botao: string): Promise<void> {
-  await alerta(page).locator('button', { hasText: botao }).click();
-  await expect(alerta(page)).toHaveCount(0);
 }
 
 const enviar = (page: Page, nome: string | RegExp) =>
@@ -136,13 +123,13 @@ test('a choice poll needs a choice, sends the whole record and comes back answer
   await entrarNoDia(page, standIn);
   await abrirEnquetes(page);
   await enviar(page, 'melhor horário');
-  expect(await lerAlerta(page)).toBe('Validação|É necessário escolher uma das alternativas.');
-  await tocar(page, 'Ok');
+  expect(await textoDoAlerta(page)).toBe('Validação|É necessário escolher uma das alternativas.');
+  await tocarNoAlerta(page, 'Ok');
   expect(respostas(standIn)).toEqual([]);
 
   await card(page, 'melhor horário').locator('ion-radio', { hasText: '7h' }).click();
   await enviar(page, 'melhor horário');
-  expect(await lerAlerta(page)).toBe('Sucesso|Resposta enviada com sucesso!.');
+  expect(await textoDoAlerta(page)).toBe('Sucesso|Resposta enviada com sucesso!.');
   const [resposta] = respostas(standIn);
   expect(resposta.path).toBe('respostaEnquete/401');
   const corpo = JSON.parse(resposta.body) as Record<string, unknown>;
@@ -168,7 +155,7 @@ test('a choice poll needs a choice, sends the whole record and comes back answer
     (corpo['listaAlternativas'] as { opcaoAlternativa: string }[]).map((a) => a.opcaoAlternativa),
   ).toEqual(['6h', '7h', '8h']);
 
-  await tocar(page, 'OK');
+  await tocarNoAlerta(page, 'OK');
   await expect.poll(() => buscas(standIn).length).toBe(2);
   const horario = card(page, 'melhor horário');
   await expect(horario.locator('.status')).toContainText('Respondido');
@@ -184,21 +171,21 @@ test('a text answer: offline first, then the check; a refused send keeps the tex
   await abrirEnquetes(page);
   const tema = card(page, 'tema');
   await enviar(page, 'tema');
-  expect(await lerAlerta(page)).toBe('Validação|É necessário digitar/escolher uma resposta.');
-  await tocar(page, 'Ok');
+  expect(await textoDoAlerta(page)).toBe('Validação|É necessário digitar/escolher uma resposta.');
+  await tocarNoAlerta(page, 'Ok');
 
   await tema.locator('ion-textarea textarea').fill('Suplementação em provas longas');
   await hook.setNetwork(page, false);
   await enviar(page, 'tema');
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Desconectado|Você precisa de uma conexão com internet para responder a enquete.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await hook.setNetwork(page, true);
 
   await standIn.fail({ endpoint: 'respostaEnquete', status: 400, body: 'Fora do ar', times: 1 });
   await enviar(page, 'tema');
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Erro :(|Sua resposta não foi enviada ao servidor. Problema: Fora do ar.',
   );
   // "Tentar Novamente" runs the checks again: offline, it sends nothing.
@@ -206,17 +193,17 @@ test('a text answer: offline first, then the check; a refused send keeps the tex
   // The next alert follows at once.
   await alerta(page).locator('button', { hasText: 'Tentar Novamente' }).click();
   await expect(alerta(page).locator('.alert-title')).toHaveText(['Desconectado']);
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Desconectado|Você precisa de uma conexão com internet para responder a enquete.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await expect(tema.locator('ion-textarea textarea')).toHaveValue('Suplementação em provas longas');
   expect(respostas(standIn)).toHaveLength(1);
 
   await hook.setNetwork(page, true);
   await enviar(page, 'tema');
-  expect(await lerAlerta(page)).toBe('Sucesso|Resposta enviada com sucesso!.');
-  await tocar(page, 'OK');
+  expect(await textoDoAlerta(page)).toBe('Sucesso|Resposta enviada com sucesso!.');
+  await tocarNoAlerta(page, 'OK');
   const corpos = respostas(standIn).map((r) => JSON.parse(r.body) as Record<string, unknown>);
   expect(corpos.map((c) => c['respostaDissertativa'])).toEqual([
     'Suplementação em provas longas',
@@ -245,7 +232,7 @@ test('a number answer goes as the text typed, "0" included; a date answer as the
   await expect(km.locator('.dica')).toHaveText('Digite um número abaixo');
   await km.locator('ion-input input').fill('0');
   await enviar(page, 'Quantos quilômetros');
-  await tocar(page, 'OK');
+  await tocarNoAlerta(page, 'OK');
   expect(respostas(standIn).map((r) => [r.path, JSON.parse(r.body).respostaDissertativa])).toEqual([
     ['respostaEnquete/404', '0'],
   ]);
@@ -265,7 +252,7 @@ test('a number answer goes as the text typed, "0" included; a date answer as the
   });
   await expect(data.locator('seletor-data button')).toHaveText(hojeTexto);
   await enviar(page, 'data da sua');
-  await tocar(page, 'OK');
+  await tocarNoAlerta(page, 'OK');
   expect(respostas(standIn).map((r) => [r.path, JSON.parse(r.body).respostaDissertativa])).toEqual([
     ['respostaEnquete/404', '0'],
     ['respostaEnquete/403', hojeIso],
@@ -291,18 +278,18 @@ test('offline: the stored polls with the toast on a pull; a failed load shows "C
   await expect(cards(page)).toHaveCount(5);
   expect(buscas(standIn)).toHaveLength(1);
   await enviar(page, 'melhor horário');
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Desconectado|Você precisa de uma conexão com internet para responder a enquete.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
 
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'listaEnquete', status: 500, times: 1 });
   await puxarParaAtualizar(page);
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Conexão Ruim|O servidor demorou muito para responder. Verifique sua conexão com a internet.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhuma enquete encontrada');
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, lerArmazenamento } from './session';
@@ -16,7 +17,6 @@ const detalhe = (page: Page) => page.locator('mensagem-detalhe').filter({ visibl
 const responder = (page: Page) => page.locator('ion-modal mensagem-responder');
 const para = (page: Page) => page.locator('ion-modal mensagem-para');
 const escrever = (page: Page) => page.locator('ion-modal mensagem-escrever');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 /** The toasts on show with this text (the network watch shows its own on a disconnect). */
 const toast = (page: Page, texto: string) =>
   page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
@@ -60,19 +60,6 @@ async function segmento(page: Page, nome: 'Recebidas' | 'Enviadas'): Promise<voi
 async function excluir(linha: ReturnType<typeof recebidas>): Promise<void> {
   await linha.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
   await linha.locator('ion-item-option', { hasText: 'Excluir' }).click();
-}
-
-async function lerAlerta(page: Page): Promise<string> {
-  await expect(alerta(page)).toHaveCount(1);
-  const partes = await alerta(page)
-    .locator('.alert-title, .alert-sub-title, .alert-message')
-    .allTextContents();
-  return partes.filter((t) => t.trim() !== '').join('|');
-}
-
-async function tocar(page: Page, botao: string): Promise<void> {
-  await alerta(page).locator('button', { hasText: botao }).click();
-  await expect(alerta(page)).toHaveCount(0);
 }
 
 const linhas = async (l: ReturnType<typeof recebidas>) =>
@@ -209,30 +196,32 @@ test('a reply is checked, quotes the answered message once after a failed try, a
   // Offline comes first, even with nothing typed.
   await hook.setNetwork(page, false);
   await responder(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Desconectado|Você precisa de uma conexão com internet para enviar feedback.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await hook.setNetwork(page, true);
   await responder(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe('Validação|Você deve preencher o campo Mensagem de Resposta.');
-  await tocar(page, 'Ok');
+  expect(await textoDoAlerta(page)).toBe(
+    'Validação|Você deve preencher o campo Mensagem de Resposta.',
+  );
+  await tocarNoAlerta(page, 'Ok');
 
   const texto = responder(page).locator('ion-textarea textarea');
   await texto.fill('Posso sim, Rafa!\nVou olhar <hoje> & aviso.');
   await standIn.fail({ endpoint: 'enviarMensagem', status: 400, body: 'Fora do ar', times: 2 });
   await responder(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Erro :(|Sua mensagem não foi enviada ao servidor. Problema: Fora do ar.',
   );
-  await tocar(page, 'Fechar');
+  await tocarNoAlerta(page, 'Fechar');
   await expect(texto).toHaveValue('Posso sim, Rafa!\nVou olhar <hoje> & aviso.');
   await responder(page).locator('ion-button.enviar').click();
   await expect(alerta(page).locator('.alert-title')).toHaveText('Erro :(');
   // The stand-in fails twice: this retry goes through.
-  await tocar(page, 'Tentar Novamente');
-  expect(await lerAlerta(page)).toBe('Enviado|Sua mensagem foi enviada com sucesso!');
-  await tocar(page, 'OK');
+  await tocarNoAlerta(page, 'Tentar Novamente');
+  expect(await textoDoAlerta(page)).toBe('Enviado|Sua mensagem foi enviada com sucesso!');
+  await tocarNoAlerta(page, 'OK');
 
   await expect(responder(page)).toHaveCount(0);
   await expect(detalhe(page)).toHaveCount(0);
@@ -309,13 +298,13 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await expect(recebidas(page)).toHaveCount(5);
 
   await excluir(recebidas(page).first());
-  expect(await lerAlerta(page)).toBe('Confirmação|Tem certeza que deseja excluir a mensagem?');
-  await tocar(page, 'Não');
+  expect(await textoDoAlerta(page)).toBe('Confirmação|Tem certeza que deseja excluir a mensagem?');
+  await tocarNoAlerta(page, 'Não');
   await page.waitForTimeout(200);
   expect(standIn.requests({ endpoint: 'excluirMensagem' })).toEqual([]);
 
   await excluir(recebidas(page).first());
-  await tocar(page, 'Sim');
+  await tocarNoAlerta(page, 'Sim');
   await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(1);
   await expect(recebidas(page)).toHaveCount(4);
   await expect(recebidas(page).first().locator('.assunto')).toHaveText(
@@ -326,7 +315,7 @@ test('deleting asks first; each list loses only its own row; a delete that fails
 
   await segmento(page, 'Enviadas');
   await excluir(enviadas(page).nth(2));
-  await tocar(page, 'Sim');
+  await tocarNoAlerta(page, 'Sim');
   await expect(enviadas(page)).toHaveCount(2);
   await segmento(page, 'Recebidas');
   await expect(recebidas(page)).toHaveCount(4);
@@ -335,7 +324,7 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(0, { timeout: 5000 });
   await context.setOffline(true);
   await excluir(recebidas(page).first());
-  await tocar(page, 'Sim');
+  await tocarNoAlerta(page, 'Sim');
   await page.waitForTimeout(500);
   await expect(recebidas(page)).toHaveCount(4);
   await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(0);
@@ -349,7 +338,7 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await puxarParaAtualizar(page);
   await expect(enviadas(page)).toHaveCount(1);
   await excluir(enviadas(page).first());
-  await tocar(page, 'Sim');
+  await tocarNoAlerta(page, 'Sim');
   await expect(caixa(page).locator('.enviadas .vazio')).toHaveText('Nenhuma mensagem enviada');
 });
 
@@ -393,16 +382,16 @@ test('a new message: coaches and athletes with search, the checks, the exact bod
   await expect(escrever(page).locator('.destinatario .nome')).toHaveText('Rafael Tavares');
 
   await escrever(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Validação|Você deve preencher os campos Assunto e Mensagem para continuar.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await escrever(page).locator('ion-input.assunto input').fill('Longão de domingo');
   await escrever(page).locator('ion-textarea textarea').fill('Posso correr 25 km?');
   const antes = standIn.requests({ endpoint: 'listaMensagens' }).length;
   await escrever(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe('Enviado|Sua mensagem foi enviada com sucesso!');
-  await tocar(page, 'OK');
+  expect(await textoDoAlerta(page)).toBe('Enviado|Sua mensagem foi enviada com sucesso!');
+  await tocarNoAlerta(page, 'OK');
   await expect(escrever(page)).toHaveCount(0);
   await expect(para(page)).toHaveCount(0);
 
@@ -446,23 +435,23 @@ test('writing to an athlete: offline first, blanks count as filled, a refused se
 
   await hook.setNetwork(page, false);
   await escrever(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Desconectado|Você precisa de uma conexão com internet para enviar feedback.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await hook.setNetwork(page, true);
 
   // Blanks are a subject: the service refuses it and says why.
   await escrever(page).locator('ion-input.assunto input').fill('   ');
   await escrever(page).locator('ion-textarea textarea').fill('x');
   await escrever(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Erro :(|Sua mensagem não foi enviada ao servidor. Problema: Informe o assunto..',
   );
-  await tocar(page, 'Fechar');
+  await tocarNoAlerta(page, 'Fechar');
   await escrever(page).locator('ion-input.assunto input').fill('Sábado');
   await escrever(page).locator('ion-button.enviar').click();
-  await tocar(page, 'OK');
+  await tocarNoAlerta(page, 'OK');
   const corpos = standIn
     .requests({ method: 'PUT', endpoint: 'enviarMensagem' })
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -512,10 +501,10 @@ test('a failed received load shows "Conexão Ruim" and its empty card; a failed 
   await entrarNoDia(page, standIn);
   await standIn.fail({ endpoint: 'listaMensagens', status: 500, times: 2 });
   await abrirCaixa(page);
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Conexão Ruim|O servidor demorou muito para responder. Verifique sua conexão com a internet.',
   );
-  await tocar(page, 'Ok');
+  await tocarNoAlerta(page, 'Ok');
   await expect(caixa(page).locator('.recebidas .vazio')).toHaveText('Nenhuma mensagem recebida');
   await segmento(page, 'Enviadas');
   await expect(caixa(page).locator('.enviadas .vazio')).toHaveText('Nenhuma mensagem enviada');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { alerta, lerAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -15,7 +16,6 @@ const cartoes = (page: Page) => tela(page).locator('ion-card.meta');
 const cartao = (page: Page, texto: string) =>
   cartoes(page).filter({ has: page.locator('.descricao', { hasText: texto }) });
 const formulario = (page: Page) => page.locator('ion-modal meta-cadastro');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 const buscas = (standIn: StandInHandle) =>
   standIn
@@ -62,18 +62,6 @@ async function tocar(page: Page, botao: string): Promise<void> {
   const id = await a.getAttribute('id');
   await a.getByRole('button', { name: botao, exact: true }).click();
   await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
-}
-
-/** The alert's title and texts joined by "|"; then taps `botao`, when given. */
-async function lerAlerta(page: Page, botao?: string): Promise<string> {
-  await expect(alerta(page)).toHaveCount(1);
-  const a = alerta(page);
-  const titulo = await a.locator('.alert-title').innerText();
-  const texto = (await a.locator('.alert-sub-title, .alert-message').allInnerTexts())
-    .filter((t) => t !== '')
-    .join('|');
-  if (botao) await tocar(page, botao);
-  return `${titulo}|${texto}`;
 }
 
 async function abrirNova(page: Page): Promise<void> {
@@ -305,7 +293,7 @@ test.describe('the goal form', () => {
 
     await escrever(page, 'campo-descricao', 'Ultra de 50 km');
     await formulario(page).locator('.campo-descricao input:not(.cloned-input)').press('Enter');
-    expect(await lerAlerta(page, 'OK')).toBe(
+    expect(await lerAlerta(page, 'OK', tocar)).toBe(
       'Atualizado :)|Sua meta/objetivo foi salva com sucesso!',
     );
     expect(salvamentos(standIn)).toHaveLength(1);
@@ -324,12 +312,12 @@ test.describe('the goal form', () => {
     await hook.setNetwork(page, false);
     await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
     await formulario(page).locator('ion-button.salvar').click();
-    expect(await lerAlerta(page, 'Ok')).toBe(
+    expect(await lerAlerta(page, 'Ok', tocar)).toBe(
       'Desconectado|Você precisa de uma conexão com internet para enviar meta.',
     );
     await hook.setNetwork(page, true);
     await formulario(page).locator('ion-button.salvar').click();
-    expect(await lerAlerta(page, 'Ok')).toBe(
+    expect(await lerAlerta(page, 'Ok', tocar)).toBe(
       "Validação|Você deve preencher ao menos os campos 'Qual sua Meta/Objetivo' e 'Data para Concluir'",
     );
     await expect(formulario(page)).toHaveCount(1);
@@ -352,7 +340,7 @@ test.describe('the goal form', () => {
       'Erro :(|Sua meta/objetivo não foi enviado ao servidor. Problema: Banco indisponível.',
     );
     await tocar(page, 'Tentar Novamente');
-    expect(await lerAlerta(page, 'OK')).toBe(
+    expect(await lerAlerta(page, 'OK', tocar)).toBe(
       'Atualizado :)|Sua meta/objetivo foi salva com sucesso!',
     );
     const id = metaDoSeed(standIn, 'Correr 5 km abaixo de 26 minutos').idMeta;
@@ -396,7 +384,7 @@ test.describe('the goal form', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await formulario(page).locator('ion-toggle.campo-publico').click();
     await formulario(page).locator('ion-button.salvar').click();
-    await lerAlerta(page, 'OK');
+    await lerAlerta(page, 'OK', tocar);
     const corpo = JSON.parse(salvamentos(standIn)[0].body) as Record<string, unknown>;
     expect(corpo).toMatchObject({ metaAtingida: 'EM_ANDAMENTO', publico: false });
     await expect(cartao(page, 'Completar a Maratona').locator('.linha')).toHaveText(
@@ -435,11 +423,11 @@ test.describe('the goal form', () => {
     const meta = metaDoSeed(standIn, 'Completar a Maratona Internacional de São Paulo');
     await abrirEdicao(page, 'Completar a Maratona');
     await formulario(page).locator('.botao-excluir').click();
-    expect(await lerAlerta(page, 'Não')).toBe('Exclusão|Confirma exclusão da Meta/Objetvo?');
+    expect(await lerAlerta(page, 'Não', tocar)).toBe('Exclusão|Confirma exclusão da Meta/Objetvo?');
     expect(exclusoes(standIn)).toEqual([]);
 
     await formulario(page).locator('.botao-excluir').click();
-    await lerAlerta(page, 'Sim');
+    await lerAlerta(page, 'Sim', tocar);
     expect(await lerAlerta(page)).toBe('Confirmação|Meta/Objetvo excluída com sucesso!');
     const [post] = exclusoes(standIn);
     expect(post.path).toBe('excluirMeta');
@@ -471,8 +459,8 @@ test.describe('the goal form', () => {
     await hook.setNetwork(page, false);
     await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
     await formulario(page).locator('.botao-excluir').click();
-    await lerAlerta(page, 'Sim');
-    expect(await lerAlerta(page, 'Ok')).toBe(
+    await lerAlerta(page, 'Sim', tocar);
+    expect(await lerAlerta(page, 'Ok', tocar)).toBe(
       'Desconectado|Você precisa de uma conexão com internet para continuar a exclusão.',
     );
     expect(exclusoes(standIn)).toEqual([]);
@@ -480,12 +468,14 @@ test.describe('the goal form', () => {
     await hook.setNetwork(page, true);
     await standIn.fail({ endpoint: 'excluirMeta', status: 400, body: 'Objetivo em uso' });
     await formulario(page).locator('.botao-excluir').click();
-    await lerAlerta(page, 'Sim');
+    await lerAlerta(page, 'Sim', tocar);
     expect(await lerAlerta(page)).toBe(
       'Erro :(|O objetivo/meta não foi excluído do servidor. Problema: Objetivo em uso.',
     );
     await tocar(page, 'Tentar Novamente');
-    expect(await lerAlerta(page, 'OK')).toBe('Confirmação|Meta/Objetvo excluída com sucesso!');
+    expect(await lerAlerta(page, 'OK', tocar)).toBe(
+      'Confirmação|Meta/Objetvo excluída com sucesso!',
+    );
     expect(exclusoes(standIn)).toHaveLength(2);
     await expect(formulario(page)).toHaveCount(0);
     await expect(cartao(page, 'Perder 3 kg')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { alerta, lerAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { girarRodas } from './rodas';
@@ -10,7 +11,6 @@ import { entrarComo, lerArmazenamento } from './session';
  */
 
 const hub = (page: Page) => page.locator('page-cadastro-aluno').filter({ visible: true });
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 const menu = (page: Page) => page.locator('ion-menu');
 
 /** A 40 × 20 PNG, half red and half blue. */
@@ -118,21 +118,6 @@ async function voltar(page: Page, { seletor }: TelaCartao): Promise<void> {
 
 const campo = (tela: Locator, classe: string) =>
   tela.locator(`.${classe} input:not(.cloned-input), .${classe} textarea`).first();
-
-/** The open alert's title and text, then closes it with `botao`. */
-async function lerAlerta(page: Page, botao?: string): Promise<string> {
-  await expect(alerta(page)).toHaveCount(1);
-  const a = alerta(page);
-  const titulo = await a.locator('.alert-title').innerText();
-  const texto = (await a.locator('.alert-sub-title, .alert-message').allInnerTexts())
-    .filter((t) => t !== '')
-    .join('|');
-  if (botao) {
-    await a.getByRole('button', { name: botao, exact: true }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  }
-  return `${titulo}|${texto}`;
-}
 
 /** Picks an option of an ion-select through its choice dialog. */
 async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {

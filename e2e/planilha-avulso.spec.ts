@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ID_ASSESSORIA } from '../server/src/seed/pessoas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { girarRodas } from './rodas';
 import { entrarComo, gravarNoArmazenamento } from './session';
 
 /**
@@ -84,23 +85,6 @@ async function escolher(page: Page, classe: string, nome: string): Promise<void>
   await opcoes.locator('button.alert-radio-button', { hasText: nome }).click();
   await opcoes.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Turns the wheels of the open pop-over to these values and taps "Ok". */
-async function girarRodas(page: Page, valores: string[]): Promise<void> {
-  const rodas = page.locator('ion-popover rodas-popover');
-  await expect(rodas).toBeVisible();
-  for (const [i, valor] of valores.entries()) {
-    await rodas
-      .locator('ion-picker-column')
-      .nth(i)
-      .evaluate((c, v) => {
-        (c as HTMLIonPickerColumnElement).value = v;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
-      }, valor);
-  }
-  await rodas.locator('ion-button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 /** The native input of an ion-input (not the copy Ionic's scroll assist adds). */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { alerta, lerAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
@@ -12,7 +13,6 @@ import { entrarComo } from './session';
 const detalhe = (page: Page) => page.locator('planilha-detalhe').filter({ visible: true });
 const formulario = (page: Page) => page.locator('planilha-feedback').filter({ visible: true });
 const editorCarga = (page: Page) => page.locator('planilha-carga').filter({ visible: true });
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 /** The detail's record, read through Angular's development API. */
 function registroDoDetalhe(page: Page): Promise<Record<string, unknown>> {
@@ -47,21 +47,6 @@ async function voltarDoFormulario(page: Page, seletor = 'planilha-feedback') {
   await page.locator(`${seletor} ion-back-button`).click();
   await expect(page.locator(seletor)).toHaveCount(0);
   await expect(detalhe(page)).toHaveCount(1);
-}
-
-/** The open alert's title and text, then closes it with `botao`. */
-async function lerAlerta(page: Page, botao?: string): Promise<string> {
-  await expect(alerta(page)).toHaveCount(1);
-  const a = alerta(page);
-  const titulo = await a.locator('.alert-title').innerText();
-  const texto = (await a.locator('.alert-sub-title, .alert-message').allInnerTexts())
-    .filter((t) => t !== '')
-    .join('|');
-  if (botao) {
-    await a.getByRole('button', { name: botao, exact: true }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  }
-  return `${titulo}|${texto}`;
 }
 
 const statusDoDetalhe = (page: Page) => detalhe(page).locator('.cartao-status ion-label h2');

@@ -1,6 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { alerta, partesDoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { girarRodas } from './rodas';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -30,7 +32,6 @@ const cartao = (page: Page, nome: string) =>
   cartoes(page).filter({ has: page.locator('.nome', { hasText: nome }) });
 const formulario = (page: Page) => page.locator('ion-modal resultado-prova-cadastro');
 const escolhaCidade = (page: Page) => page.locator('ion-modal seletor-pesquisa-modal');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 const buscas = (standIn: StandInHandle) =>
   standIn.requests({ method: 'GET', endpoint: 'resultadoProvasDoAluno' });
@@ -67,44 +68,10 @@ async function puxarParaAtualizar(page: Page): Promise<void> {
     .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
-/** The visible alert's texts (exact, blanks kept); then presses `botao`. */
-async function lerAlerta(page: Page, botao: string) {
-  const a = alerta(page);
-  await expect(a).toHaveCount(1);
-  const texto = async (l: Locator) =>
-    (await l.count()) ? (await l.textContent())?.trim() : undefined;
-  const textos = {
-    titulo: await texto(a.locator('.alert-title')),
-    subtitulo: await texto(a.locator('.alert-sub-title')),
-    mensagem: (await texto(a.locator('.alert-message'))) || undefined,
-    botoes: (await a.locator('.alert-button').allTextContents()).map((t) => t.trim()),
-  };
-  await a.getByRole('button', { name: botao, exact: true }).click();
-  await expect(a).toHaveCount(0);
-  return textos;
-}
-
 async function escrever(page: Page, classe: string, texto: string): Promise<void> {
   await formulario(page)
     .locator(`.${classe} input:not(.cloned-input), .${classe} textarea:not(.cloned-input)`)
     .fill(texto);
-}
-
-/** Turns the wheels of the open pop-over to these values and taps "Ok". */
-async function girarRodas(page: Page, valores: string[]): Promise<void> {
-  const rodas = page.locator('ion-popover rodas-popover');
-  await expect(rodas).toBeVisible();
-  for (const [i, valor] of valores.entries()) {
-    await rodas
-      .locator('ion-picker-column')
-      .nth(i)
-      .evaluate((c, v) => {
-        (c as HTMLIonPickerColumnElement).value = v;
-        c.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
-      }, valor);
-  }
-  await rodas.locator('ion-button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 async function salvar(page: Page): Promise<void> {
@@ -217,7 +184,7 @@ test('a new result: the checks in order, then it is sent with id 0 and today, an
   expect(standIn.requests({ endpoint: 'listaCidades' })).toEqual([]);
 
   await salvar(page);
-  expect(await lerAlerta(page, 'Ok')).toEqual({
+  expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Validação',
     subtitulo:
       "Você deve preencher ao menos os campos 'Nome da Prova', 'Data da Prova', 'Distância' e 'Tempo'.",
@@ -235,10 +202,10 @@ test('a new result: the checks in order, then it is sent with id 0 and today, an
   await expect(f.locator('.campo-tempo button')).toHaveText('01:45:30');
 
   await salvar(page);
-  expect((await lerAlerta(page, 'Ok')).subtitulo).toBe('Informe o nome da Cidade.');
+  expect((await partesDoAlerta(page, 'Ok')).subtitulo).toBe('Informe o nome da Cidade.');
   await escrever(page, 'campo-nome-cidade', 'Campinas');
   await salvar(page);
-  expect((await lerAlerta(page, 'Ok')).subtitulo).toBe(
+  expect((await partesDoAlerta(page, 'Ok')).subtitulo).toBe(
     'O campo Distância não é um número válido (Tente trocar vírgula por ponto e remover as letras, se houver).',
   );
   expect(salvamentos(standIn)).toEqual([]);
@@ -247,7 +214,7 @@ test('a new result: the checks in order, then it is sent with id 0 and today, an
   standIn.clearRequests();
   await salvar(page);
   await expect(page.locator('ion-loading')).toContainText('Enviando resultado de prova...');
-  expect(await lerAlerta(page, 'OK')).toEqual({
+  expect(await partesDoAlerta(page, 'OK')).toEqual({
     titulo: 'Atualizado :)',
     subtitulo: undefined,
     mensagem: 'O resultado de prova foi salvo com sucesso!',
@@ -301,7 +268,7 @@ test('a picked date and a remark travel as picked; a failed save keeps the form,
   await hook.setNetwork(page, false);
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
   await salvar(page);
-  expect(await lerAlerta(page, 'Ok')).toEqual({
+  expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Desconectado',
     subtitulo: 'Você precisa de uma conexão com internet para enviar o Resultado de Prova.',
     mensagem: undefined,
@@ -330,7 +297,7 @@ test('a picked date and a remark travel as picked; a failed save keeps the form,
     body: { error: { message: 'Banco indisponível' } },
   });
   await salvar(page);
-  expect(await lerAlerta(page, 'Fechar')).toEqual({
+  expect(await partesDoAlerta(page, 'Fechar')).toEqual({
     titulo: 'Erro :(',
     subtitulo: undefined,
     mensagem: 'O resultado de prova  não foi enviado ao servidor. Problema: Banco indisponível.',
@@ -338,7 +305,7 @@ test('a picked date and a remark travel as picked; a failed save keeps the form,
   });
   await expect(f.locator('.campo-nome input:not(.cloned-input)')).toHaveValue('Maratona do Rio');
   await salvar(page);
-  await lerAlerta(page, 'OK');
+  await partesDoAlerta(page, 'OK');
   await expect(f).toHaveCount(0);
   const [falho, aceito] = salvamentos(standIn);
   expect(aceito.body).toBe(falho.body);
@@ -413,7 +380,7 @@ test('editing: the city from the chooser, clearing it, the id kept when untouche
   await expect(f.locator('.campo-cidade seletor-pesquisa button')).toHaveText('Campinas');
   standIn.clearRequests();
   await salvar(page);
-  await lerAlerta(page, 'OK');
+  await partesDoAlerta(page, 'OK');
   const corpo = JSON.parse(salvamentos(standIn)[0].body) as Record<string, unknown>;
   expect(salvamentos(standIn)[0].path).toBe(`atualizarResultadoProva/${lagoa.idResultadoProva}`);
   expect(corpo).toMatchObject({
@@ -442,7 +409,7 @@ test('editing: the city from the chooser, clearing it, the id kept when untouche
   await expect(f.locator('.campo-cidade seletor-pesquisa button')).toHaveText('');
   standIn.clearRequests();
   await salvar(page);
-  await lerAlerta(page, 'OK');
+  await partesDoAlerta(page, 'OK');
   expect(JSON.parse(salvamentos(standIn)[0].body)).toMatchObject({
     idResultadoProva: athenas.idResultadoProva,
     idCidade: 0,
@@ -456,7 +423,7 @@ test('editing: the city from the chooser, clearing it, the id kept when untouche
   await escolha.locator('ion-button.fechar').click();
   standIn.clearRequests();
   await salvar(page);
-  await lerAlerta(page, 'OK');
+  await partesDoAlerta(page, 'OK');
   expect(JSON.parse(salvamentos(standIn)[0].body)).toMatchObject({
     idResultadoProva: noturna.idResultadoProva,
     idCidade: noturna.idCidade,
@@ -476,7 +443,7 @@ test('deleting asks first, reloads from the service without emptying the list, a
   const f = formulario(page);
 
   await f.locator('ion-button.excluir').click();
-  expect(await lerAlerta(page, 'Não')).toEqual({
+  expect(await partesDoAlerta(page, 'Não')).toEqual({
     titulo: 'Exclusão',
     subtitulo: undefined,
     mensagem: 'Confirma exclusão do Resultado de Prova?',
@@ -493,21 +460,21 @@ test('deleting asks first, reloads from the service without emptying the list, a
     body: { error: { message: 'Tente mais tarde' } },
   });
   await f.locator('ion-button.excluir').click();
-  await lerAlerta(page, 'Sim');
+  await partesDoAlerta(page, 'Sim');
   await expect(page.locator('ion-loading')).toContainText('Excluindo ...');
-  expect(await lerAlerta(page, 'Fechar')).toEqual({
+  expect(await partesDoAlerta(page, 'Fechar')).toEqual({
     titulo: 'Erro :(',
     subtitulo: undefined,
     mensagem: 'O resultado não foi excluído do servidor. Problema: Tente mais tarde.',
     botoes: ['Fechar', 'Tentar Novamente'],
   });
   await f.locator('ion-button.excluir').click();
-  await lerAlerta(page, 'Sim');
+  await partesDoAlerta(page, 'Sim');
   await expect(alerta(page).locator('.alert-title')).toHaveText('Erro :(');
   await hook.setNetwork(page, false);
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
   await alerta(page).getByRole('button', { name: 'Tentar Novamente' }).click();
-  expect(await lerAlerta(page, 'Ok')).toEqual({
+  expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Desconectado',
     subtitulo: 'Você precisa de uma conexão com internet para continuar a exclusão.',
     mensagem: undefined,
@@ -516,8 +483,8 @@ test('deleting asks first, reloads from the service without emptying the list, a
   expect(exclusoes(standIn)).toHaveLength(2);
   await hook.setNetwork(page, true);
   await f.locator('ion-button.excluir').click();
-  await lerAlerta(page, 'Sim');
-  expect(await lerAlerta(page, 'OK')).toEqual({
+  await partesDoAlerta(page, 'Sim');
+  expect(await partesDoAlerta(page, 'OK')).toEqual({
     titulo: 'Confirmação',
     subtitulo: undefined,
     mensagem: 'Resultado excluído com sucesso!',
@@ -540,11 +507,11 @@ test('deleting asks first, reloads from the service without emptying the list, a
   await cartao(page, 'Night Run 10K').locator('.editar ion-button').click();
   await standIn.fail({ endpoint: 'resultadoProvasDoAluno', status: 500, delayMs: 600 });
   await f.locator('ion-button.excluir').click();
-  await lerAlerta(page, 'Sim');
-  await lerAlerta(page, 'OK');
+  await partesDoAlerta(page, 'Sim');
+  await partesDoAlerta(page, 'OK');
   await expect(page.locator('ion-loading')).toContainText('Atualizando...');
   await expect(cartao(page, 'Night Run 10K')).toHaveCount(1);
-  expect((await lerAlerta(page, 'Ok')).titulo).toBe('Conexão Ruim');
+  expect((await partesDoAlerta(page, 'Ok')).titulo).toBe('Conexão Ruim');
   await expect(cartoes(page)).toHaveCount(5);
   await expect(cartao(page, 'Night Run 10K')).toHaveCount(1);
 });
@@ -591,7 +558,7 @@ test('offline: nothing stored shows the empty card, a pull adds the toast; the s
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'resultadoProvasDoAluno', status: 500 });
   await puxarParaAtualizar(page);
-  expect((await lerAlerta(page, 'Ok')).titulo).toBe('Conexão Ruim');
+  expect((await partesDoAlerta(page, 'Ok')).titulo).toBe('Conexão Ruim');
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum resultado encontrado');
   expect(
     ((await lerArmazenamento(page))['resultadoProva'] as { idResultadoProva: number }[])[0]

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
@@ -7,7 +8,6 @@ import { entrarComo } from './session';
 
 const centro = (page: Page) => page.locator('suporte').filter({ visible: true });
 const form = (page: Page) => page.locator('ion-modal suporte-envia');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 const TEXTO_FIRMA =
   'Dúvidas sobre sua planilha, mensalidades, cadastro, provas, desafios, desligamento e tudo mais referente a seu treinamento e questões financeiras.';
@@ -16,14 +16,6 @@ async function abrirSuporte(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-conta ion-item', { hasText: 'Suporte' }).click();
   await expect(centro(page).locator('ion-title')).toHaveText('Suporte');
-}
-
-async function lerAlerta(page: Page): Promise<string> {
-  await expect(alerta(page)).toHaveCount(1);
-  const partes = await alerta(page)
-    .locator('.alert-title, .alert-sub-title, .alert-message')
-    .allTextContents();
-  return partes.filter((t) => t.trim() !== '').join('|');
 }
 
 const envios = (standIn: StandInHandle) =>
@@ -97,9 +89,8 @@ test('a message to the firm: the check, failures retried and edited, one sign-of
   await expect(form(page).locator('.destino.assessoria p')).toHaveText(TEXTO_FIRMA);
 
   await form(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe('Validação|Você deve preencher o campo de texto.');
-  await alerta(page).locator('button', { hasText: 'Ok' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  expect(await textoDoAlerta(page)).toBe('Validação|Você deve preencher o campo de texto.');
+  await tocarNoAlerta(page, 'Ok');
 
   const texto = form(page).locator('ion-textarea textarea');
   await texto.fill('Meu boleto de março\nnão aparece.');
@@ -110,7 +101,7 @@ test('a message to the firm: the check, failures retried and edited, one sign-of
     times: 3,
   });
   await form(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Erro :(|Erro ao enviar dados. Problema: Serviço em manutenção.',
   );
   await alerta(page).locator('button', { hasText: 'Tentar Novamente' }).click();
@@ -119,19 +110,17 @@ test('a message to the firm: the check, failures retried and edited, one sign-of
   await alerta(page).locator('button', { hasText: 'Tentar Novamente' }).click();
   await expect.poll(() => envios(standIn).length).toBe(3);
   await expect(alerta(page).locator('.alert-title')).toHaveText(['Erro :(']);
-  await alerta(page).locator('button', { hasText: 'Fechar' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await tocarNoAlerta(page, 'Fechar');
   await expect(texto).toHaveValue('Meu boleto de março\nnão aparece.');
 
   await texto.fill('Meu boleto de abril não aparece.');
   await form(page).locator('ion-button.enviar').click();
-  expect(await lerAlerta(page)).toBe(
+  expect(await textoDoAlerta(page)).toBe(
     'Mensagem enviada|Obrigado por compartilhar sua opinião com a gente. Em breve retornaremos sua mensagem.',
   );
   await expect(form(page)).toHaveCount(0);
   await expect(centro(page)).toBeVisible();
-  await alerta(page).locator('button', { hasText: 'Ok' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await tocarNoAlerta(page, 'Ok');
 
   const corpos = envios(standIn);
   const base = {
