@@ -2,6 +2,7 @@ import { GraficoStatus } from '../../../data/records/grafico-status';
 import { Planilha } from '../../../data/records/planilha';
 import { RegistroGenerico } from '../../../data/records/registro-generico';
 import { Usuario } from '../../../data/records/usuario';
+import { rotulosPorcentagem } from '../../../shared/grafico-pizza/rotulos-porcentagem';
 import {
   EstadoHome,
   abreLoja,
@@ -223,7 +224,7 @@ describe('month results form', () => {
 });
 
 describe('month chart', () => {
-  it('one slice per row in the list order, coloured by status name', () => {
+  it('one slice per row in the list order, coloured by status name, its share written in bold white', () => {
     const c = configuracaoGrafico(
       GraficoStatus.registro.lista([
         { nome: 'Feito', qtde: 3 },
@@ -240,5 +241,11 @@ describe('month chart', () => {
       'rgba(0, 0, 0, 0.1)',
     ]);
     expect(c.options?.plugins?.legend).toEqual({ position: 'left', align: 'center' });
+    expect(c.plugins).toEqual([rotulosPorcentagem]);
+    expect(c.options?.plugins?.rotulosPorcentagem).toMatchObject({
+      render: 'percentage',
+      fontStyle: 'bold',
+      fontColor: '#fff',
+    });
   });
 });

@@ -1,11 +1,12 @@
 import { formatNumber } from '@angular/common';
-import type { ChartConfiguration, Plugin } from 'chart.js';
+import type { ChartConfiguration } from 'chart.js';
 import { consulta } from '../../../data/caminho';
 import type { GraficoStatus } from '../../../data/records/grafico-status';
 import type { Planilha } from '../../../data/records/planilha';
 import { dataValida, lerData } from '../../../data/records/record';
 import type { RegistroGenerico } from '../../../data/records/registro-generico';
 import { type Usuario, flagLigada } from '../../../data/records/usuario';
+import { rotulosPorcentagem } from '../../../shared/grafico-pizza/rotulos-porcentagem';
 import { corStatusGrafico } from '../../../shared/util';
 
 /** The picture of a workout whose sport has none. */
@@ -187,33 +188,10 @@ export function enderecoResultadosDoMes(
 /** The slice of a status without a colour of its own: Chart.js's neutral default. */
 const SEM_COR = 'rgba(0, 0, 0, 0.1)';
 
-/** Draws each slice's share of the total, in bold white, on the slice. */
-export const rotulosPercentuais: Plugin<'pie'> = {
-  id: 'rotulosPercentuais',
-  afterDatasetsDraw(chart) {
-    const ctx = chart.ctx;
-    const valores = (chart.data.datasets[0]?.data ?? []) as number[];
-    const total = valores.reduce((soma, v) => soma + (Number(v) || 0), 0);
-    if (!total) return;
-    ctx.save();
-    ctx.fillStyle = '#fff';
-    ctx.font = 'bold 13px sans-serif';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    chart.getDatasetMeta(0).data.forEach((arco, i) => {
-      const valor = Number(valores[i]) || 0;
-      if (!valor || !chart.getDataVisibility(i)) return;
-      const { x, y } = arco.tooltipPosition(true);
-      if (x === null || y === null) return;
-      ctx.fillText(`${Math.round((valor / total) * 100)}%`, x, y);
-    });
-    ctx.restore();
-  },
-};
-
 /**
  * The month chart: one slice per row in the list's order, valued by `qtde`, labelled by
- * `nome` and coloured by the status colour of the name; legend at the left, centred.
+ * `nome` and coloured by the status colour of the name; legend at the left, centred; each
+ * slice's share of the slices shown written on it in bold white.
  */
 export function configuracaoGrafico(lista: readonly GraficoStatus[]): ChartConfiguration<'pie'> {
   return {
@@ -231,8 +209,16 @@ export function configuracaoGrafico(lista: readonly GraficoStatus[]): ChartConfi
       responsive: true,
       maintainAspectRatio: true,
       aspectRatio: 2,
-      plugins: { legend: { position: 'left', align: 'center' } },
+      plugins: {
+        legend: { position: 'left', align: 'center' },
+        rotulosPorcentagem: {
+          render: 'percentage',
+          fontStyle: 'bold',
+          fontColor: '#fff',
+          fontSize: 13,
+        },
+      },
     },
-    plugins: [rotulosPercentuais],
+    plugins: [rotulosPorcentagem],
   };
 }
