@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoginService } from '../../data/services/login.service';
-import { ComponentUtil } from '../component-util';
+import { ComponentUtil, textoDoErro } from '../component-util';
 
 /** The value, or a failure of the load that needs it when it is missing. */
 export function exigido<T>(valor: T | null | undefined, falta: string): T {
@@ -39,11 +40,62 @@ export class CargasLista<L extends string> {
    * closes. A failure closes it and, when still wanted, is logged under `falha` and shows
    * "Conexão Ruim". Answers what was shown, or undefined.
    */
-  async comIndicador<T>(
+  comIndicador<T>(
     lista: L,
     buscar: () => Promise<T>,
     mostrar: (dados: T) => void,
     falha: string,
+  ): Promise<T | undefined> {
+    return this.indicada(lista, buscar, mostrar, falha);
+  }
+
+  /**
+   * `comIndicador`, where a wanted failure first runs `desfazer` (which puts back what the
+   * load had changed before its answer), then shows "Conexão Ruim".
+   */
+  comIndicadorDesfazendo<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha: string,
+    desfazer: () => void,
+  ): Promise<T | undefined> {
+    return this.indicada(lista, buscar, mostrar, falha, desfazer);
+  }
+
+  /**
+   * `comIndicador` for a list with a stored copy: what was shown is then stored by `guardar`,
+   * once the indicator has closed, or, with `guardarAntes`, as answered, started while the
+   * indicator closes (before the screen can change a row).
+   */
+  async comIndicadorGuardando<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha: string,
+    guardar: (dados: T) => Promise<unknown>,
+    guardarAntes = false,
+  ): Promise<T | undefined> {
+    let guardando: Promise<unknown> | undefined;
+    const dados = await this.indicada(
+      lista,
+      buscar,
+      (d: T) => {
+        mostrar(d);
+        if (guardarAntes) guardando = guardar(d);
+      },
+      falha,
+    );
+    if (dados !== undefined) await (guardando ?? guardar(dados));
+    return dados;
+  }
+
+  private async indicada<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha: string,
+    desfazer?: () => void,
   ): Promise<T | undefined> {
     const vale = this.iniciar(lista);
     const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
@@ -53,7 +105,10 @@ export class CargasLista<L extends string> {
       dados = await buscar();
     } catch (erro) {
       await carregando.dismiss();
-      if (vale()) await this.falhou(falha, erro);
+      if (vale()) {
+        desfazer?.();
+        await this.falhou(falha, erro);
+      }
       return undefined;
     }
     const mostrado = vale();
@@ -84,6 +139,51 @@ export class CargasLista<L extends string> {
     if (!vale()) return undefined;
     mostrar(dados);
     return dados;
+  }
+
+  /**
+   * A load the athlete is not told about, as a reading of a stored copy: a wanted answer goes
+   * to `mostrar`. A failure of the load or of `mostrar`, wanted or not, is only logged under
+   * `falha`. Answers what was shown, or undefined.
+   */
+  async semAviso<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha: string,
+  ): Promise<T | undefined> {
+    const vale = this.iniciar(lista);
+    try {
+      const dados = await buscar();
+      if (!vale()) return undefined;
+      mostrar(dados);
+      return dados;
+    } catch (erro) {
+      console.error(falha, textoDoErro(erro));
+      return undefined;
+    }
+  }
+
+  /**
+   * Online, runs the screen's loads; offline, its readings of the stored copies. Answers
+   * whether online.
+   */
+  abrir(online: () => void, offline: () => void): boolean {
+    if (this.loginService.conectadoInternet) {
+      online();
+      return true;
+    }
+    offline();
+    return false;
+  }
+
+  /**
+   * Ends a pull-to-refresh whose loads have started: the refresher closes and, offline,
+   * "Sem conexão, usando dados locais." shows.
+   */
+  atualizado(evento: RefresherCustomEvent, online: boolean): void {
+    void evento.target.complete();
+    if (!online) void this.componentUtil.toastSemConexao();
   }
 
   private async falhou(falha: string, erro: unknown): Promise<void> {

@@ -13,7 +13,6 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -22,7 +21,8 @@ import { AppNav } from '../../../app/app-nav';
 import { Exercicio } from '../../../data/records/exercicio';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { ComponentUtil } from '../../../shared/component-util';
 
 /**
  * The exercises whose name holds the search text, ignoring case (accents count, blanks are
@@ -72,10 +72,8 @@ export class ExerciciosPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly appNav = inject(AppNav);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'exercicio'>();
 
   constructor() {
     addIcons({ videocam });
@@ -93,53 +91,40 @@ export class ExerciciosPage implements OnInit {
   /** First load and pull-to-refresh alike: offline, the stored copy with the toast. */
   private carregar(): void {
     this.listaExercicios = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiExercicios();
-    } else {
-      void this.storageExercicios();
-      void this.componentUtil.toastSemConexao();
-    }
+    const online = this.cargas.abrir(
+      () => void this.apiExercicios(),
+      () => void this.storageExercicios(),
+    );
+    if (!online) void this.componentUtil.toastSemConexao();
   }
 
   async apiExercicios(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Exercicio[];
-    try {
-      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-      if (idAssessoria === undefined) throw new Error('sem sessão');
-      lista = await this.assessoriaService.apiBuscaExercicios(idAssessoria);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('exerciciosDaAssessoria falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaExerciciosFilter = lista;
-    this.listaExercicios = [...lista];
-    await carregando.dismiss();
-    await this.assessoriaService.storageSalvarExercicios(lista);
+    await this.cargas.comIndicadorGuardando(
+      'exercicio',
+      () => {
+        const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+        if (idAssessoria === undefined) throw new Error('sem sessão');
+        return this.assessoriaService.apiBuscaExercicios(idAssessoria);
+      },
+      (lista) => {
+        this.listaExerciciosFilter = lista;
+        this.listaExercicios = [...lista];
+      },
+      'exerciciosDaAssessoria falhou',
+      (lista) => this.assessoriaService.storageSalvarExercicios(lista),
+    );
   }
 
   async storageExercicios(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.assessoriaService.storageBuscarExercicios();
-      if (!this.vale(carga, geracao)) return;
-      this.listaExerciciosFilter = Exercicio.registro.restaurarLista(guardada);
-      this.listaExercicios = [...this.listaExerciciosFilter];
-    } catch (erro) {
-      console.error('exercicio não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'exercicio',
+      () => this.assessoriaService.storageBuscarExercicios(),
+      (guardada) => {
+        this.listaExerciciosFilter = Exercicio.registro.restaurarLista(guardada);
+        this.listaExercicios = [...this.listaExerciciosFilter];
+      },
+      'exercicio não pôde ser lido',
+    );
   }
 
   /** Each change of the search bar's text. */
@@ -153,10 +138,5 @@ export class ExerciciosPage implements OnInit {
       () => import('../exercicios-video/exercicios-video.page').then((m) => m.ExerciciosVideoPage),
       { exercicio },
     );
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

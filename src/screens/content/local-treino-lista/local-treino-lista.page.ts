@@ -12,7 +12,6 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -21,7 +20,7 @@ import { AppNav } from '../../../app/app-nav';
 import { LocalTreino } from '../../../data/records/local-treino';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 
 /** A place has a map when its latitude is set and not zero (its longitude is not looked at). */
 export function temMapa(local: Pick<LocalTreino, 'latitude'>): boolean {
@@ -58,71 +57,51 @@ export class LocalTreinoListaPage implements OnInit {
 
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly appNav = inject(AppNav);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'localTreino'>();
 
   constructor() {
     addIcons({ map, time, pin });
   }
 
   ngOnInit(): void {
-    this.listaLocalTreino = [];
-    if (this.loginService.conectadoInternet) void this.apiListaLocalTreino();
-    else void this.storageListaLocalTreino();
+    this.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties the list and loads it again; false when offline (the stored copy). */
+  private carregar(): boolean {
     this.listaLocalTreino = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaLocalTreino();
-      void evento.target.complete();
-    } else {
-      void this.storageListaLocalTreino();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => void this.apiListaLocalTreino(),
+      () => void this.storageListaLocalTreino(),
+    );
   }
 
   async apiListaLocalTreino(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: LocalTreino[];
-    try {
-      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-      if (idAssessoria === undefined) throw new Error('sem sessão');
-      lista = await this.assessoriaService.apiBuscaLocalTreino(idAssessoria);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('localDeTreinoDaAssessoria falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaLocalTreino = lista;
-    await carregando.dismiss();
-    await this.assessoriaService.storageSalvarLocalTreino(lista);
+    await this.cargas.comIndicadorGuardando(
+      'localTreino',
+      () => {
+        const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+        if (idAssessoria === undefined) throw new Error('sem sessão');
+        return this.assessoriaService.apiBuscaLocalTreino(idAssessoria);
+      },
+      (lista) => (this.listaLocalTreino = lista),
+      'localDeTreinoDaAssessoria falhou',
+      (lista) => this.assessoriaService.storageSalvarLocalTreino(lista),
+    );
   }
 
   async storageListaLocalTreino(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.assessoriaService.storageBuscarLocalTreino();
-      if (!this.vale(carga, geracao)) return;
-      this.listaLocalTreino = LocalTreino.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('localTreino não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'localTreino',
+      () => this.assessoriaService.storageBuscarLocalTreino(),
+      (guardada) => (this.listaLocalTreino = LocalTreino.registro.restaurarLista(guardada)),
+      'localTreino não pôde ser lido',
+    );
   }
 
   /** Background of a place's name row. */
@@ -136,10 +115,5 @@ export class LocalTreinoListaPage implements OnInit {
         import('../local-treino-mapa/local-treino-mapa.page').then((m) => m.LocalTreinoMapaPage),
       { localTreino },
     );
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

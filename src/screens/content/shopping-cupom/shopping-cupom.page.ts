@@ -10,16 +10,14 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Produto } from '../../../data/records/produto';
-import { LoginService } from '../../../data/services/login.service';
 import { ProdutoService } from '../../../data/services/produto.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ControleLoja } from '../shopping-lista/controle-loja';
 
 /**
@@ -48,71 +46,48 @@ export class ShoppingCupomPage implements OnInit {
 
   listaProduto: Produto[] = [];
 
-  private readonly loginService = inject(LoginService);
   private readonly produtoService = inject(ProdutoService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly systemBrowser = inject(SystemBrowser);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'cupom'>();
 
   constructor() {
     addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
-    this.listaProduto = [];
-    if (this.loginService.conectadoInternet) void this.apiListaProduto();
-    else void this.storageListaProduto();
+    this.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties the list and loads it again; false when offline (the stored copy). */
+  private carregar(): boolean {
     this.listaProduto = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaProduto();
-      void evento.target.complete();
-    } else {
-      void this.storageListaProduto();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => void this.apiListaProduto(),
+      () => void this.storageListaProduto(),
+    );
   }
 
   async apiListaProduto(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Produto[];
-    try {
-      lista = await this.produtoService.apiBuscaCupom('CUPOM');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaProdutos CUPOM falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaProduto = lista;
-    await carregando.dismiss();
-    await this.produtoService.storageSalvarCupom(lista);
+    await this.cargas.comIndicadorGuardando(
+      'cupom',
+      () => this.produtoService.apiBuscaCupom('CUPOM'),
+      (lista) => (this.listaProduto = lista),
+      'listaProdutos CUPOM falhou',
+      (lista) => this.produtoService.storageSalvarCupom(lista),
+    );
   }
 
   async storageListaProduto(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.produtoService.storageBuscarCupom();
-      if (!this.vale(carga, geracao)) return;
-      this.listaProduto = Produto.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('cupom não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'cupom',
+      () => this.produtoService.storageBuscarCupom(),
+      (guardada) => (this.listaProduto = Produto.registro.restaurarLista(guardada)),
+      'cupom não pôde ser lido',
+    );
   }
 
   abreLinkLoja(cupom: Produto): void {
@@ -121,10 +96,5 @@ export class ShoppingCupomPage implements OnInit {
 
   onClickCancel(): void {
     void this.viewCtrl()?.dismiss();
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -18,17 +18,15 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, informationCircle } from 'ionicons/icons';
 import { Produto } from '../../../data/records/produto';
-import { LoginService } from '../../../data/services/login.service';
 import { ProdutoService } from '../../../data/services/produto.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { SETTINGS } from '../../../settings/settings';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 import { ControleLoja } from '../shopping-lista/controle-loja';
 
@@ -125,14 +123,10 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
 
   protected readonly emPromocao = emPromocao;
 
-  private readonly loginService = inject(LoginService);
   private readonly produtoService = inject(ProdutoService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly toastAjuda = inject(ToastAjuda);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'rendal'>();
   /** Bumped whenever the shown list starts over, so a pending scroll load adds nothing. */
   private pagina = 0;
   /** A search has made the shown list complete until the next load. */
@@ -144,9 +138,7 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.esvaziar();
-    if (this.loginService.conectadoInternet) void this.apiListaProduto();
-    else void this.storageListaProduto();
+    this.carregar();
   }
 
   ngOnDestroy(): void {
@@ -155,54 +147,41 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties the list and loads it again; false when offline (the stored copy). */
+  private carregar(): boolean {
     this.esvaziar();
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaProduto();
-      void evento.target.complete();
-    } else {
-      void this.storageListaProduto();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => void this.apiListaProduto(),
+      () => void this.storageListaProduto(),
+    );
   }
 
   async apiListaProduto(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Produto[];
-    try {
-      lista = await this.produtoService.apiBuscaRendal('RENDAL');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaProdutos RENDAL falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaProdutoFilter = lista;
-    await carregando.dismiss();
+    const lista = await this.cargas.comIndicador(
+      'rendal',
+      () => this.produtoService.apiBuscaRendal('RENDAL'),
+      (produtos) => (this.listaProdutoFilter = produtos),
+      'listaProdutos RENDAL falhou',
+    );
+    if (!lista) return;
+    // The first page once the indicator has closed.
     this.paginacaoClientSide();
     await this.produtoService.storageSalvarRendal(lista);
   }
 
   async storageListaProduto(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.produtoService.storageBuscarRendal();
-      if (!this.vale(carga, geracao)) return;
-      this.listaProdutoFilter = Produto.registro.restaurarLista(guardada);
-      this.paginacaoClientSide();
-    } catch (erro) {
-      console.error('rendal não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'rendal',
+      () => this.produtoService.storageBuscarRendal(),
+      (guardada) => {
+        this.listaProdutoFilter = Produto.registro.restaurarLista(guardada);
+        this.paginacaoClientSide();
+      },
+      'rendal não pôde ser lido',
+    );
   }
 
   /** A load starts with an empty list; a scroll load still pending adds nothing to it. */
@@ -268,10 +247,5 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
 
   onClickCancel(): void {
     void this.viewCtrl()?.dismiss();
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

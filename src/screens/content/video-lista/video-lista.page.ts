@@ -15,7 +15,6 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -23,7 +22,8 @@ import { chatbubbleOutline } from 'ionicons/icons';
 import { Video } from '../../../data/records/video';
 import { LoginService } from '../../../data/services/login.service';
 import { VideoService } from '../../../data/services/video.service';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
 
@@ -81,74 +81,60 @@ export class VideoListaPage implements OnInit {
 
   private readonly loginService = inject(LoginService);
   private readonly videoService = inject(VideoService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly video = inject(VideoIncorporado);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'video'>();
 
   constructor() {
     addIcons({ chatbubbleOutline });
   }
 
   ngOnInit(): void {
-    this.listaVideo = [];
-    if (this.loginService.conectadoInternet) void this.apiListaVideo();
-    else void this.storageListaVideo();
+    this.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties the list and loads it again; false when offline (the stored copy). */
+  private carregar(): boolean {
     this.listaVideo = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaVideo();
-      void evento.target.complete();
-    } else {
-      void this.storageListaVideo();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => void this.apiListaVideo(),
+      () => void this.storageListaVideo(),
+    );
   }
 
   async apiListaVideo(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Video[];
-    try {
-      const u = this.loginService.usuarioLogado;
-      if (u?.idAssessoria === undefined || u.idUsuario === undefined) throw new Error('sem sessão');
-      lista = await this.videoService.apiBuscaVideo(u.idAssessoria, u.idUsuario);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaVideo falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaVideo = lista;
-    this.colocaUrlSegura();
-    await carregando.dismiss();
-    await this.videoService.storageSalvarVideo(lista.map(semPlayer));
+    await this.cargas.comIndicadorGuardando(
+      'video',
+      () => {
+        const u = this.loginService.usuarioLogado;
+        if (u?.idAssessoria === undefined || u.idUsuario === undefined) {
+          throw new Error('sem sessão');
+        }
+        return this.videoService.apiBuscaVideo(u.idAssessoria, u.idUsuario);
+      },
+      (lista) => {
+        this.listaVideo = lista;
+        this.colocaUrlSegura();
+      },
+      'listaVideo falhou',
+      (lista) => this.videoService.storageSalvarVideo(lista.map(semPlayer)),
+    );
   }
 
   async storageListaVideo(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.videoService.storageBuscarVideo();
-      if (!this.vale(carga, geracao)) return;
-      this.listaVideo = Video.registro.restaurarLista(guardada);
-      this.colocaUrlSegura();
-    } catch (erro) {
-      console.error('video não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'video',
+      () => this.videoService.storageBuscarVideo(),
+      (guardada) => {
+        this.listaVideo = Video.registro.restaurarLista(guardada);
+        this.colocaUrlSegura();
+      },
+      'video não pôde ser lido',
+    );
   }
 
   /** Every shown video gets its player address: `url` with "enablejsapi=1". */
@@ -182,10 +168,5 @@ export class VideoListaPage implements OnInit {
     } catch (erro) {
       console.log('Erro comentar video', textoDoErro(erro));
     }
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

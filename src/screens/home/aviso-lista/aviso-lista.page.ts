@@ -12,7 +12,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { attach, bookmarkOutline } from 'ionicons/icons';
@@ -20,7 +19,8 @@ import { Anexo, Aviso } from '../../../data/records/aviso';
 import { AvisoService } from '../../../data/services/aviso.service';
 import { LoginService } from '../../../data/services/login.service';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 import { LinksExternos } from '../../../shared/links-externos/links-externos';
@@ -69,73 +69,55 @@ export class AvisoListaPage implements OnInit {
 
   private readonly loginService = inject(LoginService);
   private readonly avisoService = inject(AvisoService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly anexoUtil = inject(AnexoUtil);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'aviso'>();
 
   constructor() {
     addIcons({ attach, bookmarkOutline });
   }
 
   ngOnInit(): void {
-    this.listaAviso = [];
-    if (this.loginService.conectadoInternet) void this.apiListaAviso();
-    else void this.storageListaAviso();
+    this.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties the list and loads it again; false when offline (the stored copy). */
+  private carregar(): boolean {
     this.listaAviso = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaAviso();
-      void evento.target.complete();
-    } else {
-      void this.storageListaAviso();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => void this.apiListaAviso(),
+      () => void this.storageListaAviso(),
+    );
   }
 
   async apiListaAviso(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Aviso[];
-    try {
-      const u = this.loginService.usuarioLogado;
-      if (u?.idAssessoria === undefined || u.idUsuario === undefined) throw new Error('sem sessão');
-      lista = await this.avisoService.apiBuscaAviso(u.idAssessoria, u.idUsuario);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaAviso falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaAviso = lista;
-    // Stored as answered, before a read mark can change a row.
-    const guardar = this.avisoService.storageSalvarAviso(lista);
-    await carregando.dismiss();
-    await guardar;
+    await this.cargas.comIndicadorGuardando(
+      'aviso',
+      () => {
+        const u = this.loginService.usuarioLogado;
+        if (u?.idAssessoria === undefined || u.idUsuario === undefined) {
+          throw new Error('sem sessão');
+        }
+        return this.avisoService.apiBuscaAviso(u.idAssessoria, u.idUsuario);
+      },
+      (lista) => (this.listaAviso = lista),
+      'listaAviso falhou',
+      (lista) => this.avisoService.storageSalvarAviso(lista),
+      // Stored as answered, before a read mark can change a row.
+      true,
+    );
   }
 
   async storageListaAviso(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.avisoService.storageBuscarAviso();
-      if (!this.vale(carga, geracao)) return;
-      this.listaAviso = Aviso.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('aviso não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'aviso',
+      () => this.avisoService.storageBuscarAviso(),
+      (guardada) => (this.listaAviso = Aviso.registro.restaurarLista(guardada)),
+      'aviso não pôde ser lido',
+    );
   }
 
   /** Marks the notice read on screen at once and tells the service; no message either way. */
@@ -156,10 +138,5 @@ export class AvisoListaPage implements OnInit {
 
   abrirLinkAnexo(anexo: Anexo): Promise<void> {
     return this.anexoUtil.abrirLinkAnexo(anexo?.caminhoArquivo, anexo?.nome);
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -28,6 +28,7 @@ import { checkmarkCircleOutline, clipboard } from 'ionicons/icons';
 import { Enquete, EnqueteAlternativa } from '../../../data/records/enquete';
 import { EnqueteService } from '../../../data/services/enquete.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { DATA_MAXIMA, SeletorData, textoData } from '../../../shared/seletor-data/seletor-data';
@@ -90,8 +91,7 @@ export class EnqueteListaPage implements OnInit {
   private readonly enqueteService = inject(EnqueteService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'enquete'>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline, clipboard });
@@ -101,59 +101,42 @@ export class EnqueteListaPage implements OnInit {
     this.carregar();
   }
 
-  /** The first load, and the reload after an answer was sent. */
-  carregar(): void {
+  /** The first load, and the reload after an answer was sent; false when offline (stored copy). */
+  carregar(): boolean {
     this.listaEnquete = [];
-    if (this.loginService.conectadoInternet) void this.apiListaEnquete();
-    else void this.storageListaEnquete();
+    return this.cargas.abrir(
+      () => void this.apiListaEnquete(),
+      () => void this.storageListaEnquete(),
+    );
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    const online = !!this.loginService.conectadoInternet;
-    this.carregar();
-    void evento.target.complete();
-    if (!online) void this.componentUtil.toastSemConexao();
+    this.cargas.atualizado(evento, this.carregar());
   }
 
   async apiListaEnquete(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Enquete[];
-    try {
-      const idUsuario = this.loginService.usuarioLogado?.idUsuario;
-      if (idUsuario === undefined) throw new Error('sem sessão');
-      lista = await this.enqueteService.apiBuscaEnquete(idUsuario);
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('listaEnquete falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaEnquete = lista;
-    // Stored as answered, before an answer is typed into a row.
-    const guardar = this.enqueteService.storageSalvarEnquete(lista);
-    await carregando.dismiss();
-    await guardar;
+    await this.cargas.comIndicadorGuardando(
+      'enquete',
+      () => {
+        const idUsuario = this.loginService.usuarioLogado?.idUsuario;
+        if (idUsuario === undefined) throw new Error('sem sessão');
+        return this.enqueteService.apiBuscaEnquete(idUsuario);
+      },
+      (lista) => (this.listaEnquete = lista),
+      'listaEnquete falhou',
+      (lista) => this.enqueteService.storageSalvarEnquete(lista),
+      // Stored as answered, before an answer is typed into a row.
+      true,
+    );
   }
 
   async storageListaEnquete(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.enqueteService.storageBuscarEnquete();
-      if (!this.vale(carga, geracao)) return;
-      this.listaEnquete = Enquete.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('enquete não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'enquete',
+      () => this.enqueteService.storageBuscarEnquete(),
+      (guardada) => (this.listaEnquete = Enquete.registro.restaurarLista(guardada)),
+      'enquete não pôde ser lido',
+    );
   }
 
   /** The poll's choices; anything but a list gives none. */
@@ -213,10 +196,5 @@ export class EnqueteListaPage implements OnInit {
     // However the alert closes, the poll comes back from the service as answered.
     await alerta.onDidDismiss();
     this.carregar();
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }
