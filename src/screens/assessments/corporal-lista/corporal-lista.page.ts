@@ -24,8 +24,8 @@ import { AppNav } from '../../../app/app-nav';
 import { Corporal } from '../../../data/records/corporal';
 import { CorporalService } from '../../../data/services/corporal.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
-import { ComponentUtil } from '../../../shared/component-util';
 import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
 
 /**
@@ -66,9 +66,12 @@ export class CorporalListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly corporalService = inject(CorporalService);
-  private readonly componentUtil = inject(ComponentUtil);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'corporal'>();
+  private readonly carregamento = new CargaOnline(
+    () => this.apiListaCorporal(),
+    () => this.storageListaCorporal(),
+  );
 
   constructor() {
     addIcons({ body, pulse });
@@ -80,20 +83,12 @@ export class CorporalListaPage implements OnInit {
 
   ionViewDidLoad(): void {
     this.listaCorporal = [];
-    if (this.loginService.conectadoInternet) void this.apiListaCorporal();
-    else void this.storageListaCorporal();
+    void this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
     this.listaCorporal = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaCorporal();
-      void evento.target.complete();
-    } else {
-      await this.storageListaCorporal();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    await this.carregamento.puxar(evento);
   }
 
   async apiListaCorporal(): Promise<void> {

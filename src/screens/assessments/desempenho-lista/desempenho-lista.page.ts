@@ -32,8 +32,8 @@ import { QualApp } from '../../../app/qual-app';
 import { Desempenho } from '../../../data/records/desempenho';
 import { DesempenhoService } from '../../../data/services/desempenho.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
-import { ComponentUtil } from '../../../shared/component-util';
 import {
   type Chart,
   GRAFICO_VELOCIDADE,
@@ -82,9 +82,12 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly qualApp = inject(QualApp);
   private readonly loginService = inject(LoginService);
   private readonly desempenhoService = inject(DesempenhoService);
-  private readonly componentUtil = inject(ComponentUtil);
   /** The list's loads, online or from the store: only the latest may show, store or draw. */
   private readonly cargas = new CargasLista<'desempenho'>();
+  private readonly carregamento = new CargaOnline(
+    () => this.apiListaDesempenho(),
+    () => this.storageListaDesempenho(),
+  );
   /** A list loaded before the drawing area existed, drawn once it does. */
   private paraDesenhar?: Desempenho[];
 
@@ -108,20 +111,12 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
 
   ionViewDidLoad(): void {
     this.listaDesempenho = [];
-    if (this.loginService.conectadoInternet) void this.apiListaDesempenho();
-    else void this.storageListaDesempenho();
+    void this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
     this.listaDesempenho = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaDesempenho();
-      void evento.target.complete();
-    } else {
-      await this.storageListaDesempenho();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    await this.carregamento.puxar(evento);
   }
 
   async apiListaDesempenho(): Promise<void> {

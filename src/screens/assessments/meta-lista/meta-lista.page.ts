@@ -26,8 +26,8 @@ import { AppNav } from '../../../app/app-nav';
 import { Meta } from '../../../data/records/meta';
 import { LoginService } from '../../../data/services/login.service';
 import { MetaService, TipoMeta } from '../../../data/services/meta.service';
+import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
-import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import type { MetaCadastroPage } from '../meta-cadastro/meta-cadastro.page';
 import { aparenciaStatus, diasPassados, dias, mostraFaltam } from './status-meta';
@@ -85,9 +85,13 @@ export class MetaListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly metaService = inject(MetaService);
-  private readonly componentUtil = inject(ComponentUtil);
   /** The loads of each tab, online or from the store: only the tab's latest may show or store. */
   private readonly cargas = new CargasLista<TipoMeta>();
+  /** Both tabs at once. */
+  private readonly carregamento = new CargaOnline(
+    () => Promise.all([this.apiListaMetaFuturo(), this.apiListaMetaPassado()]),
+    () => Promise.all([this.storageListaMetaFuturo(), this.storageListaMetaPassado()]),
+  );
 
   constructor() {
     addIcons({ add, create, happy, pulse, sad });
@@ -102,28 +106,14 @@ export class MetaListaPage implements OnInit {
     console.log('ionViewDidLoad em MetaListaPage');
     this.listaMetaFuturo = [];
     this.listaMetaPassado = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaMetaFuturo();
-      void this.apiListaMetaPassado();
-    } else {
-      void this.storageListaMetaFuturo();
-      void this.storageListaMetaPassado();
-    }
+    void this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
     console.log('doRefresh em MetaListaPage');
     this.listaMetaFuturo = [];
     this.listaMetaPassado = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaMetaFuturo();
-      void this.apiListaMetaPassado();
-      void evento.target.complete();
-    } else {
-      await Promise.all([this.storageListaMetaFuturo(), this.storageListaMetaPassado()]);
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    await this.carregamento.puxar(evento);
   }
 
   /** The coming goals, under "Atualizando...". */

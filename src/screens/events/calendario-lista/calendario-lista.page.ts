@@ -24,8 +24,8 @@ import { AppNav } from '../../../app/app-nav';
 import { Calendario } from '../../../data/records/calendario';
 import { CalendarioService } from '../../../data/services/calendario.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
-import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { registrandoFalha } from '../registrando-falha';
 import {
@@ -81,9 +81,12 @@ export class CalendarioListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly calendarioService = inject(CalendarioService);
-  private readonly componentUtil = inject(ComponentUtil);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'calendario'>();
+  private readonly carregamento = new CargaOnline(
+    () => this.apiListaCalendario(),
+    () => this.storageListaCalendario(),
+  );
 
   constructor() {
     addIcons({ alert, arrowDown, map, logoUsd, pin, logoBuffer, checkmarkDone });
@@ -96,21 +99,12 @@ export class CalendarioListaPage implements OnInit {
   /** The first load, and the reload after a sign-up: online from the service, else the stored copy. */
   async primeiraCarga(): Promise<void> {
     this.listaCalendario = [];
-    if (this.loginService.conectadoInternet) await this.apiListaCalendario();
-    else await this.storageListaCalendario();
+    await this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
     this.listaCalendario = [];
-    if (this.loginService.conectadoInternet) {
-      const carga = this.apiListaCalendario();
-      void evento.target.complete();
-      await carga;
-    } else {
-      await this.storageListaCalendario();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    await this.carregamento.puxar(evento, true);
   }
 
   async apiListaCalendario(): Promise<void> {

@@ -24,8 +24,8 @@ import { AppNav } from '../../../app/app-nav';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { LoginService } from '../../../data/services/login.service';
 import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
+import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
-import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { registrandoFalha } from '../registrando-falha';
 import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
@@ -73,9 +73,12 @@ export class ResultadoProvaListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly resultadoProvaService = inject(ResultadoProvaService);
-  private readonly componentUtil = inject(ComponentUtil);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'resultadoProva'>();
+  private readonly carregamento = new CargaOnline(
+    () => this.apiListaResultadoProva(),
+    () => this.storageListaResultadoProva(),
+  );
 
   constructor() {
     addIcons({ add, arrowDown, create });
@@ -88,21 +91,12 @@ export class ResultadoProvaListaPage implements OnInit {
   /** The first load, and the reload after a save: online from the service, else the stored copy. */
   async primeiraCarga(): Promise<void> {
     this.listaResultadoProva = [];
-    if (this.loginService.conectadoInternet) await this.apiListaResultadoProva();
-    else await this.storageListaResultadoProva();
+    await this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
     this.listaResultadoProva = [];
-    if (this.loginService.conectadoInternet) {
-      const carga = this.apiListaResultadoProva();
-      void evento.target.complete();
-      await carga;
-    } else {
-      await this.storageListaResultadoProva();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    await this.carregamento.puxar(evento, true);
   }
 
   async apiListaResultadoProva(): Promise<void> {
