@@ -17,7 +17,6 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -26,7 +25,8 @@ import { AppNav } from '../../../app/app-nav';
 import { RegistroGenerico } from '../../../data/records/registro-generico';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { ComponentUtil } from '../../../shared/component-util';
 import { navegacaoPeriodo } from '../../../shared/navegacao-periodo/navegacao-periodo';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { primeiroNome } from '../../../shared/util';
@@ -78,10 +78,8 @@ export class AniversariantePage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly appNav = inject(AppNav);
-  /** Each load takes the next number; only the latest load may show or store its answer. */
-  private sequencia = 0;
+  private readonly cargas = new CargasLista<'aniversariante'>();
   /** The reference day of the rows shown (the day of creation until a step's answer arrives). */
   private diaDasLinhas: Date = this.navegacao.dataHoje;
 
@@ -104,25 +102,20 @@ export class AniversariantePage implements OnInit {
 
   ngOnInit(): void {
     this.montaMesParaExibicao();
-    this.listaAniversariante = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaAniversariante();
-    } else {
-      void this.storageAniversariante();
-      void this.componentUtil.toastSemConexao();
-    }
+    if (!this.carregar()) void this.componentUtil.toastSemConexao();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties the grid and loads it again; false when offline (the stored copy). */
+  private carregar(): boolean {
     this.listaAniversariante = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaAniversariante();
-      void evento.target.complete();
-    } else {
-      void this.storageAniversariante();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => void this.apiListaAniversariante(),
+      () => void this.storageAniversariante(),
+    );
   }
 
   montaMesParaExibicao(): void {
@@ -142,49 +135,34 @@ export class AniversariantePage implements OnInit {
    * reference day and its label back to the month of those rows.
    */
   async apiListaAniversariante(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
     const dia = this.navegacao.dataHoje;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: RegistroGenerico[];
-    try {
-      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-      if (idAssessoria === undefined || idAssessoria === null) throw new Error('sem sessão');
-      lista = await this.assessoriaService.apiBuscaAniversariante(
-        idAssessoria,
-        this.navegacao.database,
-      );
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale(carga, geracao)) {
-        console.error('aniversariantesDoMes falhou', textoDoErro(erro));
+    const lista = await this.cargas.comIndicadorDesfazendo(
+      'aniversariante',
+      () => {
+        const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+        if (idAssessoria === undefined || idAssessoria === null) throw new Error('sem sessão');
+        return this.assessoriaService.apiBuscaAniversariante(idAssessoria, this.navegacao.database);
+      },
+      (aniversariantes) => {
+        this.listaAniversariante = aniversariantes;
+        this.diaDasLinhas = dia;
+      },
+      'aniversariantesDoMes falhou',
+      () => {
         this.navegacao.dataHoje = this.diaDasLinhas;
         this.montaMesParaExibicao();
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale(carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaAniversariante = lista;
-    this.diaDasLinhas = dia;
-    await carregando.dismiss();
-    await this.assessoriaService.storageSalvarAniversariante(lista);
+      },
+    );
+    if (lista) await this.assessoriaService.storageSalvarAniversariante(lista);
   }
 
   async storageAniversariante(): Promise<void> {
-    const carga = ++this.sequencia;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.assessoriaService.storageBuscarAniversariante();
-      if (!this.vale(carga, geracao)) return;
-      this.listaAniversariante = RegistroGenerico.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('aniversariante não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'aniversariante',
+      () => this.assessoriaService.storageBuscarAniversariante(),
+      (guardada) => (this.listaAniversariante = RegistroGenerico.registro.restaurarLista(guardada)),
+      'aniversariante não pôde ser lido',
+    );
   }
 
   paraAniversariante(aniversariante: RegistroGenerico): void {
@@ -192,10 +170,5 @@ export class AniversariantePage implements OnInit {
       () => import('../usuario-detalhe/usuario-detalhe.page').then((m) => m.UsuarioDetalhePage),
       { idUsuario: aniversariante.campoInteger0, tipo: aniversariante.campoString0 },
     );
-  }
-
-  /** The answer belongs to the latest load of this session. */
-  private vale(carga: number, geracao: number): boolean {
-    return carga === this.sequencia && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -18,7 +18,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { AppNav } from '../../../app/app-nav';
@@ -27,7 +26,7 @@ import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Treinador } from '../../../data/records/treinador';
 import { ConhecaPessoalService } from '../../../data/services/conheca-pessoal.service';
 import { LoginService } from '../../../data/services/login.service';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { primeiroNome } from '../../../shared/util';
 import { FOTO_PADRAO } from '../pessoas';
 
@@ -49,8 +48,6 @@ function textoDaBusca(evento: Event | null | undefined): string {
   const valor = (evento?.target as HTMLIonSearchbarElement | null)?.value;
   return typeof valor === 'string' ? valor : '';
 }
-
-type Lista = 'aluno' | 'treinador';
 
 /**
  * "Conheça o Pessoal": the firm's coaches ("Equipe") and athletes ("Alunos") as photo grids
@@ -93,12 +90,9 @@ export class ConhecaPessoalPage implements OnInit {
 
   private readonly loginService = inject(LoginService);
   private readonly conhecaPessoalService = inject(ConhecaPessoalService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly appNav = inject(AppNav);
   private readonly sessaoApp = inject(SessaoApp);
-  /** Each load of a list takes its next number; only its latest load may show or store. */
-  private readonly sequencia: Record<Lista, number> = { aluno: 0, treinador: 0 };
+  private readonly cargas = new CargasLista<'aluno' | 'treinador'>();
 
   /** The picture of a person without a photo. */
   protected get semFoto(): string {
@@ -106,101 +100,80 @@ export class ConhecaPessoalPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.listaTreinadores = [];
-    this.listaAlunos = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaAlunos();
-      void this.apiListaTreinadores();
-    } else {
-      void this.storageAlunos();
-      void this.storageTreinadores();
-    }
+    this.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
+    this.cargas.atualizado(evento, this.carregar());
+  }
+
+  /** Empties both lists and loads them again; false when offline (the stored copies). */
+  private carregar(): boolean {
     this.listaTreinadores = [];
     this.listaAlunos = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaAlunos();
-      void this.apiListaTreinadores();
-      void evento.target.complete();
-    } else {
-      void this.storageAlunos();
-      void this.storageTreinadores();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    return this.cargas.abrir(
+      () => {
+        void this.apiListaAlunos();
+        void this.apiListaTreinadores();
+      },
+      () => {
+        void this.storageAlunos();
+        void this.storageTreinadores();
+      },
+    );
   }
 
   async apiListaAlunos(): Promise<void> {
-    const carga = ++this.sequencia.aluno;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: AlunoResumo[];
-    try {
-      lista = await this.conhecaPessoalService.apiConhecaPessoalAluno(this.idAssessoria());
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('aluno', carga, geracao)) {
-        console.error('conhecaPessoalAlunos falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale('aluno', carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaAlunos = lista;
-    this.listaAlunosFilter = lista;
-    await carregando.dismiss();
-    await this.conhecaPessoalService.storageSalvarConhecaPessoalAluno(lista);
+    await this.cargas.comIndicadorGuardando(
+      'aluno',
+      () => this.conhecaPessoalService.apiConhecaPessoalAluno(this.idAssessoria()),
+      (lista) => {
+        this.listaAlunos = lista;
+        this.listaAlunosFilter = lista;
+      },
+      'conhecaPessoalAlunos falhou',
+      (lista) => this.conhecaPessoalService.storageSalvarConhecaPessoalAluno(lista),
+    );
   }
 
   /** The coaches: no indicator, and a failure is only logged. */
   async apiListaTreinadores(): Promise<void> {
-    const carga = ++this.sequencia.treinador;
-    const geracao = this.loginService.geracao;
-    let lista: Treinador[];
-    try {
-      lista = await this.conhecaPessoalService.apiConhecaPessoalTreinador(this.idAssessoria());
-    } catch (erro) {
-      console.error('conhecaPessoalTreinadores falhou', textoDoErro(erro));
-      return;
-    }
-    if (!this.vale('treinador', carga, geracao)) return;
-    this.listaTreinadores = lista;
-    this.listaTreinadoresFilter = lista;
-    await this.conhecaPessoalService.storageSalvarConhecaPessoalTreinador(lista);
+    const lista = await this.cargas.semAviso(
+      'treinador',
+      () => this.conhecaPessoalService.apiConhecaPessoalTreinador(this.idAssessoria()),
+      (treinadores) => {
+        this.listaTreinadores = treinadores;
+        this.listaTreinadoresFilter = treinadores;
+      },
+      'conhecaPessoalTreinadores falhou',
+    );
+    if (lista) await this.conhecaPessoalService.storageSalvarConhecaPessoalTreinador(lista);
   }
 
   async storageAlunos(): Promise<void> {
-    const carga = ++this.sequencia.aluno;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.conhecaPessoalService.storageBuscarConhecaPessoalAluno();
-      if (!this.vale('aluno', carga, geracao)) return;
-      const lista = AlunoResumo.registro.restaurarLista(guardada);
-      this.listaAlunos = lista;
-      this.listaAlunosFilter = lista;
-    } catch (erro) {
-      console.error('conhecaAluno não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'aluno',
+      () => this.conhecaPessoalService.storageBuscarConhecaPessoalAluno(),
+      (guardada) => {
+        const lista = AlunoResumo.registro.restaurarLista(guardada);
+        this.listaAlunos = lista;
+        this.listaAlunosFilter = lista;
+      },
+      'conhecaAluno não pôde ser lido',
+    );
   }
 
   async storageTreinadores(): Promise<void> {
-    const carga = ++this.sequencia.treinador;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.conhecaPessoalService.storageBuscarConhecaPessoalTreinador();
-      if (!this.vale('treinador', carga, geracao)) return;
-      const lista = Treinador.registro.restaurarLista(guardada);
-      this.listaTreinadores = lista;
-      this.listaTreinadoresFilter = lista;
-    } catch (erro) {
-      console.error('conhecaTreinador não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'treinador',
+      () => this.conhecaPessoalService.storageBuscarConhecaPessoalTreinador(),
+      (guardada) => {
+        const lista = Treinador.registro.restaurarLista(guardada);
+        this.listaTreinadores = lista;
+        this.listaTreinadoresFilter = lista;
+      },
+      'conhecaTreinador não pôde ser lido',
+    );
   }
 
   filterTreinadores(evento: Event): void {
@@ -232,10 +205,5 @@ export class ConhecaPessoalPage implements OnInit {
     const id = this.loginService.usuarioLogado?.idAssessoria;
     if (id === undefined || id === null) throw new Error('sem sessão');
     return id;
-  }
-
-  /** The answer belongs to the latest load of that list in this session. */
-  private vale(lista: Lista, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[lista] && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -18,7 +18,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { format } from 'date-fns';
@@ -29,6 +28,7 @@ import { QualApp } from '../../../app/qual-app';
 import { RegistroGenerico } from '../../../data/records/registro-generico';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { navegacaoPeriodo } from '../../../shared/navegacao-periodo/navegacao-periodo';
 import type { PopCuriosidadePage } from '../pop-curiosidade/pop-curiosidade.page';
@@ -88,10 +88,8 @@ export class CuriosidadeListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly appNav = inject(AppNav);
-  /** Each load of a tab takes its next number; only its latest load may show its answer. */
-  private readonly sequencia: Record<PeriodoCuriosidade, number> = { M: 0, A: 0 };
+  private readonly cargas = new CargasLista<PeriodoCuriosidade>();
   /** What each tab's figures belong to (see `chaveFiguras`); none while they are blank. */
   private readonly chaveMostrada: Record<PeriodoCuriosidade, string | undefined> = {
     M: undefined,
@@ -131,13 +129,10 @@ export class CuriosidadeListaPage implements OnInit {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    if (this.loginService.conectadoInternet) {
-      this.carregarTotais();
-      void evento.target.complete();
-    } else {
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    // Nothing is stored: offline, the refresh only closes with the toast.
+    const online = !!this.loginService.conectadoInternet;
+    if (online) this.carregarTotais();
+    this.cargas.atualizado(evento, online);
   }
 
   montaMesParaExibicao(): void {
@@ -163,46 +158,34 @@ export class CuriosidadeListaPage implements OnInit {
 
   /** The month's totals, under the indicator; a failure shows "Conexão Ruim". */
   async apiBuscaCuriosidade(): Promise<void> {
-    const carga = ++this.sequencia.M;
-    const geracao = this.loginService.geracao;
     const chave = this.chave('M');
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let item: RegistroGenerico;
-    try {
-      item = await this.buscar('M');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('M', carga, geracao)) {
-        console.error('curiosidadesDaAssessoria (mês) falhou', textoDoErro(erro));
-        this.descartarFigurasAlheias('M');
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (this.vale('M', carga, geracao)) {
-      this.itemPorMes = item;
-      this.chaveMostrada.M = chave;
-    }
-    await carregando.dismiss();
+    await this.cargas.comIndicadorDesfazendo(
+      'M',
+      () => this.buscar('M'),
+      (item) => {
+        this.itemPorMes = item;
+        this.chaveMostrada.M = chave;
+      },
+      'curiosidadesDaAssessoria (mês) falhou',
+      () => this.descartarFigurasAlheias('M'),
+    );
   }
 
   /** The year's totals, without an indicator; a failure is only logged. */
   async apiBuscaCuriosidadePorAno(): Promise<void> {
-    const carga = ++this.sequencia.A;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('A');
     const chave = this.chave('A');
     let item: RegistroGenerico;
     try {
       item = await this.buscar('A');
     } catch (erro) {
-      if (this.vale('A', carga, geracao)) {
+      if (vale()) {
         console.error('curiosidadesDaAssessoria (ano) falhou', textoDoErro(erro));
         this.descartarFigurasAlheias('A');
       }
       return;
     }
-    if (this.vale('A', carga, geracao)) {
+    if (vale()) {
       this.itemPorAno = item;
       this.chaveMostrada.A = chave;
     }
@@ -267,10 +250,5 @@ export class CuriosidadeListaPage implements OnInit {
     if (periodo === 'M') this.itemPorMes = RegistroGenerico.de();
     else this.itemPorAno = RegistroGenerico.de();
     this.chaveMostrada[periodo] = undefined;
-  }
-
-  /** The answer belongs to the latest load of that tab in this session. */
-  private vale(periodo: PeriodoCuriosidade, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[periodo] && this.loginService.mesmaSessao(geracao);
   }
 }

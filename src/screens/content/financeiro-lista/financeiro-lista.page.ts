@@ -21,7 +21,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -36,7 +35,7 @@ import { FinanceiroService, TipoFinanceiro } from '../../../data/services/financ
 import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
-import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 
 /** A bill's field counts as present when it holds a value that is neither empty nor zero. */
@@ -127,12 +126,9 @@ export class FinanceiroListaPage implements OnInit {
 
   private readonly loginService = inject(LoginService);
   private readonly financeiroService = inject(FinanceiroService);
-  private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly anexoUtil = inject(AnexoUtil);
-  /** Each load of a list takes its next number; only its latest load may show or store. */
-  private readonly sequencia: Record<TipoFinanceiro, number> = { A: 0, P: 0 };
+  private readonly cargas = new CargasLista<TipoFinanceiro>();
 
   constructor() {
     addIcons({
@@ -148,92 +144,63 @@ export class FinanceiroListaPage implements OnInit {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    const online = this.carregar();
-    void evento.target.complete();
-    if (!online) void this.componentUtil.toastSemConexao();
+    this.cargas.atualizado(evento, this.carregar());
   }
 
   /** Empties both lists and loads them again; false when offline (stored copies). */
   private carregar(): boolean {
     this.listaFinanceiroAberto = [];
     this.listaFinanceiroPago = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaFinanceiroAberto();
-      void this.apiListaFinanceiroPago();
-      return true;
-    }
-    void this.storageListaFinanceiroAberto();
-    void this.storageListaFinanceiroPago();
-    return false;
+    return this.cargas.abrir(
+      () => {
+        void this.apiListaFinanceiroAberto();
+        void this.apiListaFinanceiroPago();
+      },
+      () => {
+        void this.storageListaFinanceiroAberto();
+        void this.storageListaFinanceiroPago();
+      },
+    );
   }
 
   /** The open bills, under the indicator. */
   async apiListaFinanceiroAberto(): Promise<void> {
-    const carga = ++this.sequencia.A;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Financeiro[];
-    try {
-      lista = await this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'A');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('A', carga, geracao)) {
-        console.error('listaFinanceiroV2 (abertas) falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale('A', carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaFinanceiroAberto = lista;
-    await carregando.dismiss();
-    await this.financeiroService.storageSalvarFinanceiroAberto(lista);
+    await this.cargas.comIndicadorGuardando(
+      'A',
+      () => this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'A'),
+      (lista) => (this.listaFinanceiroAberto = lista),
+      'listaFinanceiroV2 (abertas) falhou',
+      (lista) => this.financeiroService.storageSalvarFinanceiroAberto(lista),
+    );
   }
 
   /** The paid bills, without an indicator. */
   async apiListaFinanceiroPago(): Promise<void> {
-    const carga = ++this.sequencia.P;
-    const geracao = this.loginService.geracao;
-    let lista: Financeiro[];
-    try {
-      lista = await this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'P');
-    } catch (erro) {
-      if (this.vale('P', carga, geracao)) {
-        console.error('listaFinanceiroV2 (pagas) falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale('P', carga, geracao)) return;
-    this.listaFinanceiroPago = lista;
-    await this.financeiroService.storageSalvarFinanceiroPago(lista);
+    const lista = await this.cargas.semIndicador(
+      'P',
+      () => this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'P'),
+      (pagas) => (this.listaFinanceiroPago = pagas),
+      'listaFinanceiroV2 (pagas) falhou',
+    );
+    if (lista) await this.financeiroService.storageSalvarFinanceiroPago(lista);
   }
 
   async storageListaFinanceiroAberto(): Promise<void> {
-    const carga = ++this.sequencia.A;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.financeiroService.storageBuscarFinanceiroAberto();
-      if (this.vale('A', carga, geracao))
-        this.listaFinanceiroAberto = Financeiro.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('financeiroAberto não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'A',
+      () => this.financeiroService.storageBuscarFinanceiroAberto(),
+      (guardada) => (this.listaFinanceiroAberto = Financeiro.registro.restaurarLista(guardada)),
+      'financeiroAberto não pôde ser lido',
+    );
   }
 
   async storageListaFinanceiroPago(): Promise<void> {
-    const carga = ++this.sequencia.P;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.financeiroService.storageBuscarFinanceiroPago();
-      if (this.vale('P', carga, geracao))
-        this.listaFinanceiroPago = Financeiro.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('financeiroPago não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'P',
+      () => this.financeiroService.storageBuscarFinanceiroPago(),
+      (guardada) => (this.listaFinanceiroPago = Financeiro.registro.restaurarLista(guardada)),
+      'financeiroPago não pôde ser lido',
+    );
   }
 
   corCard(conta: Financeiro): string {
@@ -257,10 +224,5 @@ export class FinanceiroListaPage implements OnInit {
     const id = this.loginService.usuarioLogado?.idUsuario;
     if (id === undefined || id === null) throw new Error('sem sessão');
     return id;
-  }
-
-  /** The answer belongs to the latest load of that list in this session. */
-  private vale(tipo: TipoFinanceiro, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[tipo] && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -26,7 +26,6 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   RefresherCustomEvent,
   ToastController,
 } from '@ionic/angular';
@@ -36,6 +35,7 @@ import { AppNav } from '../../../app/app-nav';
 import { Mensagem } from '../../../data/records/mensagem';
 import { LoginService } from '../../../data/services/login.service';
 import { MensagemService, TipoMensagem } from '../../../data/services/mensagem.service';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
@@ -93,10 +93,8 @@ export class MensagemListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly mensagemService = inject(MensagemService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  /** Each load of a list takes the next number; only the latest may fill the list. */
-  private readonly sequencia = { R: 0, E: 0 };
+  private readonly cargas = new CargasLista<TipoMensagem>();
 
   constructor() {
     addIcons({ add });
@@ -106,98 +104,64 @@ export class MensagemListaPage implements OnInit {
     this.carregar();
   }
 
-  /** The first load, and the reload after a message was sent from the chooser. */
-  carregar(): void {
+  /** The first load, and the reload after a message was sent from the chooser; false offline. */
+  carregar(): boolean {
     this.listaMensagensRecebidas = [];
     this.listaMensagensEnviadas = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaMensagensRecebidas();
-      void this.apiListaMensagensEnviadas();
-    } else {
-      void this.storageMensagensRecebidas();
-      void this.storageMensagensEnviadas();
-    }
+    return this.cargas.abrir(
+      () => {
+        void this.apiListaMensagensRecebidas();
+        void this.apiListaMensagensEnviadas();
+      },
+      () => {
+        void this.storageMensagensRecebidas();
+        void this.storageMensagensEnviadas();
+      },
+    );
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.listaMensagensRecebidas = [];
-    this.listaMensagensEnviadas = [];
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaMensagensRecebidas();
-      void this.apiListaMensagensEnviadas();
-      void evento.target.complete();
-    } else {
-      void this.storageMensagensRecebidas();
-      void this.storageMensagensEnviadas();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    this.cargas.atualizado(evento, this.carregar());
   }
 
   async apiListaMensagensRecebidas(): Promise<void> {
-    const carga = ++this.sequencia.R;
-    const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
-    let lista: Mensagem[];
-    try {
-      lista = await this.buscar('R');
-    } catch (erro) {
-      await carregando.dismiss();
-      if (this.vale('R', carga, geracao)) {
-        console.error('listaMensagens R falhou', textoDoErro(erro));
-        await this.componentUtil.alertaTimeout();
-      }
-      return;
-    }
-    if (!this.vale('R', carga, geracao)) {
-      await carregando.dismiss();
-      return;
-    }
-    this.listaMensagensRecebidas = lista;
-    // Stored as answered, before an opened row is marked read on screen.
-    const guardar = this.mensagemService.storageSalvarMensagensRecebidas(lista);
-    await carregando.dismiss();
-    await guardar;
+    await this.cargas.comIndicadorGuardando(
+      'R',
+      () => this.buscar('R'),
+      (lista) => (this.listaMensagensRecebidas = lista),
+      'listaMensagens R falhou',
+      (lista) => this.mensagemService.storageSalvarMensagensRecebidas(lista),
+      // Stored as answered, before an opened row is marked read on screen.
+      true,
+    );
   }
 
   async apiListaMensagensEnviadas(): Promise<void> {
-    const carga = ++this.sequencia.E;
-    const geracao = this.loginService.geracao;
-    let lista: Mensagem[];
-    try {
-      lista = await this.buscar('E');
-    } catch (erro) {
-      console.error('listaMensagens E falhou', textoDoErro(erro));
-      return;
-    }
-    if (!this.vale('E', carga, geracao)) return;
-    this.listaMensagensEnviadas = lista;
-    await this.mensagemService.storageSalvarMensagensEnviadas(lista);
+    const lista = await this.cargas.semAviso(
+      'E',
+      () => this.buscar('E'),
+      (enviadas) => (this.listaMensagensEnviadas = enviadas),
+      'listaMensagens E falhou',
+    );
+    if (lista) await this.mensagemService.storageSalvarMensagensEnviadas(lista);
   }
 
   async storageMensagensRecebidas(): Promise<void> {
-    const carga = ++this.sequencia.R;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.mensagemService.storageBuscarMensagensRecebidas();
-      if (!this.vale('R', carga, geracao)) return;
-      this.listaMensagensRecebidas = Mensagem.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('mensagensRecebidas não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'R',
+      () => this.mensagemService.storageBuscarMensagensRecebidas(),
+      (guardada) => (this.listaMensagensRecebidas = Mensagem.registro.restaurarLista(guardada)),
+      'mensagensRecebidas não pôde ser lido',
+    );
   }
 
   async storageMensagensEnviadas(): Promise<void> {
-    const carga = ++this.sequencia.E;
-    const geracao = this.loginService.geracao;
-    try {
-      const guardada = await this.mensagemService.storageBuscarMensagensEnviadas();
-      if (!this.vale('E', carga, geracao)) return;
-      this.listaMensagensEnviadas = Mensagem.registro.restaurarLista(guardada);
-    } catch (erro) {
-      console.error('mensagensEnviadas não pôde ser lido', textoDoErro(erro));
-    }
+    await this.cargas.semAviso(
+      'E',
+      () => this.mensagemService.storageBuscarMensagensEnviadas(),
+      (guardada) => (this.listaMensagensEnviadas = Mensagem.registro.restaurarLista(guardada)),
+      'mensagensEnviadas não pôde ser lido',
+    );
   }
 
   /** Marks the row read on screen and opens it; telling the service is the detail's job. */
@@ -261,10 +225,5 @@ export class MensagemListaPage implements OnInit {
     const idUsuario = this.loginService.usuarioLogado?.idUsuario;
     if (idUsuario === undefined) return Promise.reject(new Error('sem sessão'));
     return this.mensagemService.apiBuscaMensagens(idUsuario, tipo);
-  }
-
-  /** The answer belongs to the latest load of that list, in this session. */
-  private vale(tipo: TipoMensagem, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[tipo] && this.loginService.mesmaSessao(geracao);
   }
 }

@@ -28,10 +28,9 @@ import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Treinador } from '../../../data/records/treinador';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
+import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { FOTO_PADRAO, filtrarPorNome } from '../comunicacao/comunicacao';
-
-type Lista = 'T' | 'A';
 
 /** Something that can be closed once: a loading indicator shared by two loads. */
 interface Indicador {
@@ -88,8 +87,7 @@ export class MensagemParaPage implements OnInit {
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
-  /** Each load of a list takes the next number; only the latest may fill the list. */
-  private readonly sequencia = { T: 0, A: 0 };
+  private readonly cargas = new CargasLista<'T' | 'A'>();
 
   constructor() {
     addIcons({ close });
@@ -112,16 +110,17 @@ export class MensagemParaPage implements OnInit {
     this.listaAlunos = [];
     this.buscaTreinador = '';
     this.buscaAluno = '';
-    if (this.loginService.conectadoInternet) {
-      void this.apiListaTreinadores();
-      void this.apiListaAlunos();
-      void evento.target.complete();
-    } else {
-      void this.storageTreinadores();
-      void this.storageAlunos();
-      void evento.target.complete();
-      void this.componentUtil.toastSemConexao();
-    }
+    const online = this.cargas.abrir(
+      () => {
+        void this.apiListaTreinadores();
+        void this.apiListaAlunos();
+      },
+      () => {
+        void this.storageTreinadores();
+        void this.storageAlunos();
+      },
+    );
+    this.cargas.atualizado(evento, online);
   }
 
   /**
@@ -129,8 +128,7 @@ export class MensagemParaPage implements OnInit {
    * silently; at a refresh it has its own indicator and a failure shows "Conexão Ruim".
    */
   async apiListaTreinadores(indicador?: Indicador): Promise<void> {
-    const carga = ++this.sequencia.T;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('T');
     let carregando: Indicador;
     if (indicador) carregando = indicador;
     else {
@@ -145,21 +143,20 @@ export class MensagemParaPage implements OnInit {
     } catch (erro) {
       console.error('treinadoresDaAssessoria falhou', textoDoErro(erro));
       await carregando.dismiss();
-      if (!indicador && this.vale('T', carga, geracao)) await this.componentUtil.alertaTimeout();
+      if (!indicador && vale()) await this.componentUtil.alertaTimeout();
       return;
     }
-    if (this.vale('T', carga, geracao)) {
+    if (vale()) {
       this.listaTreinadoresFilter = lista;
       this.listaTreinadores = [...lista];
     }
     await carregando.dismiss();
-    if (this.vale('T', carga, geracao)) await this.assessoriaService.storageSalvarTreinador(lista);
+    if (vale()) await this.assessoriaService.storageSalvarTreinador(lista);
   }
 
   /** Online load of the athletes, without an indicator of its own; a failure is only logged. */
   async apiListaAlunos(indicador?: Indicador): Promise<void> {
-    const carga = ++this.sequencia.A;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('A');
     let lista: AlunoResumo[];
     try {
       lista = await this.assessoriaService.apiBuscaAluno(this.idAssessoria());
@@ -168,7 +165,7 @@ export class MensagemParaPage implements OnInit {
       await indicador?.dismiss();
       return;
     }
-    if (!this.vale('A', carga, geracao)) return;
+    if (!vale()) return;
     this.listaAlunosFilter = lista;
     this.listaAlunos = [...lista];
     await this.assessoriaService.storageSalvarAluno(lista);
@@ -179,15 +176,14 @@ export class MensagemParaPage implements OnInit {
    * read) fetches the list instead; at an offline refresh it gives an empty list.
    */
   async storageTreinadores(indicador?: Indicador, buscarSemCopia = false): Promise<void> {
-    const carga = ++this.sequencia.T;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('T');
     let guardada: unknown = null;
     try {
       guardada = await this.assessoriaService.storageBuscarTreinador();
     } catch (erro) {
       console.error('treinador não pôde ser lido', textoDoErro(erro));
     }
-    if (!this.vale('T', carga, geracao)) {
+    if (!vale()) {
       await indicador?.dismiss();
       return;
     }
@@ -202,15 +198,14 @@ export class MensagemParaPage implements OnInit {
 
   /** The stored athletes; as `storageTreinadores`, but only a failed fetch closes the indicator. */
   async storageAlunos(indicador?: Indicador, buscarSemCopia = false): Promise<void> {
-    const carga = ++this.sequencia.A;
-    const geracao = this.loginService.geracao;
+    const vale = this.cargas.iniciar('A');
     let guardada: unknown = null;
     try {
       guardada = await this.assessoriaService.storageBuscarAluno();
     } catch (erro) {
       console.error('alunoAssessoria não pôde ser lido', textoDoErro(erro));
     }
-    if (!this.vale('A', carga, geracao)) return;
+    if (!vale()) return;
     if (Array.isArray(guardada) || !buscarSemCopia) {
       this.listaAlunosFilter = AlunoResumo.registro.restaurarLista(guardada);
       this.listaAlunos = [...this.listaAlunosFilter];
@@ -258,10 +253,5 @@ export class MensagemParaPage implements OnInit {
     const id = this.loginService.usuarioLogado?.idAssessoria;
     if (id === undefined) throw new Error('sem sessão');
     return id;
-  }
-
-  /** The answer belongs to the latest load of that list, in this session. */
-  private vale(lista: Lista, carga: number, geracao: number): boolean {
-    return carga === this.sequencia[lista] && this.loginService.mesmaSessao(geracao);
   }
 }
