@@ -27,7 +27,6 @@ import { LoginService } from '../../../data/services/login.service';
 import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
-import { registrandoFalha } from '../registrando-falha';
 import {
   alunosQueVao,
   corCard,
@@ -123,12 +122,11 @@ export class CalendarioListaPage implements OnInit {
   }
 
   async storageListaCalendario(): Promise<void> {
-    await this.cargas.semIndicador(
+    await this.cargas.semAviso(
       'calendario',
-      registrandoFalha('calendario não pôde ser lido', () =>
-        this.calendarioService.storageBuscarCalendario(),
-      ),
+      () => this.calendarioService.storageBuscarCalendario(),
       (guardada) => (this.listaCalendario = Calendario.registro.restaurarLista(guardada)),
+      'calendario não pôde ser lido',
     );
   }
 

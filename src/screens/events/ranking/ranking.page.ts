@@ -36,7 +36,6 @@ import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista'
 import { ComponentUtil } from '../../../shared/component-util';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { primeiroNome } from '../../../shared/util';
-import { registrandoFalha } from '../registrando-falha';
 import type { PopRankingPage } from '../pop-ranking/pop-ranking.page';
 import {
   DISTANCIA_INICIAL,
@@ -166,37 +165,35 @@ export class RankingPage implements OnInit {
   /** Without an indicator; a failure is only logged. */
   async apiRankingTempo(): Promise<void> {
     const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-    const lista = await this.cargas.semIndicador(
+    const lista = await this.cargas.semAviso(
       'tempo',
-      registrandoFalha('rankingTempoDeAssessoria falhou', () =>
+      () =>
         this.assessoriaService.apiRankingTempoDeAssessoria(
           exigido(idAssessoria, 'sem sessão'),
           this.filtroSexo,
           this.filtroTurma,
         ),
-      ),
       (ranking) => (this.listaRankingTempo = ranking),
+      'rankingTempoDeAssessoria falhou',
     );
     if (lista) await this.assessoriaService.storageSalvarRankingTempoDeAssessoria(lista);
   }
 
   async storageRankingProva(): Promise<void> {
-    await this.cargas.semIndicador(
+    await this.cargas.semAviso(
       'prova',
-      registrandoFalha('rankingProvas não pôde ser lido', () =>
-        this.assessoriaService.storageBuscarRankingProvas(),
-      ),
+      () => this.assessoriaService.storageBuscarRankingProvas(),
       (guardada) => (this.listaRankingProva = RankingAluno.registro.restaurarLista(guardada)),
+      'rankingProvas não pôde ser lido',
     );
   }
 
   async storageRankingTempo(): Promise<void> {
-    await this.cargas.semIndicador(
+    await this.cargas.semAviso(
       'tempo',
-      registrandoFalha('rankingTempo não pôde ser lido', () =>
-        this.assessoriaService.storageBuscarRankingTempoDeAssessoria(),
-      ),
+      () => this.assessoriaService.storageBuscarRankingTempoDeAssessoria(),
       (guardada) => (this.listaRankingTempo = RankingAluno.registro.restaurarLista(guardada)),
+      'rankingTempo não pôde ser lido',
     );
   }
 

@@ -27,7 +27,6 @@ import { ResultadoProvaService } from '../../../data/services/resultado-prova.se
 import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
-import { registrandoFalha } from '../registrando-falha';
 import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
 
 /**
@@ -112,12 +111,11 @@ export class ResultadoProvaListaPage implements OnInit {
   }
 
   async storageListaResultadoProva(): Promise<void> {
-    await this.cargas.semIndicador(
+    await this.cargas.semAviso(
       'resultadoProva',
-      registrandoFalha('resultadoProva não pôde ser lido', () =>
-        this.resultadoProvaService.storageBuscarResultadoProva(),
-      ),
+      () => this.resultadoProvaService.storageBuscarResultadoProva(),
       (guardada) => (this.listaResultadoProva = ResultadoProva.registro.restaurarLista(guardada)),
+      'resultadoProva não pôde ser lido',
     );
   }
 
