@@ -8,6 +8,7 @@ import { expect } from './fixtures';
  * expect(await textoDoAlerta(page)).toBe('Título|Subtítulo');   // then tocarNoAlerta(page, 'Ok')
  * expect(await lerAlerta(page, 'Ok')).toBe('Título|Subtítulo|Mensagem');
  * expect(await partesDoAlerta(page, 'Ok')).toEqual({ titulo, subtitulo, mensagem, botoes });
+ * expect(await tituloEMensagem(page)).toEqual({ titulo, texto });   // the newest alert, then "Ok"
  * ```
  */
 
@@ -68,4 +69,20 @@ export async function partesDoAlerta(page: Page, botao: string) {
   await a.getByRole('button', { name: botao, exact: true }).click();
   await expect(a).toHaveCount(0);
   return textos;
+}
+
+/** The newest alert's title and message; then taps its button holding `botao` and waits for every alert to go. */
+export async function tituloEMensagem(
+  page: Page,
+  botao = 'Ok',
+): Promise<{ titulo: string; texto: string }> {
+  const ultimo = page.locator('ion-alert').last();
+  await expect(ultimo).toBeVisible();
+  const lido = {
+    titulo: (await ultimo.locator('.alert-title').textContent()) ?? '',
+    texto: (await ultimo.locator('.alert-message').textContent()) ?? '',
+  };
+  await ultimo.locator('button', { hasText: botao }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  return lido;
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tituloEMensagem } from '../alertas';
 import { expect, test } from '../fixtures';
 import { abrirComSessao, sessaoDe } from '../session';
 
@@ -26,17 +27,6 @@ async function responderAvaliacaoNegativa(page: Page): Promise<void> {
   await expect(tela(page)).toBeVisible();
 }
 
-async function lerAlerta(page: Page, botao = 'Ok'): Promise<{ titulo: string; texto: string }> {
-  await expect(alerta(page)).toBeVisible();
-  const lido = {
-    titulo: (await alerta(page).locator('.alert-title').textContent()) ?? '',
-    texto: (await alerta(page).locator('.alert-message').textContent()) ?? '',
-  };
-  await alerta(page).locator('button', { hasText: botao }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  return lido;
-}
-
 test('the rating feedback: failing twice and retried, each request carries the sign-off once, the text area never', async ({
   page,
   standIn,
@@ -50,7 +40,7 @@ test('the rating feedback: failing twice and retried, each request carries the s
   const enviar = () => tela(page).locator('ion-button', { hasText: 'Enviar' }).click();
   const areaTexto = tela(page).locator('ion-textarea textarea');
   await enviar();
-  expect(await lerAlerta(page)).toEqual({
+  expect(await tituloEMensagem(page)).toEqual({
     titulo: 'Validação',
     texto: 'Você deve preencher o campo de texto.',
   });
@@ -67,12 +57,12 @@ test('the rating feedback: failing twice and retried, each request carries the s
   for (let falha = 0; falha < 2; falha++) {
     await expect(alerta(page)).toBeVisible();
     await expect(areaTexto).toHaveValue(digitado);
-    expect(await lerAlerta(page, 'Tentar Novamente')).toEqual({
+    expect(await tituloEMensagem(page, 'Tentar Novamente')).toEqual({
       titulo: 'Erro :(',
       texto: 'Erro ao enviar dados. Problema: 503 - Service Unavailable.',
     });
   }
-  expect(await lerAlerta(page)).toEqual({
+  expect(await tituloEMensagem(page)).toEqual({
     titulo: 'Atendimento enviado',
     texto: 'Obrigado por compartilhar sua opinião com a gente.',
   });
@@ -103,7 +93,7 @@ test('a text of blanks is sent; "Fechar" after a failure keeps the text as typed
   await areaTexto.fill('   ');
   await standIn.fail({ endpoint: 'avaliacaoRate', status: 503, statusText: 'Service Unavailable' });
   await tela(page).locator('ion-button', { hasText: 'Enviar' }).click();
-  expect((await lerAlerta(page, 'Fechar')).titulo).toBe('Erro :(');
+  expect((await tituloEMensagem(page, 'Fechar')).titulo).toBe('Erro :(');
   await expect(areaTexto).toHaveValue('   ');
   await expect(tela(page)).toBeVisible();
   const [enviado] = standIn.requests({ endpoint: 'avaliacaoRate' });

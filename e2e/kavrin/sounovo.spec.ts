@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
+import { tituloEMensagem } from '../alertas';
 import { expect, openApp, test } from '../fixtures';
 import { hook } from '../hook';
 
 const busca = (page: Page) => page.locator('page-sounovo');
 const cartoes = (page: Page) => busca(page).locator('ion-card.sounovo-assessoria');
 const preCadastro = (page: Page) => page.locator('page-sounovo-detalhe');
-const alerta = (page: Page) => page.locator('ion-alert').last();
 
 async function abrirBusca(page: Page): Promise<void> {
   await openApp(page);
@@ -16,18 +16,6 @@ async function abrirBusca(page: Page): Promise<void> {
 async function pesquisar(page: Page, texto: string): Promise<void> {
   await busca(page).locator('ion-input input').fill(texto);
   await busca(page).locator('ion-button', { hasText: 'Pesquisar' }).click();
-}
-
-/** Reads the alert on screen, then closes it with the button given. */
-async function lerAlerta(page: Page, botao = 'Ok'): Promise<{ titulo: string; texto: string }> {
-  await expect(alerta(page)).toBeVisible();
-  const lido = {
-    titulo: (await alerta(page).locator('.alert-title').textContent()) ?? '',
-    texto: (await alerta(page).locator('.alert-message').textContent()) ?? '',
-  };
-  await alerta(page).locator('button', { hasText: botao }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  return lido;
 }
 
 test('the search refuses the bare words and single letters, empties the cards, and searches the rest as typed', async ({
@@ -53,7 +41,7 @@ test('the search refuses the bare words and single letters, empties the cards, a
   ];
   for (const [texto, aviso] of recusas) {
     await pesquisar(page, texto);
-    expect(await lerAlerta(page), texto).toEqual({ titulo: 'Atenção', texto: aviso });
+    expect(await tituloEMensagem(page), texto).toEqual({ titulo: 'Atenção', texto: aviso });
     await expect(cartoes(page)).toHaveCount(0);
   }
   expect(standIn.requests({ endpoint: 'buscaAssessorias' })).toHaveLength(1);
@@ -91,7 +79,10 @@ test('a failed search keeps the cards shown before', async ({ page, standIn }) =
     statusText: 'Service Unavailable',
   });
   await pesquisar(page, 'triathlon');
-  expect(await lerAlerta(page)).toEqual({ titulo: 'Erro :(', texto: '503 - Service Unavailable' });
+  expect(await tituloEMensagem(page)).toEqual({
+    titulo: 'Erro :(',
+    texto: '503 - Service Unavailable',
+  });
   await expect(cartoes(page).locator('.sounovo-nome')).toHaveText(['Equipe Maré Alta']);
 });
 
@@ -155,20 +146,20 @@ test.describe('on iOS', () => {
     await campo(0).fill('Nina Prado');
     await campo(1).fill('nina@exemplo.com');
     await enviar();
-    expect(await lerAlerta(page)).toEqual({
+    expect(await tituloEMensagem(page)).toEqual({
       titulo: 'Validação',
       texto: 'Você deve preencher os campos nome, e-mail e senha.',
     });
 
     await campo(2).fill('Pista#2027');
     await enviar();
-    expect(await lerAlerta(page)).toEqual({
+    expect(await tituloEMensagem(page)).toEqual({
       titulo: 'Atenção',
       texto: 'A senha e a confirmação de senha devem ser iguais.',
     });
     await campo(3).fill('Pista#2028');
     await enviar();
-    expect((await lerAlerta(page)).texto).toBe(
+    expect((await tituloEMensagem(page)).texto).toBe(
       'A senha e a confirmação de senha devem ser iguais.',
     );
     expect(standIn.requests({ endpoint: 'souNovoAluno' })).toHaveLength(0);
@@ -180,11 +171,11 @@ test.describe('on iOS', () => {
       statusText: 'Service Unavailable',
     });
     await enviar();
-    expect(await lerAlerta(page, 'Tentar Novamente')).toEqual({
+    expect(await tituloEMensagem(page, 'Tentar Novamente')).toEqual({
       titulo: 'Erro :(',
       texto: 'Erro ao enviar dados. Problema: 503 - Service Unavailable.',
     });
-    expect(await lerAlerta(page)).toEqual({
+    expect(await tituloEMensagem(page)).toEqual({
       titulo: 'Pré-Cadastro enviado',
       texto:
         'Confira em seu e-mail as instruções para continuar o cadastro na Passo Firme Assessoria Esportiva.',
