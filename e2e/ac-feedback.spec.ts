@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { puxarParaAtualizar } from './conteudo-helpers';
+import { dois, mesDoTelefone } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -16,34 +18,6 @@ const linhaDoDia = (page: Page, dia: number) =>
 const modal = (page: Page) => page.locator('ion-modal planilha-carinha');
 const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
-interface Mes {
-  ano: number;
-  /** 1 to 12. */
-  mes: number;
-  ultimo: number;
-}
-
-/** The phone's current month, and the demo data rebuilt around its 15th. */
-async function mesDoTelefone(page: Page, standIn: StandInHandle): Promise<Mes> {
-  await page.goto('/favicon.ico');
-  const [ano, mes, ultimo] = await page.evaluate(() => {
-    const d = new Date();
-    return [
-      d.getFullYear(),
-      d.getMonth() + 1,
-      new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate(),
-    ];
-  });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: `${ano}-${dois(mes)}-15T12:00:00-03:00` }),
-  });
-  expect(r.ok).toBe(true);
-  return { ano, mes, ultimo };
-}
-
 /** Changes the demo workout `idPlanilha`. */
 async function mudarTreino(page: Page, idPlanilha: number, campos: Record<string, unknown>) {
   const r = await page.request.post('/__control/dados', {
@@ -56,13 +30,6 @@ async function abrirAcompanhamento(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Ac. Feedbacks' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Acompanhamento Feedbacks');
-}
-
-/** Pull-to-refresh, as the refresher reports it. */
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 const buscas = (standIn: StandInHandle) =>
@@ -167,7 +134,7 @@ test('offline: the first opening shows the stored copy without a toast, a pull s
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(buscas(standIn)).toEqual([]);
 
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await expect(linhas(page)).toHaveCount(1);
   expect(buscas(standIn)).toEqual([]);
@@ -188,12 +155,12 @@ test('offline with nothing stored shows the empty card; a failed online load kee
 
   // Online again: the load stores the month; then a failed load shows "Conexão Ruim".
   await hook.setNetwork(page, true);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(linhaDoDia(page, 14)).toHaveCount(1);
   await expect.poll(async () => (await lerArmazenamento(page))['acFeedback']).toBeDefined();
   const antes = (await lerArmazenamento(page))['acFeedback'];
   await standIn.fail({ endpoint: 'listaAcFeedback', status: 500 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum feedback encontrado');
   expect((await lerArmazenamento(page))['acFeedback']).toEqual(antes);
@@ -225,9 +192,9 @@ test('an answer overtaken by a newer load is neither shown nor stored', async ({
     { times: 1 },
   );
   standIn.clearRequests();
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect.poll(() => atrasada).toBe(true);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect.poll(() => buscas(standIn).length).toBe(1);
   await expect(linhaDoDia(page, 14)).toHaveCount(1);
   await page.waitForTimeout(2000);

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
+import {
+  SEM_CONEXAO,
+  alerta,
+  entrarNoRelogio,
+  puxarParaAtualizar,
+  toast,
+} from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { lerArmazenamento } from './session';
 
 /**
  * "Aniversariantes do Mês" on Sunday 15 March 2026 (the phone's clock, running, and the demo
@@ -13,10 +20,6 @@ const HOJE = '2026-03-15T12:00:00-03:00';
 const tela = (page: Page) => page.locator('aniversariante');
 const celulas = (page: Page) => tela(page).locator('.aniversariante');
 const mes = (page: Page) => tela(page).locator('.periodo .mes');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
-const toast = (page: Page, texto: string) =>
-  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
-const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 const buscas = (standIn: StandInHandle) =>
   standIn
@@ -24,25 +27,10 @@ const buscas = (standIn: StandInHandle) =>
     .map((r) => `${r.path}?${r.query}`);
 
 async function abrir(page: Page, standIn: StandInHandle): Promise<void> {
-  await page.clock.install({ time: new Date(HOJE) });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  standIn.clearRequests();
+  await entrarNoRelogio(page, standIn, HOJE);
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Aniversariantes' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Aniversariantes do Mês');
-}
-
-async function puxar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 test('the month of today: first names, birth days, photos and the greeting; a tap opens the card', async ({
@@ -178,7 +166,7 @@ test('offline: the stored list with the toast, steps refused, the toast again on
 
   await page.waitForTimeout(3500);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
-  await puxar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(toast(page, SEM_CONEXAO)).toBeVisible();
   await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
   expect(buscas(standIn)).toEqual([]);

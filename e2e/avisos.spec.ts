@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { SEM_CONEXAO, alerta, entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
+import { gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
  * The notice board, root of the "Mural" tab, for athlete 101 on a fixed day (15/03/2026):
@@ -10,34 +11,13 @@ import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 const mural = (page: Page) => page.locator('aviso-lista').filter({ visible: true });
 const avisos = (page: Page) => mural(page).locator('ion-card.aviso');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
-/** The toasts on show with this text (the network watch shows its own on a disconnect). */
-const toast = (page: Page, texto: string) =>
-  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
-const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 const CINZA = 'rgb(245, 245, 245)';
 const VERDE = 'rgb(232, 245, 226)';
 
-async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: '2026-03-15T12:00:00-03:00' }),
-  });
-  expect(r.ok).toBe(true);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
-}
-
 async function abrirMural(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="mural"]').click();
   await expect(mural(page).locator('ion-title')).toHaveText('Mural de Recados');
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await mural(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 const buscas = (standIn: StandInHandle) =>
@@ -155,7 +135,7 @@ test('"Marcar como lido" turns the card green at once and sends the whole notice
   await expect(alerta(page)).toHaveCount(0);
   await context.setOffline(false);
 
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(mural(page));
   await expect(avisos(page).nth(1).locator('ion-button.marcar-lido')).toBeVisible();
   await expect(avisos(page).first().locator('ion-button.marcar-lido')).toHaveCount(0);
 });
@@ -182,7 +162,7 @@ test('offline: nothing stored shows the empty card without a toast; a stored cop
   expect(buscas(standIn)).toHaveLength(1);
 
   await hook.setNetwork(page, true);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(mural(page));
   await expect(avisos(page)).toHaveCount(6);
   expect(buscas(standIn)).toHaveLength(2);
   await expect
@@ -190,7 +170,7 @@ test('offline: nothing stored shows the empty card without a toast; a stored cop
     .toBe(6);
 
   await hook.setNetwork(page, false);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(mural(page));
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(1);
   await expect(avisos(page)).toHaveCount(6);
   await expect(avisos(page).first().locator('.assunto')).toHaveText(
@@ -207,7 +187,7 @@ test('a failed load shows "Conexão Ruim" and the empty card, not the stored cop
   await abrirMural(page);
   await expect(avisos(page)).toHaveCount(6);
   await standIn.fail({ endpoint: 'listaAviso', status: 500, times: 1 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(mural(page));
   await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
   await alerta(page).locator('button', { hasText: 'Ok' }).click();
   await expect(mural(page).locator('.vazio')).toHaveText('Nenhum recado no mural');
@@ -231,7 +211,7 @@ test('a body with a script or event handlers shows only its text and formatting'
   });
   expect(r.ok()).toBe(true);
   await abrirMural(page);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(mural(page));
   const corpo = avisos(page).nth(1).locator('.html');
   await expect(corpo).toHaveText('Pague até dia 10 aqui');
   await expect(corpo.locator('b')).toHaveText('até dia 10');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
@@ -22,12 +23,6 @@ async function abrirIntegracao(page: Page): Promise<void> {
     .click();
   await expect(tela(page).locator('ion-title')).toHaveText('Integração Dispositivos');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 /** Opens, in a tab of the test's own, the address the app gave the system browser, and authorises. */
@@ -125,7 +120,7 @@ test('linked to the tracking service: its panel, the unlink with its confirmatio
   await autorizarNoNavegador(page, endereco, 'Strava');
   // The screen does not notice by itself; a pull-to-refresh shows the new link.
   await expect(painel(page)).toHaveClass(/painel-strava(\s|$)/);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(painel(page)).toHaveClass(/painel-strava-conectado/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
@@ -161,7 +156,7 @@ test('switching to the watch unlinks the tracking service at once and links the 
   await expect.poll(() => standIn.requests({ endpoint: 'buscarAlunoCompleto' }).length).toBe(1);
 
   await autorizarNoNavegador(page, endereco, 'Garmin Connect');
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(painel(page)).toHaveClass(/painel-garmin-conectado/);
   await expect(painel(page).locator('img').first()).toHaveAttribute(
     'src',
@@ -274,7 +269,7 @@ test('failures are never shown: a failed load leaves no panel until an option is
   await expect(painel(page)).toHaveClass(/painel-strava(\s|$)/);
 
   // A pull-to-refresh finds the link; the choice, made by the tap, stays.
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(painel(page)).toHaveClass(/painel-strava-conectado/);
 
   await standIn.fail({ endpoint: 'desconectarStrava', status: 500, times: 1 });

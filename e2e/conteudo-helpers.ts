@@ -1,24 +1,40 @@
 import type { Locator, Page } from '@playwright/test';
+import { alerta } from './alertas';
+import { relogioNoDia, reiniciarNoDia } from './datas';
 import { expect, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
 
 /**
- * Helpers of the team-content screens' tests: a demo athlete logged in on a fixed day, the
- * side-menu entries, pull-to-refresh, the toasts and alerts on show.
+ * Helpers of the screens' tests: a demo athlete logged in on a fixed day, the side-menu
+ * entries, pull-to-refresh, the toasts and alerts on show.
  */
+
+export { alerta };
 
 export const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 /** Athlete 101 logged in, the demo data built around 15/03/2026. */
 export async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: '2026-03-15T12:00:00-03:00' }),
-  });
-  expect(r.ok).toBe(true);
+  await reiniciarNoDia(standIn, '2026-03-15T12:00:00-03:00');
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
+}
+
+/**
+ * Athlete 101 logged in with the phone's clock (running) and the demo data on `hoje`, once
+ * the start-up loads are done; the request log starts empty.
+ */
+export async function entrarNoRelogio(
+  page: Page,
+  standIn: StandInHandle,
+  hoje: string,
+): Promise<void> {
+  await relogioNoDia(page, standIn, hoje);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  standIn.clearRequests();
 }
 
 /** Opens a side-menu entry (its whole title) and waits for the screen it pushes. */
@@ -41,8 +57,6 @@ export async function puxarParaAtualizar(tela: Locator): Promise<void> {
 /** The toasts on show with this text (the network watch shows its own on a disconnect). */
 export const toast = (page: Page, texto: string) =>
   page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
-
-export const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 /** Waits for the loading indicator to go. */
 export async function semCarregando(page: Page): Promise<void> {

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { puxarParaAtualizar } from './conteudo-helpers';
+import { ddMMMMy, diaAjustado, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -14,36 +16,13 @@ const detalhe = (page: Page) => page.locator('corporal-detalhe').filter({ visibl
 const graficos = (page: Page) => page.locator('corporal-grafico').filter({ visible: true });
 const cartaoDetalhe = (page: Page, classe: string) => detalhe(page).locator(`ion-card.${classe}`);
 
-const dois = (n: number) => String(n).padStart(2, '0');
 /** pt-BR with at most `casas` decimals, or exactly two. */
 const ptBr = (n: unknown, casas: number, minimo = 0) =>
   new Intl.NumberFormat('pt-BR', {
     minimumFractionDigits: minimo,
     maximumFractionDigits: casas,
   }).format(Number(n));
-const MESES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 
-/** The day a service date shows on after the three-hour shift. */
-function diaAjustado(iso: string): Date {
-  return new Date(Date.parse(iso) + 3 * 3_600_000);
-}
-const ddMMMMy = (iso: string) => {
-  const d = diaAjustado(iso);
-  return `${dois(d.getUTCDate())}/${MESES[d.getUTCMonth()]}/${d.getUTCFullYear()}`;
-};
 const ddMMy = (iso: string) => {
   const d = diaAjustado(iso);
   return `${dois(d.getUTCDate())}/${dois(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
@@ -62,12 +41,6 @@ async function abrirLista(page: Page): Promise<void> {
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Avaliações Físicas' }).click();
   await expect(lista(page).locator('ion-title')).toHaveText('Avaliações Físicas');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await lista(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 async function offline(page: Page): Promise<void> {
@@ -420,7 +393,7 @@ test('offline with nothing stored: the empty card, then the toast on a pull, and
     'Nenhuma avaliação física encontrada',
   );
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(lista(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   expect(standIn.requests({ endpoint: 'corporalDoAluno' })).toEqual([]);
 
@@ -440,7 +413,7 @@ test('a failed load shows "Conexão Ruim" and the empty card even with a stored 
   await expect(cartoes(page)).toHaveCount(3);
   const antes = (await lerArmazenamento(page))['corporal'];
   await standIn.fail({ endpoint: 'corporalDoAluno', status: 500 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(lista(page));
   await expect(page.locator('ion-alert .alert-title')).toHaveText('Conexão Ruim');
   await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(
     'O servidor demorou muito para responder. Verifique sua conexão com a internet.',

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
+import {
+  SEM_CONEXAO,
+  alerta,
+  entrarNoRelogio,
+  puxarParaAtualizar,
+  toast,
+} from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { lerArmazenamento } from './session';
 
 /**
  * "Números da Equipe" on Saturday 31 January 2026 (the phone's clock, running, and the demo
@@ -16,10 +23,6 @@ const rotulo = (page: Page) => tela(page).locator('.periodo .rotulo');
 const valores = (page: Page) => tela(page).locator('.total .valor');
 const pop = (page: Page) => page.locator('ion-popover pop-curiosidade');
 const modal = (page: Page) => page.locator('ion-modal curiosidade-alunos');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
-const toast = (page: Page, texto: string) =>
-  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
-const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 interface Totais {
   campoDouble1?: number;
@@ -60,16 +63,7 @@ const cargas = (standIn: StandInHandle) =>
     .sort();
 
 async function abrir(page: Page, standIn: StandInHandle): Promise<void> {
-  await page.clock.install({ time: new Date(HOJE) });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  standIn.clearRequests();
+  await entrarNoRelogio(page, standIn, HOJE);
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Números da Equipe' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Números da Equipe');
@@ -260,9 +254,7 @@ test('a failed month load alerts, a failed year load is silent; offline: toast, 
     body: 'falhou',
     times: 2,
   });
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+  await puxarParaAtualizar(tela(page));
   await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
   await expect(alerta(page)).toHaveCount(1);
   await alerta(page).locator('.alert-button', { hasText: 'Ok' }).click();
@@ -275,9 +267,7 @@ test('a failed month load alerts, a failed year load is silent; offline: toast, 
   await expect(alerta(page).locator('.alert-title')).toHaveText('Desconectado');
   await alerta(page).locator('.alert-button', { hasText: 'Ok' }).click();
   await expect(rotulo(page)).toHaveText('Janeiro/2026');
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+  await puxarParaAtualizar(tela(page));
   await expect(toast(page, SEM_CONEXAO)).toBeVisible();
   await expect(valores(page)).toHaveText(mesAtual);
 

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { puxarParaAtualizar } from './conteudo-helpers';
+import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -19,15 +21,6 @@ const modal = (page: Page, tela: string) => page.locator(`ion-modal ${tela}`);
 const alertas = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 const toasts = (page: Page) => page.locator('ion-toast');
 
-/** The stand-in's data rebuilt around the fixed day. */
-async function prepararDia(standIn: StandInHandle): Promise<void> {
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** Changes a demo challenge in the stand-in's data. */
 function mudarDesafio(standIn: StandInHandle, idDesafio: number, campos: object): void {
   const d = standIn.server.db().desafios.find((x) => x.idDesafio === idDesafio);
@@ -45,11 +38,24 @@ async function escolherAba(tela: Locator, texto: string): Promise<void> {
   await tela.locator('ion-segment-button', { hasText: texto }).click();
 }
 
-/** Pull-to-refresh, as the refresher reports it. */
-async function puxarParaAtualizar(tela: Locator): Promise<void> {
-  await tela
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+/**
+ * Logged in on the challenges with the log cleared, then a standings button of "Desafio 100 km
+ * do mês": its modal, with this title.
+ */
+async function abrirClassificacaoDos100(
+  page: Page,
+  standIn: StandInHandle,
+  botao: string,
+  seletor: string,
+  titulo: string,
+): Promise<Locator> {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirDesafios(page);
+  standIn.clearRequests();
+  await cartao(page, 'Desafio 100 km do mês').getByText(botao).click();
+  const tela = modal(page, seletor);
+  await expect(tela.locator('ion-toolbar ion-title')).toHaveText(titulo);
+  return tela;
 }
 
 /** Slides a row open and taps its option. */
@@ -129,7 +135,7 @@ const FINALIZADOS = [
 ];
 
 test.beforeEach(async ({ standIn }) => {
-  await prepararDia(standIn);
+  await reiniciarNoDia(standIn, HOJE);
 });
 
 test('the open and finished challenges show with their texts and icons, and both lists are stored', async ({
@@ -345,13 +351,13 @@ test('standings by age band: men by default, women per band, and struck-through 
   page,
   standIn,
 }) => {
-  await entrarComo(page, 'atleta@demo.com');
-  await abrirDesafios(page);
-  standIn.clearRequests();
-  await cartao(page, 'Desafio 100 km do mês').getByText('Por Faixas').click();
-
-  const tela = modal(page, 'desafio-faixa-etaria');
-  await expect(tela.locator('ion-toolbar ion-title')).toHaveText('Classificação Por Faixas');
+  const tela = await abrirClassificacaoDos100(
+    page,
+    standIn,
+    'Por Faixas',
+    'desafio-faixa-etaria',
+    'Classificação Por Faixas',
+  );
   const faixas = tela.locator('ion-card.faixa');
   const resumo = () =>
     faixas.evaluateAll((cs) =>
@@ -422,13 +428,13 @@ test("standings by group: the groups with the trophy on the first, and a group's
   page,
   standIn,
 }) => {
-  await entrarComo(page, 'atleta@demo.com');
-  await abrirDesafios(page);
-  standIn.clearRequests();
-  await cartao(page, 'Desafio 100 km do mês').getByText('Por Grupos').click();
-
-  const tela = modal(page, 'desafio-grupos');
-  await expect(tela.locator('ion-toolbar ion-title')).toHaveText('Classificação Por Grupos');
+  const tela = await abrirClassificacaoDos100(
+    page,
+    standIn,
+    'Por Grupos',
+    'desafio-grupos',
+    'Classificação Por Grupos',
+  );
   await expect(tela.locator('.cabeca .nome')).toHaveText('Desafio 100 km do mês');
   await expect(tela.locator('.cabeca .periodo')).toHaveText('01/03/2025 - 31/03/2025');
   const linhas = tela.locator('ion-item-sliding.linha');

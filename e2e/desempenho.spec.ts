@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { puxarParaAtualizar } from './conteudo-helpers';
+import { ddMMMMy, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -11,25 +13,6 @@ import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 const tela = (page: Page) => page.locator('desempenho-lista').filter({ visible: true });
 const cartoes = (page: Page) => tela(page).locator('ion-card.teste');
 
-const dois = (n: number) => String(n).padStart(2, '0');
-const MESES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-const ddMMMMy = (iso: string) => {
-  const d = new Date(Date.parse(iso) + 3 * 3_600_000);
-  return `${dois(d.getUTCDate())}/${MESES[d.getUTCMonth()]}/${d.getUTCFullYear()}`;
-};
 const ptBr = (n: number, casas: number) =>
   new Intl.NumberFormat('pt-BR', { maximumFractionDigits: casas }).format(n);
 
@@ -48,12 +31,6 @@ async function abrirTestes(page: Page): Promise<void> {
     .click();
   await expect(tela(page).locator('ion-title')).toHaveText('Testes de Desempenho');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 function pixelsPintados(page: Page): Promise<number> {
@@ -203,7 +180,7 @@ test('a failed refresh shows the alert and both empty texts, and keeps the chart
   const guardada = (await lerArmazenamento(page))['desempenho'];
 
   await standIn.fail({ endpoint: 'desempenhoDoAluno', status: 500 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-alert .alert-title')).toHaveText('Conexão Ruim');
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum teste encontrado');
   await expect(tela(page).locator('p.nenhum')).toHaveText('Nenhum Teste de Desempenho encontrado');
@@ -217,7 +194,7 @@ test('a failed refresh shows the alert and both empty texts, and keeps the chart
     .db()
     .desempenhos.filter((d) => d.idAluno !== 101 || d.protocoloDesempenho === 'Teste de 3 km');
   await page.locator('ion-alert').evaluateAll((as) => as.forEach((a) => a.remove()));
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(cartoes(page)).toHaveCount(2);
   await expect.poll(async () => (await dadosDoGrafico(page))?.data.length).toBe(2);
 });
@@ -245,7 +222,7 @@ test('offline: the stored copy with its dates as text, the same lines and chart;
   await expect.poll(() => pixelsPintados(page)).toBeGreaterThan(500);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await expect(cartoes(page)).toHaveCount(4);
   expect(standIn.requests({ endpoint: 'desempenhoDoAluno' })).toEqual([]);

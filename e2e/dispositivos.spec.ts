@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dois, mesDoTelefone } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -19,33 +20,6 @@ const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true 
 /** The alert with this title (one that is closing may still be on the screen). */
 const alertaDe = (page: Page, titulo: string) =>
   alerta(page).filter({ has: page.locator('.alert-title', { hasText: titulo }) });
-
-const dois = (n: number) => String(n).padStart(2, '0');
-
-interface Mes {
-  ano: number;
-  mes: number;
-  ultimo: number;
-}
-
-/** The phone's current month, and the demo data rebuilt around its 15th. */
-async function mesDoTelefone(page: Page, standIn: StandInHandle): Promise<Mes> {
-  await page.goto('/favicon.ico');
-  const [ano, mes, ultimo] = await page.evaluate(() => {
-    const d = new Date();
-    return [
-      d.getFullYear(),
-      d.getMonth() + 1,
-      new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate(),
-    ];
-  });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: `${ano}-${dois(mes)}-15T12:00:00-03:00` }),
-  });
-  expect(r.ok).toBe(true);
-  return { ano, mes, ultimo };
-}
 
 async function abrirLista(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();

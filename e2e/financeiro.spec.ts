@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
+import {
+  SEM_CONEXAO,
+  alerta,
+  entrarNoRelogio,
+  puxarParaAtualizar,
+  toast,
+} from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { lerArmazenamento } from './session';
 
 /**
  * "Contas a Pagar" for athlete 101 on Sunday 15 March 2026: four open bills (two overdue) and
@@ -14,10 +21,6 @@ const tela = (page: Page) => page.locator('financeiro-lista');
 const contas = (page: Page) => tela(page).locator('ion-card.conta');
 const conta = (page: Page, descricao: string) =>
   contas(page).filter({ has: page.locator('.descricao', { hasText: descricao }) });
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
-const toast = (page: Page, texto: string) =>
-  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
-const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 /** A text with its blanks (no-break spaces of amounts included) as single spaces. */
 const simples = (texto: string | null) => (texto ?? '').replace(/\s+/g, ' ').trim();
 
@@ -26,19 +29,6 @@ const buscas = (standIn: StandInHandle) =>
     .requests({ method: 'GET', endpoint: 'listaFinanceiroV2' })
     .map((r) => `${r.path}?${r.query}`)
     .sort();
-
-async function prepararDia(page: Page, standIn: StandInHandle): Promise<void> {
-  await page.clock.install({ time: new Date(HOJE) });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  standIn.clearRequests();
-}
 
 async function abrirContas(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
@@ -50,17 +40,11 @@ async function aba(page: Page, texto: 'Abertas' | 'Pagas'): Promise<void> {
   await tela(page).locator('ion-segment-button', { hasText: texto }).click();
 }
 
-async function puxar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
-}
-
 test('the open bills earliest due first with their rows, breakdown, attachment and "Pagar"', async ({
   page,
   standIn,
 }) => {
-  await prepararDia(page, standIn);
+  await entrarNoRelogio(page, standIn, HOJE);
   await abrirContas(page);
   await expect(tela(page).locator('ion-segment-button')).toHaveText(['Abertas', 'Pagas']);
   await expect(contas(page).locator('.descricao')).toHaveText([
@@ -132,7 +116,7 @@ test('the paid bills latest due first, green, with payment date and method, neve
   page,
   standIn,
 }) => {
-  await prepararDia(page, standIn);
+  await entrarNoRelogio(page, standIn, HOJE);
   // A payment date out of the due dates' order does not change the order.
   const r = await page.request.post('/__control/dados', {
     data: {
@@ -180,7 +164,7 @@ test('both loads failing: two "Conexão Ruim" alerts and both empty cards', asyn
   page,
   standIn,
 }) => {
-  await prepararDia(page, standIn);
+  await entrarNoRelogio(page, standIn, HOJE);
   await standIn.fail({ endpoint: 'listaFinanceiroV2', status: 500, body: 'falhou', times: 2 });
   await abrirContas(page);
   await expect(alerta(page)).toHaveCount(2);
@@ -193,7 +177,7 @@ test('both loads failing: two "Conexão Ruim" alerts and both empty cards', asyn
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhum lançamento pago encontrado');
 
   // A refresh loads both again.
-  await puxar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(contas(page)).toHaveCount(4);
   await aba(page, 'Abertas');
   await expect(contas(page)).toHaveCount(4);
@@ -204,7 +188,7 @@ test('offline: each tab its stored copy, the toast only on a refresh', async ({
   context,
   standIn,
 }) => {
-  await prepararDia(page, standIn);
+  await entrarNoRelogio(page, standIn, HOJE);
   await abrirContas(page);
   await expect(contas(page)).toHaveCount(4);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -225,7 +209,7 @@ test('offline: each tab its stored copy, the toast only on a refresh', async ({
   await aba(page, 'Pagas');
   await expect(contas(page).first().locator('.descricao')).toHaveText('Mensalidade janeiro/2026');
 
-  await puxar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(toast(page, SEM_CONEXAO)).toBeVisible();
   await expect(contas(page)).toHaveCount(4);
   expect(standIn.requests()).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { API } from '../server/src/app';
 import { arrayFrasesMotivacionais } from '../src/shared/util';
+import { MESES, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, lerArmazenamento } from './session';
@@ -12,23 +13,8 @@ const cabecalho = (page: Page, classe: string) =>
 const badge = (page: Page, classe: string) =>
   bloco(page, classe).locator('ion-list-header ion-badge');
 
-const MESES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 const DIAS = ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'];
 const HORA_MS = 3_600_000;
-const dois = (n: number) => String(n).padStart(2, '0');
 
 /** The wall clock of an instant in São Paulo (UTC-3, no daylight saving), read off UTC getters. */
 const emSaoPaulo = (iso: string) => new Date(Date.parse(iso) - 3 * HORA_MS);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { relogioNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, lerArmazenamento } from './session';
@@ -20,18 +21,9 @@ const opcoes = (page: Page) => alerta(page).locator('.alert-radio-label');
 
 const TEXTO_7003 = /^31\/01 sáb\. - 9,3 Km - Rodagem com a turma da manhã$/;
 
-async function prepararDia(page: Page, standIn: StandInHandle): Promise<void> {
-  await page.clock.install({ time: new Date(HOJE) });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** Logged in, today's workout open on "Feedback", then the linking screen. */
 async function abrirAssociar(page: Page, standIn: StandInHandle): Promise<void> {
-  await prepararDia(page, standIn);
+  await relogioNoDia(page, standIn, HOJE);
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
   await hook.openNotification(page, { tela: 'FEEDBACK_TREINADOR', codigo: 5001 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { relogioNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, lerArmazenamento } from './session';
@@ -54,23 +55,13 @@ function esperadas(database: string, semanaMes: 'S' | 'M', modalidade = 0): stri
   ).sort();
 }
 
-/** The phone's clock and the demo data on the same day. */
-async function prepararDia(page: Page, standIn: StandInHandle): Promise<void> {
-  await page.clock.install({ time: new Date(HOJE) });
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** Logged in, the week list's chart button; `antes` runs just before the tap. */
 async function abrirGraficos(
   page: Page,
   standIn: StandInHandle,
   antes?: () => Promise<void>,
 ): Promise<void> {
-  await prepararDia(page, standIn);
+  await relogioNoDia(page, standIn, HOJE);
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
   await page.locator('ion-tab-button', { hasText: 'Planilha' }).click();
@@ -148,7 +139,7 @@ test('the week and the month of today with their pies and slides; stepping moves
   page,
   standIn,
 }) => {
-  await prepararDia(page, standIn);
+  await relogioNoDia(page, standIn, HOJE);
   const status = await resposta<Status>(
     standIn,
     'graficoStatusPlanilhaSemanaMes',

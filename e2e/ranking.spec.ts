@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { API } from '../server/src/app';
+import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -43,12 +44,6 @@ async function abrirRankings(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Rankings' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Rankings');
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 /** Chooses an option of an ion-select (its alert of radios); returns the options offered. */
@@ -239,7 +234,7 @@ test('a race-ranking failure says "Conexão Ruim"; a time-in-team failure says n
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await standIn.fail({ endpoint: 'rankingProvas', status: 500 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
   await expect(alerta(page).locator('.alert-sub-title')).toHaveText(
     'O servidor demorou muito para responder. Verifique sua conexão com a internet.',
@@ -294,7 +289,7 @@ test('offline every load shows the stored lists with the toast, whatever the fil
   await expect(gradeProva(page).locator('.nome')).toHaveText(['Guardado Prova', 'Outro']);
 
   await removerToasts(page);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   expect([...buscasProva(standIn), ...buscasTempo(standIn)]).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TabelasAluno, ZonaTreino } from '../server/src/tipos';
+import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
@@ -55,13 +56,6 @@ async function maisOpcoes(page: Page, entrada: string): Promise<void> {
 async function fechar(tela: Locator): Promise<void> {
   await tela.locator('ion-header ion-button.fechar').click();
   await expect(tela).toHaveCount(0);
-}
-
-/** Pull-to-refresh, as the refresher reports it. */
-async function puxarParaAtualizar(tela: Locator): Promise<void> {
-  await tela
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 /** The texts of these rows, cell by cell. */
