@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { alerta, partesDoAlerta } from './alertas';
+import { puxarParaAtualizar } from './conteudo-helpers';
+import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -25,14 +27,6 @@ const buscas = (standIn: StandInHandle) =>
 const envios = (standIn: StandInHandle) =>
   standIn.requests({ method: 'PUT', endpoint: 'inscricaoCalendario' });
 
-async function reiniciar(standIn: StandInHandle): Promise<void> {
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: HOJE }),
-  });
-  expect(r.ok).toBe(true);
-}
-
 async function mudarDados(
   page: Page,
   colecao: string,
@@ -49,12 +43,6 @@ async function abrirCalendario(page: Page): Promise<void> {
     .locator('ion-menu .menu-diversos ion-item', { hasText: 'Calendário de Provas' })
     .click();
   await expect(tela(page).locator('ion-title')).toHaveText('Calendário de Provas');
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 /** Chooses an option of an ion-select (its alert of radios). */
@@ -74,7 +62,7 @@ async function fecharModal(page: Page, modal: Locator): Promise<void> {
 }
 
 test.beforeEach(async ({ standIn }) => {
-  await reiniciar(standIn);
+  await reiniciarNoDia(standIn, HOJE);
 });
 
 test('the races come earliest first, each card as the service says, and the list is stored', async ({
@@ -548,7 +536,7 @@ test('offline: the stored copy without a toast, with it on a pull; a failed load
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(buscas(standIn)).toEqual([]);
 
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await expect(cartoes(page)).toHaveCount(1);
   expect(buscas(standIn)).toEqual([]);
@@ -556,7 +544,7 @@ test('offline: the stored copy without a toast, with it on a pull; a failed load
   // Online, a failed load: the alert, and no races although a copy is stored.
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'listaCalendario', status: 500 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   expect(await partesDoAlerta(page, 'Ok')).toEqual({
     titulo: 'Conexão Ruim',
     subtitulo: 'O servidor demorou muito para responder. Verifique sua conexão com a internet.',

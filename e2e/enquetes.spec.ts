@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
+import { entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { lerArmazenamento } from './session';
 
 /**
  * The polls of athlete 101 on a fixed day (15/03/2026): one choice (401), a text (402), a
@@ -13,8 +14,6 @@ const tela = (page: Page) => page.locator('enquete-lista').filter({ visible: tru
 const cards = (page: Page) => tela(page).locator('ion-card.enquete');
 const card = (page: Page, nome: string | RegExp) =>
   cards(page).filter({ has: page.locator('.nome', { hasText: nome }) });
-const toast = (page: Page, texto: string) =>
-  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
 
 const CINZA = 'rgb(245, 245, 245)';
 const VERDE = 'rgb(232, 245, 226)';
@@ -25,26 +24,10 @@ async function lerGuardado(page: Page, chave: string): Promise<unknown> {
   return (await lerArmazenamento(page))[chave];
 }
 
-async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: '2026-03-15T12:00:00-03:00' }),
-  });
-  expect(r.ok).toBe(true);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
-}
-
 async function abrirEnquetes(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Enquetes' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Enquetes');
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 const enviar = (page: Page, nome: string | RegExp) =>
@@ -273,7 +256,7 @@ test('offline: the stored polls with the toast on a pull; a failed load shows "C
     .toBe(5);
 
   await hook.setNetwork(page, false);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(toast(page, 'Sem conexão, usando dados locais.')).toHaveCount(1);
   await expect(cards(page)).toHaveCount(5);
   expect(buscas(standIn)).toHaveLength(1);
@@ -285,7 +268,7 @@ test('offline: the stored polls with the toast on a pull; a failed load shows "C
 
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'listaEnquete', status: 500, times: 1 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   expect(await textoDoAlerta(page)).toBe(
     'Conexão Ruim|O servidor demorou muito para responder. Verifique sua conexão com a internet.',
   );

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
+import { SEM_CONEXAO, entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { lerArmazenamento } from './session';
 
 /**
  * The message box of athlete 101 on a fixed day (15/03/2026): five received messages (three
@@ -17,10 +18,6 @@ const detalhe = (page: Page) => page.locator('mensagem-detalhe').filter({ visibl
 const responder = (page: Page) => page.locator('ion-modal mensagem-responder');
 const para = (page: Page) => page.locator('ion-modal mensagem-para');
 const escrever = (page: Page) => page.locator('ion-modal mensagem-escrever');
-/** The toasts on show with this text (the network watch shows its own on a disconnect). */
-const toast = (page: Page, texto: string) =>
-  page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
-const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
 const HIFENS = '-'.repeat(60);
 
@@ -30,26 +27,10 @@ async function lerGuardado(page: Page, chave: string): Promise<unknown> {
   return (await lerArmazenamento(page))[chave];
 }
 
-async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
-  const r = await fetch(`${standIn.url}/__control/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ hoje: '2026-03-15T12:00:00-03:00' }),
-  });
-  expect(r.ok).toBe(true);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
-}
-
 async function abrirCaixa(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Mensagens' }).click();
   await expect(caixa(page).locator('ion-title')).toHaveText('Caixa de Mensagens');
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await caixa(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 async function segmento(page: Page, nome: 'Recebidas' | 'Enviadas'): Promise<void> {
@@ -113,7 +94,7 @@ test('both lists with their counterpart, date and read marks, stored after the o
   expect(await ids('mensagensEnviadas')).toEqual([606, 607, 608]);
 
   // The segment chosen survives a reload.
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(caixa(page));
   await expect(enviadas(page)).toHaveCount(3);
   await expect(caixa(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
     'Enviadas',
@@ -266,7 +247,7 @@ test('a reply is checked, quotes the answered message once after a failed try, a
   // The box did not reload; the reply shows under "Enviadas" after the next load.
   await segmento(page, 'Enviadas');
   await expect(enviadas(page)).toHaveCount(3);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(caixa(page));
   await expect(enviadas(page)).toHaveCount(4);
   await expect(enviadas(page).first().locator('.assunto')).toHaveText(
     'Re: Ajuste na planilha da semana',
@@ -335,7 +316,7 @@ test('deleting asks first; each list loses only its own row; a delete that fails
     data: { colecao: 'mensagens', onde: { idMensagem: 607 }, remover: true },
   });
   await segmento(page, 'Enviadas');
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(caixa(page));
   await expect(enviadas(page)).toHaveCount(1);
   await excluir(enviadas(page).first());
   await tocarNoAlerta(page, 'Sim');
@@ -475,12 +456,12 @@ test('offline: the stored lists without a toast at first, the toast on a pull; n
   expect(standIn.requests({ endpoint: 'listaMensagens' })).toEqual([]);
   await segmento(page, 'Enviadas');
   await expect(caixa(page).locator('.enviadas .vazio')).toHaveText('Nenhuma mensagem enviada');
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(caixa(page));
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(1);
 
   // Online once: the lists are stored; a message opened then is bold again offline.
   await hook.setNetwork(page, true);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(caixa(page));
   await segmento(page, 'Recebidas');
   await expect(recebidas(page)).toHaveCount(5);
   await recebidas(page).first().locator('ion-item').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alerta, lerAlerta } from './alertas';
+import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
@@ -43,12 +44,6 @@ async function abrirMetas(page: Page): Promise<void> {
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Objetivos e Metas' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Meus Objetivos e Metas');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 async function aba(page: Page, nome: 'Próximos' | 'Passados'): Promise<void> {
@@ -510,7 +505,7 @@ test('offline: the stored copies show without a toast at first and with it on a 
   await aba(page, 'Passados');
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum objetivo/meta encontrado');
 
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await aba(page, 'Próximos');
   await expect(cartoes(page)).toHaveCount(1);
@@ -526,7 +521,7 @@ test('a failure of both loads shows two alerts and empty tabs; the stored copies
   await expect(cartoes(page)).toHaveCount(4);
   const antes = await lerArmazenamento(page);
   await standIn.fail({ endpoint: 'metasDoAlunoV2', status: 500, times: 2 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-alert .alert-title')).toHaveText(['Conexão Ruim', 'Conexão Ruim']);
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum objetivo/meta encontrado');
   await expect(page.locator('ion-loading')).toHaveCount(0);

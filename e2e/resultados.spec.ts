@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alerta, partesDoAlerta } from './alertas';
+import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { girarRodas } from './rodas';
@@ -60,12 +61,6 @@ async function abrirResultados(page: Page): Promise<void> {
     .locator('ion-menu .menu-diversos ion-item', { hasText: 'Resultado de Provas' })
     .click();
   await expect(tela(page).locator('ion-title')).toHaveText('Resultados de Provas');
-}
-
-async function puxarParaAtualizar(page: Page): Promise<void> {
-  await tela(page)
-    .locator('ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
 }
 
 async function escrever(page: Page, classe: string, texto: string): Promise<void> {
@@ -528,7 +523,7 @@ test('offline: nothing stored shows the empty card, a pull adds the toast; the s
   await abrirResultados(page);
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum resultado encontrado');
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum resultado encontrado');
   expect(buscas(standIn)).toEqual([]);
@@ -544,7 +539,7 @@ test('offline: nothing stored shows the empty card, a pull adds the toast; the s
     ],
   });
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   await expect(cartoes(page)).toHaveCount(1);
   expect(
     await cartoes(page)
@@ -557,7 +552,7 @@ test('offline: nothing stored shows the empty card, a pull adds the toast; the s
   // Online again, a failed load: "Conexão Ruim" and the empty card.
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'resultadoProvasDoAluno', status: 500 });
-  await puxarParaAtualizar(page);
+  await puxarParaAtualizar(tela(page));
   expect((await partesDoAlerta(page, 'Ok')).titulo).toBe('Conexão Ruim');
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum resultado encontrado');
   expect(
