@@ -86,3 +86,38 @@ export async function tituloEMensagem(
   await expect(page.locator('ion-alert')).toHaveCount(0);
   return lido;
 }
+
+/** Chooses an option of an ion-select (its alert of radios); returns the options offered. */
+export async function escolherOpcao(page: Page, select: Locator, opcao: string): Promise<string[]> {
+  await select.click();
+  const a = alerta(page);
+  await expect(a).toHaveCount(1);
+  const opcoes = (await a.locator('.alert-radio-label').allTextContents()).map((t) => t.trim());
+  await a.locator('.alert-radio-label', { hasText: new RegExp(`^\\s*${opcao}\\s*$`) }).click();
+  await a.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  return opcoes;
+}
+
+/** The demo firm's sports, as its sport filters offer them. */
+export const MODALIDADES = [
+  'Corrida',
+  'Ciclismo',
+  'Natação',
+  'Musculação',
+  'Funcional',
+  'Caminhada',
+];
+
+/** Opens a sport filter, checks that it offers the firm's sports, and picks `modalidade`. */
+export async function escolherModalidade(
+  page: Page,
+  select: Locator,
+  modalidade: string,
+): Promise<void> {
+  await select.click();
+  const radios = alerta(page).locator('.alert-radio-label');
+  await expect(radios).toHaveText(MODALIDADES);
+  await radios.filter({ hasText: modalidade }).click();
+  await alerta(page).getByRole('button', { name: 'OK' }).click();
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { alerta, partesDoAlerta } from './alertas';
+import { alerta, escolherOpcao, partesDoAlerta } from './alertas';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
@@ -43,17 +43,6 @@ async function abrirCalendario(page: Page): Promise<void> {
     .locator('ion-menu .menu-diversos ion-item', { hasText: 'Calendário de Provas' })
     .click();
   await expect(tela(page).locator('ion-title')).toHaveText('Calendário de Provas');
-}
-
-/** Chooses an option of an ion-select (its alert of radios). */
-async function escolher(page: Page, select: Locator, opcao: string): Promise<string[]> {
-  await select.click();
-  const a = alerta(page);
-  const opcoes = (await a.locator('.alert-radio-label').allTextContents()).map((t) => t.trim());
-  await a.locator('.alert-radio-label', { hasText: new RegExp(`^\\s*${opcao}\\s*$`) }).click();
-  await a.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  return opcoes;
 }
 
 async function fecharModal(page: Page, modal: Locator): Promise<void> {
@@ -291,7 +280,7 @@ test('sign-up mode: the checks in order, then the whole record is sent and the c
     mensagem: undefined,
     botoes: ['Ok'],
   });
-  expect(await escolher(page, modal.locator('ion-select.campo-distancia'), '5 km')).toEqual([
+  expect(await escolherOpcao(page, modal.locator('ion-select.campo-distancia'), '5 km')).toEqual([
     '5 km',
   ]);
   await modal.locator('ion-button.efetivar').click();
@@ -299,13 +288,16 @@ test('sign-up mode: the checks in order, then the whole record is sent and the c
     'Você precisa escolher um Valor para continuar.',
   );
   expect(
-    await escolher(
+    await escolherOpcao(
       page,
       modal.locator('ion-select.campo-valor'),
       'R\\$ 89,90 - Inscrição individual',
     ),
   ).toEqual(['R$ 89,90 - Inscrição individual']);
-  expect(await escolher(page, modal.locator('ion-select.campo-camiseta'), 'G')).toEqual(['M', 'G']);
+  expect(await escolherOpcao(page, modal.locator('ion-select.campo-camiseta'), 'G')).toEqual([
+    'M',
+    'G',
+  ]);
   expect(envios(standIn)).toEqual([]);
 
   standIn.clearRequests();
@@ -394,7 +386,7 @@ test('participation mode: a distance is enough; price and T-shirt go back as sen
   const modal = inscricao(page);
   await expect(modal.locator('ion-title')).toHaveText('Participação');
   await expect(modal.locator('ion-button.efetivar')).toHaveText('Marcar Participação');
-  await escolher(page, modal.locator('ion-select.campo-distancia'), '10 km');
+  await escolherOpcao(page, modal.locator('ion-select.campo-distancia'), '10 km');
 
   // "Mais detalhes" opens over the form; closing it keeps the choice.
   await modal.locator('.mais-detalhes').click();
@@ -449,13 +441,17 @@ test('the organiser status, offline sends, a retry after the connection dropped,
   });
   await hook.setNetwork(page, true);
 
-  expect(await escolher(page, organizadora, 'Já fiz minha inscrição')).toEqual([
+  expect(await escolherOpcao(page, organizadora, 'Já fiz minha inscrição')).toEqual([
     'Fazer minha inscrição',
     'Já fiz minha inscrição',
     'Nenhum',
   ]);
-  await escolher(page, modal.locator('ion-select.campo-distancia'), '42 km');
-  await escolher(page, modal.locator('ion-select.campo-valor'), 'R\\$ 199,00 - Lote promocional');
+  await escolherOpcao(page, modal.locator('ion-select.campo-distancia'), '42 km');
+  await escolherOpcao(
+    page,
+    modal.locator('ion-select.campo-valor'),
+    'R\\$ 199,00 - Lote promocional',
+  );
   standIn.clearRequests();
   await standIn.fail({
     endpoint: 'inscricaoCalendario',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { escolherModalidade } from './alertas';
 import {
   SEM_CONEXAO,
   alerta,
@@ -158,18 +159,7 @@ test('the sport filter: the firm’s sports, a choice reloads the same period fo
   expect(cargas(standIn)).toEqual([]);
 
   await abrirFiltro(page);
-  await pop(page).locator('ion-select').click();
-  const radios = alerta(page).locator('.alert-radio-label');
-  await expect(radios).toHaveText([
-    'Corrida',
-    'Ciclismo',
-    'Natação',
-    'Musculação',
-    'Funcional',
-    'Caminhada',
-  ]);
-  await radios.filter({ hasText: 'Ciclismo' }).click();
-  await alerta(page).getByRole('button', { name: 'OK' }).click();
+  await escolherModalidade(page, pop(page).locator('ion-select'), 'Ciclismo');
   await expect(pop(page)).toHaveCount(0);
   await expect(rotulo(page)).toHaveText('Dezembro/2025');
   await expect(valores(page)).toHaveText(await totais(standIn, '31122025', 'M', 2));

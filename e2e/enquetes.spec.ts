@@ -3,7 +3,7 @@ import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { lerArmazenamento } from './session';
+import { lerArmazenamento, lerGuardado } from './session';
 
 /**
  * The polls of athlete 101 on a fixed day (15/03/2026): one choice (401), a text (402), a
@@ -17,12 +17,6 @@ const card = (page: Page, nome: string | RegExp) =>
 
 const CINZA = 'rgb(245, 245, 245)';
 const VERDE = 'rgb(232, 245, 226)';
-
-/** A stored key, once the app has written it. */
-async function lerGuardado(page: Page, chave: string): Promise<unknown> {
-  await expect.poll(async () => (await lerArmazenamento(page))[chave] !== undefined).toBe(true);
-  return (await lerArmazenamento(page))[chave];
-}
 
 async function abrirEnquetes(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();

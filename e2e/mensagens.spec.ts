@@ -3,7 +3,7 @@ import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { SEM_CONEXAO, entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { lerArmazenamento } from './session';
+import { lerArmazenamento, lerGuardado } from './session';
 
 /**
  * The message box of athlete 101 on a fixed day (15/03/2026): five received messages (three
@@ -20,12 +20,6 @@ const para = (page: Page) => page.locator('ion-modal mensagem-para');
 const escrever = (page: Page) => page.locator('ion-modal mensagem-escrever');
 
 const HIFENS = '-'.repeat(60);
-
-/** A stored key, once the app has written it. */
-async function lerGuardado(page: Page, chave: string): Promise<unknown> {
-  await expect.poll(async () => (await lerArmazenamento(page))[chave] !== undefined).toBe(true);
-  return (await lerArmazenamento(page))[chave];
-}
 
 async function abrirCaixa(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();

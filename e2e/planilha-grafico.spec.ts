@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { escolherModalidade } from './alertas';
 import { relogioNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
@@ -229,18 +230,7 @@ test("the sport filter: the firm's sports, a choice reloads with it, a tap outsi
   expect(standIn.requests({ endpoint: 'modalidadeDaPlanilha' })).toHaveLength(1);
   // Filter 0: no choice shown.
   await expect(pop(page).locator('ion-select')).toHaveJSProperty('value', 0);
-  await pop(page).locator('ion-select').click();
-  const radios = alerta(page).locator('.alert-radio-label');
-  await expect(radios).toHaveText([
-    'Corrida',
-    'Ciclismo',
-    'Natação',
-    'Musculação',
-    'Funcional',
-    'Caminhada',
-  ]);
-  await radios.filter({ hasText: 'Ciclismo' }).click();
-  await alerta(page).getByRole('button', { name: 'OK' }).click();
+  await escolherModalidade(page, pop(page).locator('ion-select'), 'Ciclismo');
   await expect(pop(page)).toHaveCount(0);
   await expect.poll(() => cargas(standIn)).toEqual(esperadas('31012026', 'S', 2));
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { API } from '../server/src/app';
+import { alerta, escolherOpcao } from './alertas';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
@@ -23,7 +24,6 @@ const tela = (page: Page) => page.locator('ranking');
 const gradeTempo = (page: Page) => tela(page).locator('.grade.tempo .atleta');
 const gradeProva = (page: Page) => tela(page).locator('.grade.prova .atleta');
 const filtro = (page: Page) => page.locator('ion-popover pop-ranking');
-const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 
 const buscasProva = (standIn: StandInHandle) =>
   standIn.requests({ method: 'GET', endpoint: 'rankingProvas' }).map((r) => `${r.path}?${r.query}`);
@@ -44,18 +44,6 @@ async function abrirRankings(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
   await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Rankings' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Rankings');
-}
-
-/** Chooses an option of an ion-select (its alert of radios); returns the options offered. */
-async function escolher(page: Page, select: Locator, opcao: string): Promise<string[]> {
-  await select.click();
-  const a = alerta(page);
-  await expect(a).toHaveCount(1);
-  const opcoes = (await a.locator('.alert-radio-label').allTextContents()).map((t) => t.trim());
-  await a.locator('.alert-radio-label', { hasText: new RegExp(`^\\s*${opcao}\\s*$`) }).click();
-  await a.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  return opcoes;
 }
 
 function dataEntrada(iso: string): string {
@@ -143,14 +131,9 @@ test('a distance and the sex filter reload both rankings; the pop-over keeps the
   standIn.clearRequests();
 
   await tela(page).locator('ion-segment-button[value="abaProva"]').click();
-  expect(await escolher(page, tela(page).locator('ion-select.campo-distancia'), '42 Km')).toEqual([
-    '5 Km',
-    '6 Km',
-    '10 Km',
-    '15 Km',
-    '21 Km',
-    '42 Km',
-  ]);
+  expect(
+    await escolherOpcao(page, tela(page).locator('ion-select.campo-distancia'), '42 Km'),
+  ).toEqual(['5 Km', '6 Km', '10 Km', '15 Km', '21 Km', '42 Km']);
   await expect
     .poll(() => buscasProva(standIn))
     .toEqual(['rankingProvas/4?distancia=42&sexo=&ano=&turma=0']);
@@ -161,7 +144,7 @@ test('a distance and the sex filter reload both rankings; the pop-over keeps the
   await tela(page).locator('ion-button.filtro').click();
   await expect(filtro(page).locator('ion-list-header')).toHaveText('Filtros');
   await expect(filtro(page).locator('ion-select')).toContainText('Todos');
-  expect(await escolher(page, filtro(page).locator('ion-select'), 'Masculino')).toEqual([
+  expect(await escolherOpcao(page, filtro(page).locator('ion-select'), 'Masculino')).toEqual([
     'Todos',
     'Masculino',
     'Feminino',
@@ -178,7 +161,7 @@ test('a distance and the sex filter reload both rankings; the pop-over keeps the
   standIn.clearRequests();
   await tela(page).locator('ion-button.filtro').click();
   await expect(filtro(page).locator('ion-select')).toContainText('Masculino');
-  await escolher(page, filtro(page).locator('ion-select'), 'Masculino');
+  await escolherOpcao(page, filtro(page).locator('ion-select'), 'Masculino');
   await expect(filtro(page)).toBeVisible();
   await page.locator('ion-popover ion-backdrop').click({ force: true });
   await expect(filtro(page)).toHaveCount(0);
@@ -187,7 +170,7 @@ test('a distance and the sex filter reload both rankings; the pop-over keeps the
 
   // "Todos" again: the empty sex.
   await tela(page).locator('ion-button.filtro').click();
-  await escolher(page, filtro(page).locator('ion-select'), 'Todos');
+  await escolherOpcao(page, filtro(page).locator('ion-select'), 'Todos');
   await expect
     .poll(() => buscasProva(standIn))
     .toEqual(['rankingProvas/4?distancia=42&sexo=&ano=&turma=0']);
@@ -278,13 +261,13 @@ test('offline every load shows the stored lists with the toast, whatever the fil
   await expect(gradeProva(page)).toHaveCount(2);
 
   await removerToasts(page);
-  await escolher(page, tela(page).locator('ion-select.campo-distancia'), '21 Km');
+  await escolherOpcao(page, tela(page).locator('ion-select.campo-distancia'), '21 Km');
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await expect(gradeProva(page)).toHaveCount(2);
 
   await removerToasts(page);
   await tela(page).locator('ion-button.filtro').click();
-  await escolher(page, filtro(page).locator('ion-select'), 'Feminino');
+  await escolherOpcao(page, filtro(page).locator('ion-select'), 'Feminino');
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   await expect(gradeProva(page).locator('.nome')).toHaveText(['Guardado Prova', 'Outro']);
 

@@ -119,6 +119,12 @@ export async function lerArmazenamento(page: Page): Promise<Record<string, unkno
   );
 }
 
+/** A stored key, once the app has written it. */
+export async function lerGuardado(page: Page, chave: string): Promise<unknown> {
+  await expect.poll(async () => (await lerArmazenamento(page))[chave] !== undefined).toBe(true);
+  return (await lerArmazenamento(page))[chave];
+}
+
 /**
  * Starts the app with this session record stored under "usuario" (and any other keys given),
  * and waits for the tabs.
