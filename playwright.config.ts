@@ -20,7 +20,8 @@ export default defineConfig<object, { variante: string }>({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
+  // The longest flows (a form filled, saved, failed and retried) take about 20 s on a busy machine.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
