@@ -232,6 +232,7 @@ test('offline, every calculator works and nothing is requested', async ({
   await tela.locator('.campo-distancia input').fill('1000');
   await tela.locator('ion-select.campo-unidade').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: 'Milhas' }).click();
+  await expect(page.locator('ion-alert .alert-button')).toHaveText(['Cancelar', 'OK']);
   await page.locator('ion-alert .alert-button', { hasText: /^OK$/i }).click();
   await expect(tela.locator('ion-select.campo-unidade')).toHaveJSProperty('value', 'mi');
   await tela.locator('ion-button.calcular').click();
