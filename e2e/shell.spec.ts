@@ -117,6 +117,17 @@ test('a stored session opens the four tabs; "Mais" opens the full menu and selec
   await expect.poll(() => menuAberto(page)).toBe(false);
 });
 
+test('an entry tapped while the menu is still sliding open opens its screen and the menu closes', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button.tab-mais').click();
+  await diversos(page).filter({ hasText: 'Calculadoras' }).dispatchEvent('click');
+  await expect(page.locator('calculadora-page')).toBeVisible();
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+});
+
 test('every flag off leaves only "Suporte" and "Sair"; the tabs stay', async ({ page }) => {
   await entrarComo(page, 'restrito@demo.com');
   await expect(page.locator('ion-tab-button')).toHaveText(['Início', 'Planilha', 'Mural', 'Mais']);

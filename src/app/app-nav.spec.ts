@@ -73,3 +73,40 @@ describe('AppNav.setMenuEnabled', () => {
     expect(swipe).toHaveBeenCalledWith(ligado, 'main');
   });
 });
+
+describe('AppNav.closeMenu', () => {
+  function montar(animando: boolean) {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ useSetInputAPI: true })] });
+    const menu = TestBed.inject(MenuController);
+    const elemento = new EventTarget() as unknown as HTMLIonMenuElement;
+    const close = vi.spyOn(menu, 'close').mockResolvedValueOnce(false).mockResolvedValue(true);
+    vi.spyOn(menu, 'isAnimating').mockResolvedValue(animando);
+    vi.spyOn(menu, 'get').mockResolvedValue(elemento);
+    return { appNav: TestBed.inject(AppNav), close, elemento };
+  }
+
+  it('a close asked while the menu slides open closes it once it has opened', async () => {
+    const { appNav, close, elemento } = montar(true);
+    const fechado = appNav.closeMenu();
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r));
+    expect(close).toHaveBeenCalledTimes(1);
+    elemento.dispatchEvent(new Event('ionDidOpen'));
+    expect(await fechado).toBe(true);
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('a menu sliding shut, or already shut, is not asked again', async () => {
+    const fechando = montar(true);
+    const fim = fechando.appNav.closeMenu();
+    await new Promise((r) => setTimeout(r));
+    fechando.elemento.dispatchEvent(new Event('ionDidClose'));
+    expect(await fim).toBe(true);
+    expect(fechando.close).toHaveBeenCalledTimes(1);
+
+    TestBed.resetTestingModule();
+    const fechado = montar(false);
+    expect(await fechado.appNav.closeMenu()).toBe(false);
+    expect(fechado.close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -143,8 +143,22 @@ export class AppNav {
     return this.menu.toggle(MAIN_MENU);
   }
 
-  closeMenu(): Promise<boolean> {
-    return this.menu.close(MAIN_MENU);
+  /**
+   * Closes the side menu. Ionic ignores a close asked while the menu is still sliding open (an
+   * entry tapped at once): the menu is then closed as soon as its opening ends.
+   */
+  async closeMenu(): Promise<boolean> {
+    if (await this.menu.close(MAIN_MENU)) return true;
+    if (!(await this.menu.isAnimating())) return false;
+    const menu = await this.menu.get(MAIN_MENU);
+    if (!menu) return false;
+    const aberto = await new Promise<boolean>((fim) => {
+      const abriu = () => fim(true);
+      const fechou = () => fim(false);
+      menu.addEventListener('ionDidOpen', abriu, { once: true });
+      menu.addEventListener('ionDidClose', fechou, { once: true });
+    });
+    return aberto ? this.menu.close(MAIN_MENU) : true;
   }
 
   /** Opens a screen as a modal and resolves with what it hands back when it closes. */
