@@ -3,6 +3,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { dois, mesDoTelefone } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -27,8 +28,7 @@ async function mudarTreino(page: Page, idPlanilha: number, campos: Record<string
 }
 
 async function abrirAcompanhamento(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Ac. Feedbacks' }).click();
+  await tocarNoMenu(page, 'diversos', 'Ac. Feedbacks');
   await expect(tela(page).locator('ion-title')).toHaveText('Acompanhamento Feedbacks');
 }
 

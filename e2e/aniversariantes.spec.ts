@@ -8,6 +8,7 @@ import {
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { lerArmazenamento } from './session';
 
 /**
@@ -28,8 +29,7 @@ const buscas = (standIn: StandInHandle) =>
 
 async function abrir(page: Page, standIn: StandInHandle): Promise<void> {
   await entrarNoRelogio(page, standIn, HOJE);
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Aniversariantes' }).click();
+  await tocarNoMenu(page, 'diversos', 'Aniversariantes');
   await expect(tela(page).locator('ion-title')).toHaveText('Aniversariantes do Mês');
 }
 
@@ -149,8 +149,7 @@ test('offline: the stored list with the toast, steps refused, the toast again on
   await hook.setNetwork(page, false);
   await page.waitForTimeout(3500);
   standIn.clearRequests();
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Aniversariantes' }).click();
+  await tocarNoMenu(page, 'diversos', 'Aniversariantes');
   // The label of the current month above the list stored last, April's.
   await expect(mes(page)).toHaveText('Março');
   await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);

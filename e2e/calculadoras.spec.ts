@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { girarRodas } from './rodas';
 import { entrarComo } from './session';
 
@@ -19,8 +20,7 @@ const CARTOES: [string, string, string][] = [
 const menuCalculadoras = (page: Page) => page.locator('calculadora-page');
 
 async function abrirCalculadoras(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Calculadoras' }).click();
+  await tocarNoMenu(page, 'diversos', 'Calculadoras');
   await expect(menuCalculadoras(page)).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toBeHidden();
 }

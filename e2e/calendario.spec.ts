@@ -4,6 +4,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -38,10 +39,7 @@ async function mudarDados(
 }
 
 async function abrirCalendario(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page
-    .locator('ion-menu .menu-diversos ion-item', { hasText: 'Calendário de Provas' })
-    .click();
+  await tocarNoMenu(page, 'diversos', 'Calendário de Provas');
   await expect(tela(page).locator('ion-title')).toHaveText('Calendário de Provas');
 }
 

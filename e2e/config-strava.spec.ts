@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -17,10 +18,7 @@ const opcao = (page: Page, nome: 'Strava' | 'Garmin') =>
   tela(page).locator('ion-radio', { hasText: nome });
 
 async function abrirIntegracao(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page
-    .locator('ion-menu .menu-conta ion-item', { hasText: 'Integração Strava e Garmin' })
-    .click();
+  await tocarNoMenu(page, 'conta', 'Integração Strava e Garmin');
   await expect(tela(page).locator('ion-title')).toHaveText('Integração Dispositivos');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

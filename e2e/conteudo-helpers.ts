@@ -11,6 +11,7 @@ import { entrarComo } from './session';
  */
 
 export { alerta };
+export { abrirPeloMenu } from './menu';
 
 export const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
 
@@ -35,17 +36,6 @@ export async function entrarNoRelogio(
   await hook.ready(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   standIn.clearRequests();
-}
-
-/** Opens a side-menu entry (its whole title) and waits for the screen it pushes. */
-export async function abrirPeloMenu(page: Page, titulo: string, tela: Locator): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ has: page.getByText(titulo, { exact: true }) })
-    .click();
-  await expect(tela).toHaveCount(1);
-  await expect(tela).toBeVisible();
 }
 
 export async function puxarParaAtualizar(tela: Locator): Promise<void> {

@@ -3,6 +3,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { ddMMMMy, diaAjustado, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -37,8 +38,7 @@ function avaliacoes(standIn: StandInHandle) {
 }
 
 async function abrirLista(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Avaliações Físicas' }).click();
+  await tocarNoMenu(page, 'diversos', 'Avaliações Físicas');
   await expect(lista(page).locator('ion-title')).toHaveText('Avaliações Físicas');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -9,6 +9,7 @@ import {
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { lerArmazenamento } from './session';
 
 /**
@@ -65,8 +66,7 @@ const cargas = (standIn: StandInHandle) =>
 
 async function abrir(page: Page, standIn: StandInHandle): Promise<void> {
   await entrarNoRelogio(page, standIn, HOJE);
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Números da Equipe' }).click();
+  await tocarNoMenu(page, 'diversos', 'Números da Equipe');
   await expect(tela(page).locator('ion-title')).toHaveText('Números da Equipe');
 }
 

@@ -3,6 +3,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -29,8 +30,7 @@ function mudarDesafio(standIn: StandInHandle, idDesafio: number, campos: object)
 }
 
 async function abrirDesafios(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Desafio Virtual' }).click();
+  await tocarNoMenu(page, 'diversos', 'Desafio Virtual');
   await expect(lista(page).locator('ion-title')).toHaveText('Desafio Virtual');
 }
 

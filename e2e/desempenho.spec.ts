@@ -3,6 +3,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { ddMMMMy, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -25,10 +26,7 @@ function testes(standIn: StandInHandle) {
 }
 
 async function abrirTestes(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page
-    .locator('ion-menu .menu-diversos ion-item', { hasText: 'Testes de Desempenho' })
-    .click();
+  await tocarNoMenu(page, 'diversos', 'Testes de Desempenho');
   await expect(tela(page).locator('ion-title')).toHaveText('Testes de Desempenho');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { dois, mesDoTelefone } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -22,10 +23,7 @@ const alertaDe = (page: Page, titulo: string) =>
   alerta(page).filter({ has: page.locator('.alert-title', { hasText: titulo }) });
 
 async function abrirLista(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page
-    .locator('ion-menu .menu-conta ion-item', { hasText: 'Integração Strava e Garmin' })
-    .click();
+  await tocarNoMenu(page, 'conta', 'Integração Strava e Garmin');
   await expect(page.locator('page-config-strava ion-title')).toHaveText('Integração Dispositivos');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('page-config-strava ion-button.ultimos-treinos').click();

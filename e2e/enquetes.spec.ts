@@ -3,6 +3,7 @@ import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { lerArmazenamento, lerGuardado } from './session';
 
 /**
@@ -19,8 +20,7 @@ const CINZA = 'rgb(245, 245, 245)';
 const VERDE = 'rgb(232, 245, 226)';
 
 async function abrirEnquetes(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Enquetes' }).click();
+  await tocarNoMenu(page, 'diversos', 'Enquetes');
   await expect(tela(page).locator('ion-title')).toHaveText('Enquetes');
 }
 

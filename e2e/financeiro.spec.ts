@@ -8,6 +8,7 @@ import {
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { lerArmazenamento } from './session';
 
 /**
@@ -31,8 +32,7 @@ const buscas = (standIn: StandInHandle) =>
     .sort();
 
 async function abrirContas(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Contas a Pagar' }).click();
+  await tocarNoMenu(page, 'diversos', 'Contas a Pagar');
   await expect(tela(page).locator('ion-title')).toHaveText('Contas a Pagar');
 }
 

@@ -3,6 +3,7 @@ import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { SEM_CONEXAO, entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { lerArmazenamento, lerGuardado } from './session';
 
 /**
@@ -22,8 +23,7 @@ const escrever = (page: Page) => page.locator('ion-modal mensagem-escrever');
 const HIFENS = '-'.repeat(60);
 
 async function abrirCaixa(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Mensagens' }).click();
+  await tocarNoMenu(page, 'diversos', 'Mensagens');
   await expect(caixa(page).locator('ion-title')).toHaveText('Caixa de Mensagens');
 }
 

@@ -3,6 +3,7 @@ import { alerta, lerAlerta } from './alertas';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -40,8 +41,7 @@ function metaDoSeed(standIn: StandInHandle, descricao: string) {
 }
 
 async function abrirMetas(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Objetivos e Metas' }).click();
+  await tocarNoMenu(page, 'diversos', 'Objetivos e Metas');
   await expect(tela(page).locator('ion-title')).toHaveText('Meus Objetivos e Metas');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

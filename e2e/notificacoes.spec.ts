@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -27,8 +28,7 @@ const ROTULOS = [
 ];
 
 async function abrirNotificacoes(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-conta ion-item', { hasText: 'Notificações' }).click();
+  await tocarNoMenu(page, 'conta', 'Notificações');
   await expect(tela(page).locator('ion-title')).toHaveText('Configurar Notificações');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

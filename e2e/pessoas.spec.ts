@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, lerArmazenamento } from './session';
 
 /**
@@ -58,8 +59,7 @@ const noFuso = (valor: string, opcoes: Intl.DateTimeFormatOptions) =>
   );
 
 async function abrirPessoal(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Conheça o Pessoal' }).click();
+  await tocarNoMenu(page, 'diversos', 'Conheça o Pessoal');
   await expect(tela(page).locator('ion-title')).toHaveText('Conheça o Pessoal');
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { diaDe, isoDataHora, segundaDa } from '../server/src/datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -199,8 +200,7 @@ test('a row of the feedback follow-up list opens its workout on "Feedback" with 
     body: JSON.stringify({ hoje: `${mes}-15T12:00:00-03:00` }),
   });
   await entrarComo(page, 'atleta@demo.com');
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Ac. Feedbacks' }).click();
+  await tocarNoMenu(page, 'diversos', 'Ac. Feedbacks');
   const primeira = page.locator('ac-feedback-strava ion-card.treino').first();
   await expect(primeira).toBeVisible();
   standIn.clearRequests();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -31,8 +32,7 @@ async function abrirTreinoDeOntem(page: Page, standIn: StandInHandle): Promise<v
     body: JSON.stringify({ hoje: `${ano}-${dois(mes)}-15T12:00:00-03:00` }),
   });
   await entrarComo(page, 'atleta@demo.com');
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Ac. Feedbacks' }).click();
+  await tocarNoMenu(page, 'diversos', 'Ac. Feedbacks');
   const lista = page.locator('ac-feedback-strava');
   await lista
     .locator('ion-card.treino')

@@ -4,6 +4,7 @@ import { alerta, escolherOpcao } from './alertas';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -41,8 +42,7 @@ async function doServico(page: Page, caminho: string): Promise<Linha[]> {
 }
 
 async function abrirRankings(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Rankings' }).click();
+  await tocarNoMenu(page, 'diversos', 'Rankings');
   await expect(tela(page).locator('ion-title')).toHaveText('Rankings');
 }
 

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 const tela = (page: Page) => page.locator('regulamento');
 const semTermos = (page: Page) => tela(page).locator('ion-card.sem-termos');
 
 async function abrirTermos(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  const item = page.locator('ion-menu .menu-conta ion-item', { hasText: 'Termos de Uso' });
-  await item.click();
+  await tocarNoMenu(page, 'conta', 'Termos de Uso');
   await expect(tela(page)).toBeVisible();
   await expect(tela(page).locator('ion-title')).toHaveText('Termos de Serviço');
   // The push has settled: the menu is shut and the tabs are covered.

@@ -3,6 +3,7 @@ import { alerta, partesDoAlerta } from './alertas';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { girarRodas } from './rodas';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
@@ -56,10 +57,7 @@ async function mudarResultado(page: Page, nomeProva: string, campos: Record<stri
 }
 
 async function abrirResultados(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page
-    .locator('ion-menu .menu-diversos ion-item', { hasText: 'Resultado de Provas' })
-    .click();
+  await tocarNoMenu(page, 'diversos', 'Resultado de Provas');
   await expect(tela(page).locator('ion-title')).toHaveText('Resultados de Provas');
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /** The support centre and its message form, in the single-firm "tolvek" build. */
@@ -13,8 +14,7 @@ const TEXTO_FIRMA =
   'Dúvidas sobre sua planilha, mensalidades, cadastro, provas, desafios, desligamento e tudo mais referente a seu treinamento e questões financeiras.';
 
 async function abrirSuporte(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-conta ion-item', { hasText: 'Suporte' }).click();
+  await tocarNoMenu(page, 'conta', 'Suporte');
   await expect(centro(page).locator('ion-title')).toHaveText('Suporte');
 }
 

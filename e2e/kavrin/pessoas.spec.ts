@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { hook } from '../hook';
+import { tocarNoMenu } from '../menu';
 import { entrarComo } from '../session';
 
 /** The official build: closing an athlete's card from "Conheça o Pessoal" counts a rating use. */
@@ -26,8 +27,7 @@ test("an athlete's card counts a rating use when it closes; a coach's card and a
 }) => {
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Conheça o Pessoal' }).click();
+  await tocarNoMenu(page, 'diversos', 'Conheça o Pessoal');
   await expect(aba(page).locator('.pessoa')).toHaveCount(3);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await hook.clearRecords(page);
@@ -45,8 +45,7 @@ test("an athlete's card counts a rating use when it closes; a coach's card and a
 
   // The birthdays screen's cards never count one.
   await tela(page).locator('ion-back-button').click();
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Aniversariantes' }).click();
+  await tocarNoMenu(page, 'diversos', 'Aniversariantes');
   const celula = page.locator('aniversariante .aniversariante').first();
   await celula.click();
   await expect(cartao(page).locator('ion-title')).toHaveText('Perfil');

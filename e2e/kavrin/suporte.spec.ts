@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { tocarNoMenu } from '../menu';
 import { entrarComo } from '../session';
 
 test('official build: the product team card shows the product logo and the sign-off names the product', async ({
@@ -6,8 +7,7 @@ test('official build: the product team card shows the product logo and the sign-
   standIn,
 }) => {
   await entrarComo(page, 'atleta@demo.com');
-  await page.locator('ion-tab-button.tab-mais').click();
-  await page.locator('ion-menu .menu-conta ion-item', { hasText: 'Suporte' }).click();
+  await tocarNoMenu(page, 'conta', 'Suporte');
   const equipe = page.locator('suporte ion-card.opcao.equipe');
   await expect(equipe.locator('img')).toHaveAttribute('src', 'assets/logo-kavrin.png');
   await expect(equipe).toHaveCSS('border-top-color', 'rgb(73, 162, 231)');
