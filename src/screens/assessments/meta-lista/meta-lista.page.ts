@@ -118,13 +118,13 @@ export class MetaListaPage implements OnInit {
 
   /** The coming goals, under "Atualizando...". */
   async apiListaMetaFuturo(): Promise<void> {
-    const lista = await this.cargas.comIndicador(
+    await this.cargas.comIndicadorGuardando(
       'F',
       () => this.buscar('F'),
       (metas) => (this.listaMetaFuturo = metas),
       'metasDoAlunoV2 F falhou',
+      (metas) => this.metaService.storageSalvarMetaFuturo(metas),
     );
-    if (lista) await this.metaService.storageSalvarMetaFuturo(lista);
   }
 
   /** The past goals, with no loading indicator. */

@@ -108,7 +108,7 @@ export class CalendarioListaPage implements OnInit {
 
   async apiListaCalendario(): Promise<void> {
     const usuario = this.loginService.usuarioLogado;
-    const lista = await this.cargas.comIndicador(
+    await this.cargas.comIndicadorGuardando(
       'calendario',
       () =>
         this.calendarioService.apiBuscaCalendario(
@@ -117,8 +117,8 @@ export class CalendarioListaPage implements OnInit {
         ),
       (provas) => (this.listaCalendario = provas),
       'listaCalendario falhou',
+      (provas) => this.calendarioService.storageSalvarCalendario(provas),
     );
-    if (lista) await this.calendarioService.storageSalvarCalendario(lista);
   }
 
   async storageListaCalendario(): Promise<void> {

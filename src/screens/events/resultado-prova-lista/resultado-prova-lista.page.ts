@@ -100,14 +100,14 @@ export class ResultadoProvaListaPage implements OnInit {
 
   async apiListaResultadoProva(): Promise<void> {
     const idAluno = this.loginService.usuarioLogado?.idUsuario;
-    const lista = await this.cargas.comIndicador(
+    await this.cargas.comIndicadorGuardando(
       'resultadoProva',
       () =>
         this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(exigido(idAluno, 'sem sessão')),
       (resultados) => (this.listaResultadoProva = resultados),
       'resultadoProvasDoAluno falhou',
+      (resultados) => this.resultadoProvaService.storageSalvarResultadoProva(resultados),
     );
-    if (lista) await this.resultadoProvaService.storageSalvarResultadoProva(lista);
   }
 
   async storageListaResultadoProva(): Promise<void> {
