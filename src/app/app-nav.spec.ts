@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, MenuController, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppNav, TabsHost } from './app-nav';
 
 function fakeNav(canGoBack: boolean) {

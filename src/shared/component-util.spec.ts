@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton } from '@ionic/angular';
 import { RestError, TEXTO_SEM_RESPOSTA } from '../data/rest-util';
 import { ComponentUtil, ModoOffline, textoDoErro } from './component-util';
 

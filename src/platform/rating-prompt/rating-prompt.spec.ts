@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AppVersion } from '../app-version/app-version';
 import { FakeAppVersion } from '../app-version/app-version.fake';
 import { PlatformInfo } from '../platform-info/platform-info';

@@ -1,6 +1,6 @@
 import { LOCALE_ID, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
 import { ComponentUtil } from '../../shared/component-util';
 import { ToastAjuda } from '../../shared/toast-ajuda/toast-ajuda';

@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ResultadoConversao } from '../../shared/calculadora/calculadora.service';
 import { numeroDigitado } from '../../shared/calculadora/numero-digitado';
 import { PECAS_CALCULADORA, TelaCalculadora } from './tela-calculadora';

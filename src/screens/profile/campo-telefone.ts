@@ -1,6 +1,9 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
-import { IonCol, IonGrid, IonInput, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRow } from '@ionic/angular/ion-row';
 import { AlunoCompleto } from '../../data/records/aluno-completo';
 
 /** The phone fields of the athlete's record. */

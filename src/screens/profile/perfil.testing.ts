@@ -1,14 +1,11 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertButton,
-  AlertController,
-  AlertOptions,
-  IonNav,
-  LoadingController,
-  ToastController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AlunoCompleto } from '../../data/records/aluno-completo';
 import { RestError, RestUtil } from '../../data/rest-util';
 import { LoginService } from '../../data/services/login.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { TEXTO_TIMEOUT } from '../../data/rest-util';
 import { alunoDemo, bancadaPerfil } from './perfil.testing';
 import { PassosSecao, SECOES, SalvamentoPerfil, SecaoPerfil, preenchido } from './salvar-secao';

@@ -1,5 +1,7 @@
 import { Directive, Injectable, OnDestroy, OnInit, inject, input } from '@angular/core';
-import { IonNav, LoadingController, Platform } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AlunoCompleto } from '../../data/records/aluno-completo';
 import { RespostaApi } from '../../data/rest-util';
 import { AlunoService } from '../../data/services/aluno.service';

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The session of athlete 101 as the tool screens' tests fake it; a new `geracao` is a logout. */
 export function sessaoDoAluno(online = true) {

@@ -1,11 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  IonModalToken,
-  LoadingController,
-  RefresherCustomEvent,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { AppNav } from '../../app/app-nav';
 import { CargaPace } from '../../data/records/carga-pace';
 import { RitmoTreino } from '../../data/records/ritmo-treino';

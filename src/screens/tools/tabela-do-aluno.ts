@@ -1,6 +1,8 @@
 import { formatNumber } from '@angular/common';
 import { Directive, OnDestroy, OnInit, Pipe, PipeTransform, inject, input } from '@angular/core';
-import { IonModalToken, LoadingController, RefresherCustomEvent } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowDown, close } from 'ionicons/icons';
 import { LoginService } from '../../data/services/login.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { DeviceFiles } from '../../platform/files/device-files';
 import { FakeDeviceFiles } from '../../platform/files/device-files.fake';
 import { PlatformInfo } from '../../platform/platform-info/platform-info';

@@ -1,6 +1,8 @@
 import { Component, inject, input, model } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** An entry of one of the firm's lookup lists: `id` is stored, `nome` is shown. */
 export interface EntradaTabela {

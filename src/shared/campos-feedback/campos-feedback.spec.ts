@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Planilha } from '../../data/records/planilha';
 import { CampoTabela, mesmoId } from './campo-tabela';
 import { CamposFeedback } from './campos-feedback';

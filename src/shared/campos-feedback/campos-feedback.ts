@@ -1,6 +1,8 @@
 import { Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { DisposicaoAntes } from '../../data/records/disposicao-antes';
 import { PercepcaoEsforco } from '../../data/records/percepcao-esforco';
 import { Planilha } from '../../data/records/planilha';

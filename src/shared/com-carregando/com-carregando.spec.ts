@@ -1,4 +1,5 @@
-import { LoadingController, Platform } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { comCarregando } from './com-carregando';
 
 function preparar() {

@@ -1,4 +1,5 @@
-import { LoadingController, Platform } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { reterVoltar } from '../edicao-compartilhada/edicao-compartilhada';
 
 /** A request that failed: what it rejected with. */

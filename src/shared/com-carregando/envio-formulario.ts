@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { LoadingController, Platform } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil } from '../component-util';
 import { comCarregando } from './com-carregando';

@@ -1,6 +1,6 @@
 import { Component, LOCALE_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Dispositivo } from '../../data/records/dispositivo';
 import { Planilha } from '../../data/records/planilha';
 import { DetalhesAtividade } from './detalhes-atividade';

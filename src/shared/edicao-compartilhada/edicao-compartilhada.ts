@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** The own members of a record, by value (lists and nested objects by reference). */
 type Estado = Record<string, unknown>;

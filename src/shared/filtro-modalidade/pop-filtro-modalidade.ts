@@ -1,12 +1,10 @@
 import { Directive, InputSignal, OnInit, inject } from '@angular/core';
-import {
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonSelect,
-  IonSelectOption,
-  PopoverController,
-} from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Modalidade } from '../../data/records/modalidade';
 import { TabelasPlanilha } from '../tabelas-planilha/tabelas-planilha';
 

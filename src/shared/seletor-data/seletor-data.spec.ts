@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { formatISO } from 'date-fns';
 import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
 import { SeletorData, colunasData, comDia, momentoLocal, textoData } from './seletor-data';

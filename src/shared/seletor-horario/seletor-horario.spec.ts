@@ -1,6 +1,6 @@
 import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { SeletorRodas } from '../seletor-rodas/seletor-rodas';
 import { montarCampo, rodasFalsas } from '../seletor-rodas/campo-rodas.testing';
 import {

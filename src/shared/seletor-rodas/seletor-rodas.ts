@@ -1,11 +1,9 @@
 import { Component, Injectable, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  PopoverController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /** One option of a wheel: the value handed back and the text shown. */
 export interface OpcaoRoda {

@@ -1,12 +1,10 @@
 import { vi } from 'vitest';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  IonModalToken,
-  LoadingController,
-  PopoverController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppNav } from '../../app/app-nav';
 import { SessaoApp } from '../../app/sessao';
 import { LoginService } from '../../data/services/login.service';

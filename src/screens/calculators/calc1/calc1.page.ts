@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
-import { IonCard, IonCardContent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { CamposDistanciaTempo } from '../campos-distancia-tempo';
 import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { SeletorPace } from '../../../shared/seletor-pace/seletor-pace';
 import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';

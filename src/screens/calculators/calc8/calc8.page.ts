@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonItemDivider, IonLabel } from '@ionic/angular';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Calc1Page } from '../calc1/calc1.page';
 import { Calc2Page } from '../calc2/calc2.page';
 import { Calc3Page } from '../calc3/calc3.page';

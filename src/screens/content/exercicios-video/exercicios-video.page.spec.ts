@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, provideIonicAngular } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Exercicio } from '../../../data/records/exercicio';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
 import { ExerciciosVideoPage } from './exercicios-video.page';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Produto } from '../../../data/records/produto';
 import { LoginService } from '../../../data/services/login.service';
 import { ProdutoService } from '../../../data/services/produto.service';

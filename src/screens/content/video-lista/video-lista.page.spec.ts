@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  AlertOptions,
-  LoadingController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertOptions } from '@ionic/angular';
 import { LoginService } from '../../../data/services/login.service';
 import { bancada } from '../../../data/services/service.testing';
 import { fakeStorage } from '../../../data/storage-util.testing';

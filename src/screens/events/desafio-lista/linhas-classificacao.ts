@@ -1,13 +1,11 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
-import {
-  IonAvatar,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-} from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
 import { SEM_FOTO, TROFEU } from './desafio-card';
 

@@ -1,5 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonModalToken, RefresherCustomEvent } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LoginService } from '../../../data/services/login.service';

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import {
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonSelect,
-  IonSelectOption,
-  PopoverController,
-} from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import type { FiltroRanking, OpcaoRanking } from '../ranking/ranking-filtros';
 
 /** The sex filter: everyone (empty), men, women. */

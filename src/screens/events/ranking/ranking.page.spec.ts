@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppNav } from '../../../app/app-nav';
 import { RankingAluno } from '../../../data/records/ranking-aluno';
 import { AssessoriaService } from '../../../data/services/assessoria.service';

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, IonModalToken, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton } from '@ionic/angular';
 import { Cidade } from '../../../data/records/cidade';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { RestError } from '../../../data/rest-util';

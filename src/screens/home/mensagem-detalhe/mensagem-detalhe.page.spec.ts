@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppNav } from '../../../app/app-nav';
 import { Mensagem } from '../../../data/records/mensagem';
 import { LoginService } from '../../../data/services/login.service';

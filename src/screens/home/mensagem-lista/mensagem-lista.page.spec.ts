@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AppNav } from '../../../app/app-nav';
 import { Mensagem } from '../../../data/records/mensagem';
 import { LoginService } from '../../../data/services/login.service';

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertButton,
-  AlertController,
-  AlertOptions,
-  IonNav,
-  LoadingController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { Planilha } from '../../../data/records/planilha';
 import { RestError } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, IonNav, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton } from '@ionic/angular';
 import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
 import { RestError } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';

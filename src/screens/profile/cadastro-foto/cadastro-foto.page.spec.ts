@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
 import { PhotoPicker } from '../../../platform/photo/photo-picker';
 import { FakePhotoPicker } from '../../../platform/photo/photo-picker.fake';

@@ -1,6 +1,9 @@
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, IonModalToken, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton } from '@ionic/angular';
 import { Dispositivo } from '../../../data/records/dispositivo';
 import { Planilha } from '../../../data/records/planilha';
 import { RestError } from '../../../data/rest-util';

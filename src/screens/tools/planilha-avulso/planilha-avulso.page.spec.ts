@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  AlertOptions,
-  IonModalToken,
-  LoadingController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertOptions } from '@ionic/angular';
 import { Planilha } from '../../../data/records/planilha';
 import { RestError } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';

@@ -1,6 +1,6 @@
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppNav } from '../../../app/app-nav';
 import { EvolucaoModalidade } from '../../../data/records/evolucao-modalidade';
 import { GraficoStatus } from '../../../data/records/grafico-status';

@@ -1,6 +1,6 @@
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EvolucaoModalidade } from '../../../data/records/evolucao-modalidade';
 import { GraficoStatus } from '../../../data/records/grafico-status';
 import { SlidesEvolucao, linhasComUnidade, linhasDeTexto, numeroGrafico } from './slides-evolucao';

@@ -8,15 +8,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
-  IonGrid,
-  IonRow,
-} from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import type { EvolucaoModalidade } from '../../../data/records/evolucao-modalidade';
 import type { GraficoStatus } from '../../../data/records/grafico-status';
 import { comoEnviado, numeroLocal } from '../../../shared/detalhes-atividade/vista-atividade';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Modalidade } from '../../../data/records/modalidade';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
 import { PopPlanilhaGraficoPage } from './pop-planilha-grafico.page';

@@ -1,6 +1,9 @@
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, IonNav, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton } from '@ionic/angular';
 import { AppNav } from '../../../app/app-nav';
 import { Dispositivo } from '../../../data/records/dispositivo';
 import { RestError } from '../../../data/rest-util';

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, provideIonicAngular } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { QualApp } from '../../../app/qual-app';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { FakeSystemBrowser } from '../../../platform/system-browser/system-browser.fake';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ConfigStravaUltimosPage } from './config-strava-ultimos.page';
 
 /** The synchronised activities as a modal with a stack of its own, so that a row can push its detail. */

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton } from '@ionic/angular';
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
