@@ -154,6 +154,33 @@ describe('RestUtil', () => {
     expect(erro.status).toBe(status);
   });
 
+  it.each([
+    // Markup inside a sentence is the refusal's text: shown as the characters it is.
+    ['<b>Senha</b> inválida', '<b>Senha</b> inválida'],
+    ['<Senha> inválida', '<Senha> inválida'],
+    ['< 5 km não é aceito', '< 5 km não é aceito'],
+    ['<htmlx>não é página</htmlx>', '<htmlx>não é página</htmlx>'],
+    ['<p>Texto</p><html>no fim</html>', '<p>Texto</p><html>no fim</html>'],
+    // A whole page is not.
+    ['<!doctype html><title>x</title>', '400 - Bad Request'],
+    ['\n  <HTML lang="pt"><body>Erro</body></HTML>', '400 - Bad Request'],
+    ['<html>', '400 - Bad Request'],
+    [
+      '<?xml version="1.0"?>\n<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0//EN"><html/>',
+      '400 - Bad Request',
+    ],
+    ['<!-- proxy --><html><body>Bad</body></html>', '400 - Bad Request'],
+    ['\uFEFF<!DOCTYPE html><html></html>', '400 - Bad Request'],
+  ])('a plain-text 400 of %j gives %j', async (corpo, esperado) => {
+    const p = rest.get('x');
+    http.expectOne(rest.URL_API + 'x').flush(corpo, {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: new HttpHeaders({ 'Content-Type': 'text/plain; charset=utf-8' }),
+    });
+    expect((await falha(p)).message).toBe(esperado);
+  });
+
   it('an HTML Content-Type on a 400 counts as a page, whatever the body', async () => {
     const p = rest.get('x');
     http.expectOne(rest.URL_API + 'x').flush('Falhou', {

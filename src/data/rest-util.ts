@@ -171,7 +171,7 @@ function textoDoErro(falha: unknown, status: number): string {
   }
   const corpo =
     falha instanceof HttpErrorResponse && typeof falha.error === 'string' ? falha.error : undefined;
-  // 400 is the service's readable refusal; an HTML error page or an empty body is no text to show.
+  // 400 is the service's readable refusal; a web page or an empty body is no text to show.
   if (
     status === 400 &&
     corpo !== undefined &&
@@ -213,7 +213,14 @@ function textoDoStatus(falha: HttpErrorResponse): string {
   return texto === 'Unknown Error' ? '' : texto;
 }
 
+/**
+ * A whole page: a doctype or an `<html>` element first, after blanks, an XML declaration or
+ * comments. Markup inside a sentence ("<b>Senha</b> inválida") is not a page.
+ */
+const PAGINA = /^\uFEFF?\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*(<!doctype[\s>]|<html[\s>/])/i;
+
+/** The answer is a web page: an HTML Content-Type, or a body that is a whole page. */
 function ehHtml(falha: HttpErrorResponse, corpo: string): boolean {
   const tipo = falha.headers?.get('Content-Type') ?? '';
-  return /html/i.test(tipo) || /^\s*</.test(corpo);
+  return /html/i.test(tipo) || PAGINA.test(corpo);
 }
