@@ -54,6 +54,16 @@ export abstract class TelaCalculadora {
     addIcons({ informationCircle, refresh });
   }
 
+  /** A time "HH:MM:SS" from the wheels of more than 00:00:00. */
+  protected tempoPositivo(tempo: string | null | undefined): boolean {
+    return !!tempo && this.calculadora.segundosDoTempo(tempo) > 0;
+  }
+
+  /** A pace "MM:SS" from the wheels of more than 00:00. */
+  protected pacePositivo(pace: string | null | undefined): boolean {
+    return !!pace && this.calculadora.segundosDoPace(pace) > 0;
+  }
+
   /**
    * True when the fields are `preenchidos`; otherwise the alert "Atenção" with `subtitulo`
    * and one "Ok" that only closes it, and false.

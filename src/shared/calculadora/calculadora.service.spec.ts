@@ -12,16 +12,18 @@ describe('CalculadoraService', () => {
     expect(TestBed.inject(CalculadoraService)).toBe(calc);
   });
 
+  // Expected values below were worked out by hand in exact arithmetic (whole seconds, the
+  // typed decimals as written; the predictions to 50 digits), never by running this code.
+
   describe('zerosAEsquerda (width 2)', () => {
     it.each([
       ['5', '05'],
       ['12', '12'],
-      ['123', '12'],
-      ['-15', '-1'],
+      // Padded, never cut.
+      ['123', '123'],
+      ['-15', '-15'],
       [' 7 ', '07'],
       ['', '00'],
-      ['NaN', 'Na'],
-      ['Infinity', 'In'],
       [undefined, ''],
       [null, ''],
     ])('%j gives %j', (texto, esperado) => {
@@ -34,39 +36,38 @@ describe('CalculadoraService', () => {
       [0, '00:00:00'],
       [50, '00:50:00'],
       [61.25, '01:01:15'],
-      // 0.6 × 0.75 × 100 falls just below 45: seconds are cut, never rounded up.
-      [125.75, '02:05:44'],
+      [125.75, '02:05:45'],
+      // 60 × 4.35 is 260.99999999999997 in floating point: still 261 s.
+      [4.35, '00:04:21'],
       [1500, '25:00:00'],
-      // 100 hours and more keep the first two digits of the hours.
-      [6000.5, '10:00:30'],
-      [Infinity, 'In:Na:Na'],
-      [NaN, 'Na:Na:Na'],
-    ])('%d minutes give %s', (minutos, esperado) => {
+      // Hours past 99 are kept whole.
+      [6000.5, '100:00:30'],
+      [Infinity, ''],
+      [NaN, ''],
+      [-1, ''],
+    ])('%d minutes give %j', (minutos, esperado) => {
       expect(calc.formataTempoStringPorMinutos(minutos)).toBe(esperado);
     });
   });
 
   describe('calcularVelocidade and calcularPace', () => {
     it.each([
-      ['01:00:00', 10, 10, '06:00'],
       ['00:50:00', 10, 12, '05:00'],
+      ['01:00:00', 10, 10, '06:00'],
       ['00:42:00', 10, 14.285714285714286, '04:12'],
-      // The exact pace is 5 min 33 s; the fraction 0.55 is held as 0.5499999999999998.
-      ['00:55:30', 10, 10.810810810810812, '05:32'],
-      ['01:45:30', 21.097, 11.99829383886256, '05:00'],
+      // 333 s per km exactly.
+      ['00:55:30', 10, 10.81081081081081, '05:33'],
+      ['01:45:30', 21.097, 11.998293838862558, '05:00'],
       ['03:30:00', 42.195, 12.055714285714286, '04:58'],
-      // 600 minutes per kilometre keep the first two digits.
-      ['10:00:00', 1, 0.1, '60:00'],
+      ['01:00:00', 21.0975, 21.0975, '02:50'],
+      // Minutes past 99 are kept whole.
+      ['10:00:00', 1, 0.1, '600:00'],
+      ['23:59:59', 0.1, 0.004166714892533479, '14399:50'],
+      // 0.7 s per km: cut to 0.
+      ['00:00:07', 10, 5142.857142857143, '00:00'],
     ])('%s over %d km: %d km/h, pace %s', (tempo, distancia, velocidade, pace) => {
       expect(calc.calcularVelocidade(tempo, distancia)).toBe(velocidade);
       expect(calc.calcularPace(tempo, distancia)).toBe(pace);
-    });
-
-    it('a time of 00:00:00 gives an infinite speed and the pace 00:00; a distance of 0 a speed of 0 and the pace In:Na', () => {
-      expect(calc.calcularVelocidade('00:00:00', 10)).toBe(Infinity);
-      expect(calc.calcularPace('00:00:00', 10)).toBe('00:00');
-      expect(calc.calcularVelocidade('00:50:00', 0)).toBe(0);
-      expect(calc.calcularPace('00:50:00', 0)).toBe('In:Na');
     });
 
     it.each([
@@ -79,21 +80,35 @@ describe('CalculadoraService', () => {
       expect(calc.calcularVelocidade(tempo, distancia)).toBe(velocidade);
     });
 
-    it.each(['1:30', 'ab:10:00', ''])('a time of the wrong shape (%j) gives no number', (tempo) => {
+    it.each(['1:30', 'ab:10:00', ''])('a time of the wrong shape (%j) gives no result', (tempo) => {
       expect(calc.calcularVelocidade(tempo, 10)).toBeNaN();
-      expect(calc.calcularPace(tempo, 10)).toBe('Na:Na');
+      expect(calc.calcularPace(tempo, 10)).toBe('');
     });
+
+    it('a distance of zero or less gives no pace', () => {
+      expect(calc.calcularPace('00:50:00', 0)).toBe('');
+      expect(calc.calcularPace('00:50:00', -10)).toBe('');
+    });
+  });
+
+  it.each([
+    ['00:00:00', 0],
+    ['00:00:07', 7],
+    ['01:05:30', 3930],
+    ['23:59:59', 86399],
+  ])('segundosDoTempo(%s) is %d', (tempo, segundos) => {
+    expect(calc.segundosDoTempo(tempo)).toBe(segundos);
   });
 
   it.each([
     ['05:00', 12],
     ['06:00', 10],
-    ['04:00', 15.000000000000002],
+    ['04:00', 15],
     // Fields past the second are ignored.
     ['05:00:59', 12],
-    ['00:00', Infinity],
   ])('tranformaPaceEmVelocidade of %s is %d km/h', (pace, velocidade) => {
     expect(calc.tranformaPaceEmVelocidade(pace)).toBe(velocidade);
+    expect(calc.segundosDoPace(pace)).toBe(3600 / velocidade);
   });
 
   describe('final times', () => {
@@ -101,11 +116,13 @@ describe('CalculadoraService', () => {
       [10, '05:00', '00:50:00'],
       [10, '05:30', '00:55:00'],
       [10, '04:00', '00:40:00'],
+      [10, '05:33', '00:55:30'],
+      // 6329.1 s: the tenth is cut.
       [21.097, '05:00', '01:45:29'],
       [42.195, '06:00', '04:13:10'],
-      // Seconds are cut: 10:59 over 1 km is 10 min 59 s less a hair.
-      [1, '10:59', '00:10:58'],
-      [10, '00:00', '00:00:00'],
+      [1, '10:59', '00:10:59'],
+      [4.35, '01:00', '00:04:21'],
+      [1000, '10:00', '166:40:00'],
     ])('by pace: %d km at %s take %s', (distancia, pace, esperado) => {
       expect(calc.calcularTempoFinalPorPace(distancia, pace)).toBe(esperado);
     });
@@ -114,10 +131,13 @@ describe('CalculadoraService', () => {
       [10, 12, '00:50:00'],
       [5, 12.5, '00:24:00'],
       [42.195, 10, '04:13:10'],
+      // 7233.257… s.
       [21.097, 10.5, '02:00:33'],
-      [1000, 10, '10:00:00'],
-      [10, 0, 'In:Na:Na'],
-    ])('by speed: %d km at %d km/h take %s', (distancia, velocidade, esperado) => {
+      [0.7, 4.2, '00:10:00'],
+      [4.35, 60, '00:04:21'],
+      [1000, 10, '100:00:00'],
+      [10, 0, ''],
+    ])('by speed: %d km at %d km/h take %j', (distancia, velocidade, esperado) => {
       expect(calc.calcularTempoFinalPorVelocidade(distancia, velocidade)).toBe(esperado);
     });
   });
@@ -136,28 +156,31 @@ describe('CalculadoraService', () => {
         5,
         ['00:04:28', '00:25:00', '00:30:23', '00:52:29', '01:20:59', '01:56:40', '04:04:56'],
       ],
-      ['00:00:00', 10, Array(7).fill('00:00:00')],
+      // The row of the distance run gives the time entered, to the second.
+      [
+        '01:40:00',
+        21.097,
+        ['00:03:49', '00:21:25', '00:26:02', '00:44:59', '01:09:25', '01:40:00', '03:29:56'],
+      ],
+      [
+        '03:30:00',
+        42.195,
+        ['00:03:49', '00:21:25', '00:26:03', '00:44:59', '01:09:26', '01:40:01', '03:30:00'],
+      ],
+      [
+        '00:00:07',
+        10,
+        ['00:00:00', '00:00:03', '00:00:04', '00:00:07', '00:00:10', '00:00:15', '00:00:32'],
+      ],
     ])('%s over %d km', (tempo, distancia, tempos) => {
       expect(calc.calcularPrevisaoTempo(tempo, distancia)).toEqual(
         rotulos.map((distancia, i) => ({ distancia, tempo: tempos[i] })),
       );
     });
 
-    it.each([
-      ['00:50:00', 10, '00:50:00'],
-      ['01:00:00', 15, '01:00:00'],
-      // Cut to one second less.
-      ['00:00:07', 10, '00:00:06'],
-    ])('the row of the distance run (%s over %d km) shows %s', (tempo, distancia, esperado) => {
-      const linha = calc
-        .calcularPrevisaoTempo(tempo, distancia)
-        .find((p) => p.distancia === `${distancia} Km`);
-      expect(linha?.tempo).toBe(esperado);
-    });
-
-    it('a run distance of 0 makes every prediction infinite', () => {
+    it('a run distance of 0 gives no time in any row', () => {
       expect(calc.calcularPrevisaoTempo('00:50:00', 0).map((p) => p.tempo)).toEqual(
-        Array(7).fill('In:Na:Na'),
+        Array(7).fill(''),
       );
     });
   });
@@ -165,7 +188,13 @@ describe('CalculadoraService', () => {
   it.each([
     [70, 1.75, 22.857142857142858],
     [49, 1.75, 16],
-    [59.8, 1.8, 18.456790123456788],
+    [59.8, 1.8, 18.45679012345679],
+    // Exact bounds of the bands, which plain floating point misses on either side.
+    [76.8, 1.6, 30],
+    [129.6, 1.8, 40],
+    [72.25, 1.7, 25],
+    [53.465, 1.7, 18.5],
+    [113.4, 1.8, 35],
     [0, 1.75, 0],
     [70, 0, Infinity],
   ])('calcularIMC of %d kg and %d m is %d', (peso, altura, imc) => {

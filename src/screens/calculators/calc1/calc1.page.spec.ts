@@ -23,11 +23,10 @@ describe('Calc1Page', () => {
 
   it.each([
     [10, '00:50:00', '05:00', '12,00'],
-    ['10', '00:55:30', '05:32', '10,81'],
+    ['10', '00:55:30', '05:33', '10,81'],
     ['21,097', '01:45:30', '05:00', '12,00'],
     ['21.097', '01:45:30', '05:00', '12,00'],
-    // 00:00:00 from the wheels is an entry: the pace 00:00 and an infinite speed.
-    ['10', '00:00:00', '00:00', '∞'],
+    ['1', '10:00:00', '600:00', '0,10'],
   ])('%j km in %s: pace %s, speed %s', (distancia, tempo, pace, velocidade) => {
     const { tela, texto, alerta } = montarCalculadora(Calc1Page);
     tela.calc1Distacia = distancia;
@@ -46,6 +45,7 @@ describe('Calc1Page', () => {
     ['a distance of 0', '0', '00:50:00'],
     ['a negative distance', '-5', '00:50:00'],
     ['a distance that is no number', 'dez', '00:50:00'],
+    ['a time of 00:00:00', '10', '00:00:00'],
   ])('with %s "Calcular" shows the alert and computes nothing', (_, distancia, tempo) => {
     const { tela, alerta } = montarCalculadora(Calc1Page);
     tela.calc1Distacia = distancia;

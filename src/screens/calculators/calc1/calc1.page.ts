@@ -39,10 +39,10 @@ export class Calc1Page extends TelaCalculadora {
     this.calc1ResultadoPace = this.calculadora.calcularPace(tempo, distancia);
   }
 
-  /** Both fields filled: a distance above 0 (none gives a pace) and a time from the wheels. */
+  /** Both fields filled: a distance and a time above 0 (a zero gives no pace or no speed). */
   validarTela(): boolean {
     return this.validar(
-      numeroPositivo(this.calc1Distacia) && !!this.calc1Tempo,
+      numeroPositivo(this.calc1Distacia) && this.tempoPositivo(this.calc1Tempo),
       'É neceessário informar a Distância e o Tempo.',
     );
   }

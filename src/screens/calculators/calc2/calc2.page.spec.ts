@@ -18,9 +18,8 @@ describe('Calc2Page', () => {
     ['10', '04:00', '00:40:00'],
     ['21,097', '05:00', '01:45:29'],
     ['42.195', '06:00', '04:13:10'],
-    ['1', '10:59', '00:10:58'],
-    // 00:00 from the wheels is an entry.
-    ['10', '00:00', '00:00:00'],
+    ['1', '10:59', '00:10:59'],
+    ['1000', '10:00', '166:40:00'],
   ])('by pace: %s km at %s take %s', (distancia, pace, tempo) => {
     const { tela, texto, alerta } = montarCalculadora(Calc2Page);
     tela.calcDistaciaPace = distancia;
@@ -49,6 +48,7 @@ describe('Calc2Page', () => {
     ['no pace', '10', undefined],
     ['no distance', undefined, '05:00'],
     ['a distance of 0', '0', '05:00'],
+    ['a pace of 00:00', '10', '00:00'],
   ])('pace tab with %s: its alert, nothing computed', (_, distancia, pace) => {
     const { tela, alerta } = montarCalculadora(Calc2Page);
     // The other tab's fields play no part.

@@ -45,10 +45,10 @@ export class Calc2Page extends TelaCalculadora {
     );
   }
 
-  /** A distance above 0 and a pace from the wheels (00:00 counts). */
+  /** A distance and a pace above 0 (a pace of 00:00 gives no time). */
   validarTelaPace(): boolean {
     return this.validar(
-      numeroPositivo(this.calcDistaciaPace) && !!this.calcPace,
+      numeroPositivo(this.calcDistaciaPace) && this.pacePositivo(this.calcPace),
       'É neceessário informar a Distância e o Pace.',
     );
   }

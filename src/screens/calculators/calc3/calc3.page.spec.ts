@@ -49,6 +49,7 @@ describe('Calc3Page', () => {
     ['a time without a distance', undefined, '00:50:00'],
     ['a distance of 0', '0', '00:50:00'],
     ['a negative distance', '-10', '00:50:00'],
+    ['a time of 00:00:00', '10', '00:00:00'],
   ])('%s shows the alert; a table already shown stays', (_, distancia, tempo) => {
     const { tela, el, fixture, alerta } = montarCalculadora(Calc3Page);
     tela.calc1Distacia = '5';
@@ -77,9 +78,9 @@ describe('Calc3Page', () => {
   it('"Limpar" empties the fields and the table; "Calcular" right after shows the alert', () => {
     const { tela, texto, alerta } = montarCalculadora(Calc3Page);
     tela.calc1Distacia = '10';
-    tela.calc1Tempo = '00:00:00';
+    tela.calc1Tempo = '00:50:00';
     tela.calcularPrevisaoTempo();
-    expect(tela.listaResultado.map((p) => p.tempo)).toEqual(Array(7).fill('00:00:00'));
+    expect(tela.listaResultado).toHaveLength(7);
     tela.limpar();
     expect([tela.calc1Distacia, tela.calc1Tempo, tela.listaResultado]).toEqual([
       undefined,

@@ -21,10 +21,10 @@ export class Calc3Page extends TelaCalculadora {
   /** The seven predicted rows, in the service's order. */
   listaResultado: PrevisaoTempo[] = [];
 
-  /** A distance above 0 (the prediction divides by it) and a time from the wheels. */
+  /** A distance above 0 (the prediction divides by it) and a time above 0. */
   validarTela(): boolean {
     return this.validar(
-      numeroPositivo(this.calc1Distacia) && !!this.calc1Tempo,
+      numeroPositivo(this.calc1Distacia) && this.tempoPositivo(this.calc1Tempo),
       'É neceessário informar a Distância e o Tempo.',
     );
   }

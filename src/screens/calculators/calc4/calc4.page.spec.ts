@@ -10,6 +10,10 @@ describe('Calc4Page', () => {
     ['59,8', '1,80', '18,5', 'Abaixo o peso ideal (Entre 16 e 18,5)'],
     ['45', '1,75', '14,7', 'Extremamente abaixo do peso (Abaixo de 15)'],
     ['120', '1,70', '41,5', 'Obesidade grau III - Mórbida (Acima de 40)'],
+    // Exactly on a band's lower bound, which it includes.
+    ['76,8', '1,60', '30,0', 'Obesidade grau I (Entre 30 e 35)'],
+    ['129,6', '1,80', '40,0', 'Obesidade grau III - Mórbida (Acima de 40)'],
+    ['53,465', '1,70', '18,5', 'Parabéns - Peso ideal (Entre 18,5 e 25)'],
   ])('%s kg and %s m show %s and "%s"', (peso, altura, imc, faixa) => {
     const { tela, texto, alerta } = montarCalculadora(Calc4Page);
     tela.calcPeso = peso;
