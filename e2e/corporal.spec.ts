@@ -250,7 +250,7 @@ test('a stored copy with gaps: hidden values close up, fixed labels stay, unsafe
         perimetroBracoDireitoContraido: 29,
         repeticaoFlexaoBracos: 12,
         repeticaoBurpee: 10,
-        pressaoArterialMin: 80,
+        pressaoArterialMax: 120,
         ingestaoCalorica: 1850.456,
         parqP1: 'Não',
         parqP3: '',
@@ -300,11 +300,14 @@ test('a stored copy with gaps: hidden values close up, fixed labels stay, unsafe
   await expect(cartaoDetalhe(page, 'bioimpedancia').locator('ion-col')).toHaveText([
     'Ingestão Calórica: 1.850,46 kcal',
   ]);
+  // Burpees without squats show on their own line.
   await expect(cartaoDetalhe(page, 'resistencia').locator('ion-col')).toHaveText([
     'Flexão de Braços: 12 repetições',
+    'Burpees: 10 repetições',
   ]);
+  // The maximum alone still shows, in its place after the slash.
   await expect(cartaoDetalhe(page, 'complementares').locator('ion-col')).toHaveText([
-    'Pressão Arterial: 80 / mmHg',
+    'Pressão Arterial: / 120 mmHg',
   ]);
   const respostas = cartaoDetalhe(page, 'parq').locator('.pergunta b');
   await expect(respostas).toHaveText([

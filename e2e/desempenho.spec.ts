@@ -106,7 +106,7 @@ test('the chart of every test oldest first, then the cards newest first with the
   expect(guardada.map((d) => d.idDesempenho)).toEqual(lista.map((d) => d.idDesempenho));
 });
 
-test('gaps and formats: pace and speed cells follow time and distance, no time of day, decimals', async ({
+test('gaps and formats: pace and speed cells follow their own fields, no time of day, decimals', async ({
   page,
 }) => {
   await entrarComo(page, 'atleta@demo.com');
@@ -135,13 +135,14 @@ test('gaps and formats: pace and speed cells follow time and distance, no time o
   await expect(primeiro.locator('ion-col')).toHaveText([
     'Tempo: 00:12:00',
     'Distância: 2,4 km',
-    'Pace Médio: min/km',
-    'Vel. Média: km/h',
     'VO2 Máx: 45,68 ml/kg/min',
     'FC Máx: 185 bpm',
   ]);
-  // A pace without a time, a speed without a distance: neither cell.
-  await expect(segundo.locator('ion-col')).toHaveCount(0);
+  // A pace without a time, a speed without a distance: each shows by its own field.
+  await expect(segundo.locator('ion-col')).toHaveText([
+    'Pace Médio: 5:00 min/km',
+    'Vel. Média: 12 km/h',
+  ]);
   // The chart label is the UTC day, unshifted: 01:30 UTC on the 6th stays the 6th.
   expect(await dadosDoGrafico(page)).toMatchObject({
     labels: ['10/01/19', '06/03/19'],

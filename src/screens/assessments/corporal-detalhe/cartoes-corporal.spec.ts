@@ -126,15 +126,25 @@ describe('body assessment detail', () => {
         'Banco de Wells (Sentar e Alcançar): 31 cm (12)',
       ],
     ],
-    ['no burpees without squats', { repeticaoAgachamentos: 0, repeticaoBurpee: 14 }, []],
+    [
+      'burpees alone when there are no squats',
+      { repeticaoAgachamentos: 0, repeticaoBurpee: 14 },
+      ['Burpees: 14 repetições (12)'],
+    ],
+    [
+      'squats without burpees',
+      { repeticaoAgachamentos: 40, repeticaoBurpee: 0 },
+      ['Agachamentos: 40 repetições (12)'],
+    ],
   ])('strength tests: %s', (_, c, esperado) => {
     expect(linhas(cartao(c, 'resistencia'))).toEqual(esperado);
   });
 
   it.each([
     [{ pressaoArterialMin: 80, pressaoArterialMax: 120 }, ['Pressão Arterial: 80 / 120 mmHg (12)']],
-    [{ pressaoArterialMin: 80 }, ['Pressão Arterial: 80 /  mmHg (12)']],
-    [{ pressaoArterialMax: 120 }, []],
+    [{ pressaoArterialMin: 80 }, ['Pressão Arterial: 80 / mmHg (12)']],
+    [{ pressaoArterialMax: 120 }, ['Pressão Arterial: / 120 mmHg (12)']],
+    [{ pressaoArterialMin: 0, pressaoArterialMax: '' }, []],
     [
       { complementarFcBasal: 58, complementarFcMaxima: 186, complementarVo2Maximo: 44.5 },
       ['FC Basal: 58 bpm (6) || FC Máxima: 186 bpm (6)', 'Vo2 Máx: 44.5 ml/kg/min (12)'],

@@ -211,15 +211,25 @@ function repeticoes(
 }
 
 /** The always-shown cards from the header to "Dados Complementares", in order. */
+/**
+ * "Pressão Arterial:" minimum / maximum mmHg, each value only when its own field holds one
+ * (80 / 120 mmHg; 80 / mmHg; / 120 mmHg); no line when neither does.
+ */
+function pressaoArterial(c: AvaliacaoCorporal): ValorRotulado | null {
+  const min = temValor(c.pressaoArterialMin) ? comoEnviado(c.pressaoArterialMin) : '';
+  const max = temValor(c.pressaoArterialMax) ? comoEnviado(c.pressaoArterialMax) : '';
+  if (!min && !max) return null;
+  const texto = [min, '/', max, 'mmHg'].filter((parte) => parte !== '').join(' ');
+  return { rotulo: 'Pressão Arterial:', texto };
+}
+
 export function cartoesCorporal(c: AvaliacaoCorporal): Cartao[] {
   const agachamentos = repeticoes(c, 'Agachamentos:', 'repeticaoAgachamentos');
   const burpees = repeticoes(c, 'Burpees:', 'repeticaoBurpee');
-  const pressao = temValor(c.pressaoArterialMin)
-    ? {
-        rotulo: 'Pressão Arterial:',
-        texto: `${comoEnviado(c.pressaoArterialMin)} / ${comoEnviado(c.pressaoArterialMax)} mmHg`,
-      }
-    : null;
+  // Burpees go beneath the squats; without squats they take that line alone.
+  const agachamentosEBurpees =
+    agachamentos && burpees ? { ...agachamentos, abaixo: burpees } : (agachamentos ?? burpees);
+  const pressao = pressaoArterial(c);
   return [
     cartao('cabecalho', comoEnviado(c.nomeAluno), [
       linha(
@@ -258,7 +268,7 @@ export function cartoesCorporal(c: AvaliacaoCorporal): Cartao[] {
         12,
       ]),
       linha([repeticoes(c, 'Abdominais:', 'repeticaoAbdominal', 'classificacaoAbdominal'), 12]),
-      linha([agachamentos && burpees ? { ...agachamentos, abaixo: burpees } : agachamentos, 12]),
+      linha([agachamentosEBurpees, 12]),
       cheia(c, {
         rotulo: 'Banco de Wells (Sentar e Alcançar):',
         campo: 'flexibilidadeBancoWells',
