@@ -3,6 +3,7 @@ import {
   arrayFrasesMotivacionais,
   corStatusGrafico,
   corStatusTreino,
+  preenchido,
   primeiroNome,
 } from './util';
 
@@ -60,5 +61,20 @@ describe('Util', () => {
     // the home screen's draw: floor(56 × r) always lands on a phrase
     expect(arrayFrasesMotivacionais[Math.floor(56 * 0.999999)]).toBeDefined();
     expect(Util.arrayFrasesMotivacionais).toBe(arrayFrasesMotivacionais);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['   ', false],
+    ['\t\n \u00a0', false],
+    [0, false],
+    ['0', true],
+    [' Ana ', true],
+    [11, true],
+    [false, true],
+  ])('preenchido(%j) is %s: a text of blanks only is empty', (valor, esperado) => {
+    expect(preenchido(valor)).toBe(esperado);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * Small helpers shared by the screens: the colours of workout cards and chart slices by
- * status, the first name of a full name and the home screen's motivational phrases.
+ * status, the first name of a full name, the check of a required form value and the home
+ * screen's motivational phrases.
  * Free functions and one constant table; no state.
  */
 
@@ -41,6 +42,15 @@ export function primeiroNome(nome?: string | null): string {
   if (typeof nome !== 'string') return '';
   const espaco = nome.indexOf(' ');
   return espaco === -1 ? nome : nome.slice(0, espaco);
+}
+
+/**
+ * A required form value: present, and neither null, the number zero nor a text that is empty
+ * or made only of blanks.
+ */
+export function preenchido(valor: unknown): boolean {
+  if (typeof valor === 'string') return valor.trim() !== '';
+  return valor !== undefined && valor !== null && valor !== 0;
 }
 
 /** The home screen's motivational phrases: exactly 56, drawn with floor(56 × random). */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TEXTO_TIMEOUT } from '../../data/rest-util';
 import { alunoDemo, bancadaPerfil } from './perfil.testing';
-import { PassosSecao, SECOES, SalvamentoPerfil, SecaoPerfil, preenchido } from './salvar-secao';
+import { PassosSecao, SECOES, SalvamentoPerfil, SecaoPerfil } from './salvar-secao';
 
 const FOTO = 'data:image/jpeg;base64,/9j/4AAQ';
 
@@ -201,10 +201,5 @@ describe('the save of a profile section', () => {
     await t.salvar();
     expect(t.alertas).toEqual([]);
     expect(t.ordem.at(-1)).toBe('fim do carregando');
-  });
-
-  it('counts as filled anything but nothing, the empty text and zero', () => {
-    expect([undefined, null, '', 0].map(preenchido)).toEqual([false, false, false, false]);
-    expect([' ', '0', 11].map(preenchido)).toEqual([true, true, true]);
   });
 });

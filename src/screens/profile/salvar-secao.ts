@@ -233,8 +233,3 @@ export abstract class EditorSecaoPage implements OnInit, OnDestroy {
     return this.editor?.salvar() ?? Promise.resolve();
   }
 }
-
-/** A required value: present, and neither null, the empty text nor the number zero. */
-export function preenchido(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '' && valor !== 0;
-}

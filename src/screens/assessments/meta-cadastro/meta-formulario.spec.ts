@@ -28,6 +28,8 @@ describe('goal form rules', () => {
     );
     expect(validarMeta({ dataMeta: '2026-03-05' }, true)).toEqual(validacao);
     expect(validarMeta({ descricao: '', dataMeta: '2026-03-05' }, true)).toEqual(validacao);
+    // A goal of blanks only is no goal.
+    expect(validarMeta({ descricao: '  \t ', dataMeta: '2026-03-05' }, true)).toEqual(validacao);
     expect(validarMeta({ descricao: 'Correr', dataMeta: '' }, true)).toEqual(validacao);
     expect(validarMeta({ descricao: 'Correr', dataMeta: '2026-03-05T10:00:00-03:00' }, true)).toBe(
       null,

@@ -2,6 +2,7 @@ import { formatISO } from 'date-fns';
 import { Meta } from '../../../data/records/meta';
 import { ColunaRoda, OpcaoRoda } from '../../../shared/seletor-rodas/seletor-rodas';
 import { colunasData } from '../../../shared/seletor-data/seletor-data';
+import { preenchido } from '../../../shared/util';
 
 /** The status options of the goal form, in order: the code stored and the name shown. */
 export const LISTA_STATUS_META: readonly { id: string; nome: string }[] = [
@@ -43,7 +44,7 @@ export function validarMeta(
       subtitulo: 'Você precisa de uma conexão com internet para enviar meta.',
     };
   }
-  if (!meta.descricao || !meta.dataMeta) {
+  if (!preenchido(meta.descricao) || !preenchido(meta.dataMeta)) {
     return {
       titulo: 'Validação',
       subtitulo:

@@ -24,6 +24,8 @@ describe('the personal-data check', () => {
     ['no area code', { ddd: '' }],
     ['a zero area code', { ddd: 0 }],
     ['no number', { telefone: undefined }],
+    ['a name of blanks only', { nome: '   ' }],
+    ['an area code of blanks only', { ddd: ' ' }],
   ])('asks for the required fields with %s', (_, campos) => {
     const aluno = Object.assign(completo(), campos);
     expect(validarDadosPessoais(aluno, '2020-01-01T00:00:00.000Z')).toEqual({
@@ -32,8 +34,8 @@ describe('the personal-data check', () => {
     });
   });
 
-  it('lets blanks, any sex code and any birth date through', () => {
-    expect(validarDadosPessoais(Object.assign(completo(), { nome: '   ' }), 'x')).toBeNull();
+  it('lets any sex code and any birth date through, but not an empty one', () => {
+    expect(validarDadosPessoais(Object.assign(completo(), { sexo: 'X' }), 'x')).toBeNull();
     expect(validarDadosPessoais(completo(), '')).not.toBeNull();
   });
 

@@ -20,7 +20,8 @@ import {
 } from '../../../data/records/aluno-completo';
 import { CampoTelefone, ParteTelefone } from '../campo-telefone';
 import { CampoDataTela, dataTelaDe, gravarDataTela } from '../data-tela';
-import { EditorSecaoPage, FalhaValidacao, PassosSecao, SECOES, preenchido } from '../salvar-secao';
+import { preenchido } from '../../../shared/util';
+import { EditorSecaoPage, FalhaValidacao, PassosSecao, SECOES } from '../salvar-secao';
 
 /** An option of the editor's selects: the code kept in the record and the text shown. */
 export interface Opcao {

@@ -1,6 +1,10 @@
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
 import { abrirEditor, alunoDemo } from '../perfil.testing';
-import { CadastroLoginesenhaPage, validarNovaSenha } from './cadastro-loginesenha.page';
+import {
+  CadastroLoginesenhaPage,
+  validarLogin,
+  validarNovaSenha,
+} from './cadastro-loginesenha.page';
 
 const espera = () => new Promise((r) => setTimeout(r));
 const VAZIA = 'Você deve preencher os campos nova senha e confirmação de senha.';
@@ -21,6 +25,22 @@ describe('the new-password check', () => {
   ])('"%s" and "%s"', (nova, confirmar, subtitulo) => {
     const falha = validarNovaSenha(nova, confirmar);
     expect(falha && `${falha.titulo}|${falha.subtitulo}`).toBe(subtitulo && `Atenção|${subtitulo}`);
+  });
+});
+
+describe('the login check', () => {
+  it.each([
+    ['atleta@demo.com', true],
+    [' atleta@demo.com ', true],
+    ['', false],
+    ['   ', false],
+    [undefined, false],
+    [null, false],
+  ])('%j is a login: %s', (email, valido) => {
+    const falha = validarLogin(email);
+    expect(falha && `${falha.titulo}|${falha.subtitulo}`).toBe(
+      valido ? null : 'Atenção|Você deve preencher o campo Login (e-mail).',
+    );
   });
 });
 

@@ -10,7 +10,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { preenchido } from '../../../shared/util';
 import { EditorSecaoPage, FalhaValidacao, PassosSecao, SECOES } from '../salvar-secao';
+
+/** The login e-mail is required: an empty one, or one of blanks only, would lose the login. */
+export function validarLogin(email: unknown): FalhaValidacao | null {
+  if (preenchido(email)) return null;
+  return { titulo: 'Atenção', subtitulo: 'Você deve preencher o campo Login (e-mail).' };
+}
 
 /** Both new-password fields filled (blanks count) and exactly equal. */
 export function validarNovaSenha(
@@ -59,7 +66,9 @@ export class CadastroLoginesenhaPage extends EditorSecaoPage {
 
   protected override passos(): PassosSecao {
     return {
-      validar: () => validarNovaSenha(this.novaSenha, this.confirmarNovaSenha),
+      validar: () =>
+        validarLogin(this.alunoCompleto.email) ??
+        validarNovaSenha(this.novaSenha, this.confirmarNovaSenha),
       preparar: (aluno) => (aluno.senha = this.novaSenha),
     };
   }
