@@ -28,11 +28,10 @@ function dia(iso: string, comHora = false): string {
     year: 'numeric',
     hour: '2-digit',
     minute: '2-digit',
-    hourCycle: 'h12',
+    hourCycle: 'h23',
   }).formatToParts(new Date(iso));
   const p = (t: string) => partes.find((x) => x.type === t)!.value;
-  const hora = p('hour') === '00' ? '12' : p('hour');
-  return `${p('day')}/${p('month')}/${p('year')}` + (comHora ? ` ${hora}:${p('minute')}` : '');
+  return `${p('day')}/${p('month')}/${p('year')}` + (comHora ? ` ${p('hour')}:${p('minute')}` : '');
 }
 
 async function abrirMenu(page: Page): Promise<void> {
@@ -207,9 +206,9 @@ test('the avatar and "Meu Perfil" open the hub with every section of the record'
     'Participa dos Desafios Virtuais: Sim',
     'Dias de treino: Segunda, Quarta, Sexta e Sábado',
   ]);
-  // The last access was yesterday at 21:14, shown on the 12-hour clock.
+  // The last access was yesterday at 21:14, shown on the 24-hour clock.
   const acesso = dia(String(aluno.dataHoraUltimoAcesso), true);
-  expect(acesso).toMatch(/ 09:14$/);
+  expect(acesso).toMatch(/ 21:14$/);
   await expect(linhas(page, 'cartao-situacao')).toHaveText([
     'Status: Ativo',
     'Tipo de smartphone: ANDROID',
@@ -598,6 +597,26 @@ test('offline: every save is refused with its own text; the hub shows the stored
   await expect(linha(page, 'cartao-medicas', 'Tipo Sanguíneo:')).toHaveText('Tipo Sanguíneo: O+');
   await expect(linha(page, 'cartao-dados-pessoais', 'Sexo:')).toHaveText('Sexo: Feminino');
   expect(standIn.requests({ endpoint: 'buscarAlunoCompleto' })).toEqual([]);
+
+  // The stored copy lacks the credentials: no edit control opens on it, the photo's included.
+  for (const cartao of ['cartao-login', 'cartao-dados-pessoais', 'cartao-foto']) {
+    await hub(page).locator(`.${cartao} .editar`).click();
+    expect(await lerAlerta(page, 'Ok')).toBe(
+      'Atenção|Seu perfil não foi carregado. Arraste a tela para baixo para atualizar.',
+    );
+  }
+  await expect(page.locator('page-cadastro-loginesenha, page-cadastro-foto')).toHaveCount(0);
+
+  // Back online, a pull loads the record from the service and the editors open again.
+  await hook.setNetwork(page, true);
+  await hub(page)
+    .locator('ion-refresher')
+    .evaluate((r) =>
+      r.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+    );
+  await expect.poll(() => standIn.requests({ endpoint: 'buscarAlunoCompleto' }).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await editar(page, TELAS.loginSenha);
 });
 
 test('the photo picked in the browser is sent without its data prefix and shown in the hub; the menu keeps its photo until the session is refreshed', async ({

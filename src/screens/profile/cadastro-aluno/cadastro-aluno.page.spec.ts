@@ -130,10 +130,10 @@ describe('CadastroAlunoPage', () => {
     expect(t.tela.alunoCompleto.senha).toBe('segredo-antigo');
   });
 
-  it('shows the last access on the 12-hour clock without a marker', async () => {
+  it('shows the last access on the 24-hour clock', async () => {
     for (const [valor, texto] of [
-      ['2019-03-05T15:45:00', 'Último acesso: 05/03/2019 03:45'],
-      ['2019-03-05T00:10:00', 'Último acesso: 05/03/2019 12:10'],
+      ['2019-03-05T15:45:00', 'Último acesso: 05/03/2019 15:45'],
+      ['2019-03-05T00:10:00', 'Último acesso: 05/03/2019 00:10'],
       ['não é data', 'Último acesso:'],
     ]) {
       TestBed.resetTestingModule();
@@ -191,6 +191,18 @@ describe('CadastroAlunoPage', () => {
     expect(t.linhas('cartao-dados-pessoais')[2]).toBe('Data de Nascimento: 12/04/1990');
     expect(t.tela.alunoCompleto).toBeInstanceOf(AlunoCompleto);
     expect(t.tela.alunoCompleto.senha).toBeUndefined();
+
+    // The stored copy lacks the credentials: no editor opens on it, as on an empty record.
+    await t.tela.abreLoginSenha();
+    await t.tela.abreDadosPessoais();
+    await t.tela.abreAlterarFoto();
+    expect(t.appNav.pushes).toEqual([]);
+    expect(t.modal.abertos).toEqual([]);
+    expect(t.alertas.map((a) => a.texto)).toEqual(
+      Array(3).fill(
+        'Atenção|Seu perfil não foi carregado. Arraste a tela para baixo para atualizar.',
+      ),
+    );
   });
 
   it('offline with nothing stored keeps the empty record and shows the toast all the same', async () => {

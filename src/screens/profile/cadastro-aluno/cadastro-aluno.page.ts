@@ -189,7 +189,7 @@ export const CARTOES_PERFIL: readonly CartaoPerfil[] = [
       { rotulo: 'Status:', valor: (a) => a.status },
       { rotulo: 'Tipo de smartphone:', valor: (a) => a.appPlataforma },
       { rotulo: 'Conectado ao Strava:', valor: (a) => simNao(a.stravaConectado) },
-      { rotulo: 'Último acesso:', valor: (a) => a.dataHoraUltimoAcesso, formato: 'dd/MM/y hh:mm' },
+      { rotulo: 'Último acesso:', valor: (a) => a.dataHoraUltimoAcesso, formato: 'dd/MM/y HH:mm' },
     ],
   },
 ];
@@ -241,6 +241,12 @@ export class CadastroAlunoPage implements OnInit {
   /** Each load takes the next number; only the latest one may show or store its answer. */
   private sequencia = 0;
 
+  /**
+   * The record this hub loaded from the service. The stored copy lacks the credentials, so a
+   * section saved from it would send a record without them: the editors open on this one only.
+   */
+  private doServico?: AlunoCompleto;
+
   constructor() {
     addIcons({ create, logoInstagram });
   }
@@ -290,6 +296,7 @@ export class CadastroAlunoPage implements OnInit {
       return;
     }
     this.alunoCompleto = aluno;
+    this.doServico = aluno;
     await carregando.dismiss();
     // Stored without the credentials; a failed write changes nothing on screen.
     this.alunoService
@@ -397,12 +404,14 @@ export class CadastroAlunoPage implements OnInit {
   }
 
   /**
-   * The editors send under the record's `idAluno`: with nothing loaded (a failed load, or
-   * offline with nothing stored) they are not opened.
+   * The editors send the whole record under its `idAluno`: they open only on a record loaded
+   * from the service by this hub, not on an empty one (a failed load, or offline with nothing
+   * stored) nor on the stored copy, which lacks the credentials.
    */
   private async carregado(): Promise<boolean> {
     const id = this.alunoCompleto.idAluno;
-    if (id !== undefined && id !== null && (id as unknown) !== '') return true;
+    const temId = id !== undefined && id !== null && (id as unknown) !== '';
+    if (temId && this.alunoCompleto === this.doServico) return true;
     await this.componentUtil.alerta({
       titulo: 'Atenção',
       subtitulo: 'Seu perfil não foi carregado. Arraste a tela para baixo para atualizar.',
