@@ -197,10 +197,14 @@ test('a new result: the checks in order, then it is sent with id 0 and today, an
   await salvar(page);
   expect((await partesDoAlerta(page, 'Ok')).subtitulo).toBe('Informe o nome da Cidade.');
   await escrever(page, 'campo-nome-cidade', 'Campinas');
-  await salvar(page);
-  expect((await partesDoAlerta(page, 'Ok')).subtitulo).toBe(
-    'O campo Distância não é um número válido (Tente trocar vírgula por ponto e remover as letras, se houver).',
-  );
+  // A decimal comma, zero or a negative distance: the number alert, and nothing is sent.
+  for (const distancia of ['21,1', '0', '0.0', '-5']) {
+    await escrever(page, 'campo-distancia', distancia);
+    await salvar(page);
+    expect((await partesDoAlerta(page, 'Ok')).subtitulo).toBe(
+      'O campo Distância não é um número válido (Tente trocar vírgula por ponto e remover as letras, se houver).',
+    );
+  }
   expect(salvamentos(standIn)).toEqual([]);
   await escrever(page, 'campo-distancia', '21.1');
 

@@ -49,7 +49,17 @@ describe('race result form', () => {
     ['Infinity', false],
     [42.195, true],
     [NaN, false],
-  ])('distance %j reads as a number: %j', (distancia, valida) => {
+    // Zero or less is no distance.
+    ['0', false],
+    [' 0.0 ', false],
+    ['-5', false],
+    ['-0.1', false],
+    ['0e5', false],
+    ['1e400', false],
+    ['0.001', true],
+    [0, false],
+    [-3, false],
+  ])('distance %j reads as a number above zero: %j', (distancia, valida) => {
     expect(distanciaValida(distancia)).toBe(valida);
   });
 

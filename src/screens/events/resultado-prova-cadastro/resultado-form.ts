@@ -46,10 +46,16 @@ function vazio(valor: unknown): boolean {
 /** A decimal number with a point (blanks around it allowed) or in exponent form; nothing else. */
 const NUMERO = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** Whether the distance reads as a number as a whole: "21.1" and " 1e3 " do, "21,1" and "10km" don't. */
+/**
+ * Whether the distance reads as a number as a whole and is above zero: "21.1" and " 1e3 " do;
+ * "21,1", "10km", "0", "0.0" and "-5" don't.
+ */
 export function distanciaValida(distancia: unknown): boolean {
-  if (typeof distancia === 'number') return Number.isFinite(distancia);
-  return typeof distancia === 'string' && NUMERO.test(distancia);
+  let numero: number;
+  if (typeof distancia === 'number') numero = distancia;
+  else if (typeof distancia === 'string' && NUMERO.test(distancia)) numero = Number(distancia);
+  else return false;
+  return Number.isFinite(numero) && numero > 0;
 }
 
 /** An alert of the form: its title and sub-title. */
