@@ -38,7 +38,7 @@ function maisLocais(standIn: StandInHandle): void {
       endereco: '',
       horarios: '',
       latitude: 0,
-      longitude: -46.6,
+      longitude: 0,
     },
     // No address and no coordinates at all.
     { ...base, idLocal: 36, nome: 'Zona Norte - pista', horarios: 'Domingo: 7h' } as never,
@@ -77,7 +77,7 @@ test('the places by name with address, hours and the map button; names after Z f
   );
   await expect(ibirapuera.locator('.mapa ion-button')).toHaveText('Mostrar no Mapa');
 
-  // Latitude zero: no map, whatever the longitude; nothing else either: the name alone.
+  // Both coordinates zero: no map; nothing else either: the name alone.
   const area = cartao(page, 'Área verde');
   await expect(area.locator('.linha, .mapa')).toHaveCount(0);
   // No latitude at all: no map; hours only.
@@ -89,6 +89,49 @@ test('the places by name with address, hours and the map button; names after Z f
   await expect
     .poll(async () => ((await lerArmazenamento(page))['localTreino'] as unknown[] | null)?.length)
     .toBe(6);
+});
+
+/** Coordinates as the service may send them, and whether the place offers its map. */
+const COORDENADAS: [string, unknown, unknown, boolean][] = [
+  ['no equador', 0, -51.07, true],
+  ['no meridiano', 51.48, 0, true],
+  ['nos extremos', -90, 180, true],
+  ['em texto', '-23.55', ' -46.63 ', true],
+  ['sem longitude', -23.5, undefined, false],
+  ['longitude nula', -23.5, null, false],
+  ['longitude vazia', -23.5, '', false],
+  ['latitude ilegível', 'abc', -46.6, false],
+  ['latitude infinita', '1e999', -46.6, false],
+  ['latitude acima de 90', 90.5, -46.6, false],
+  ['longitude abaixo de -180', -23.5, -180.5, false],
+  ['longitude verdadeira', -23.5, true, false],
+  ['no ponto zero', 0, 0, false],
+];
+
+test('"Mostrar no Mapa" only for coordinates that are both finite, in range and not both zero', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const db = standIn.server.db();
+  db.locais.splice(0, db.locais.length);
+  COORDENADAS.forEach(([nome, latitude, longitude], i) => {
+    const local: Record<string, unknown> = { idAssessoria: 4, idLocal: 60 + i, nome };
+    if (latitude !== undefined) local['latitude'] = latitude;
+    if (longitude !== undefined) local['longitude'] = longitude;
+    db.locais.push(local as never);
+  });
+  await abrirLocais(page);
+  await expect(cartoes(page)).toHaveCount(COORDENADAS.length);
+  await semCarregando(page);
+  for (const [nome, , , comMapa] of COORDENADAS) {
+    await expect(cartao(page, nome).locator('.mapa ion-button'), nome).toHaveCount(comMapa ? 1 : 0);
+  }
+  // A place on the equator opens its map.
+  await cartao(page, 'no equador').locator('.mapa ion-button').click();
+  await expect(mapa(page).locator('mapa-local')).toBeVisible();
+  await mapa(page).locator('ion-buttons[slot="start"] ion-button').click();
+  await expect(mapa(page)).toHaveCount(0);
 });
 
 test('"Mostrar no Mapa" opens the place\'s map; without the maps service it says so and closes', async ({

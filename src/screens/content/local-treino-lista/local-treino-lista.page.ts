@@ -15,15 +15,14 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { map, pin, time } from 'ionicons/icons';
 import { AppNav } from '../../../app/app-nav';
-import { LocalTreino } from '../../../data/records/local-treino';
+import { LocalTreino, coordenadasDoLocal } from '../../../data/records/local-treino';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 
-/** A place has a map when its latitude is set and not zero (its longitude is not looked at). */
-export function temMapa(local: Pick<LocalTreino, 'latitude'>): boolean {
-  const latitude = local.latitude as unknown;
-  return latitude !== undefined && latitude !== null && latitude !== '' && Number(latitude) !== 0;
+/** A place has a map when it has usable coordinates. */
+export function temMapa(local: Pick<LocalTreino, 'latitude' | 'longitude'>): boolean {
+  return coordenadasDoLocal(local) !== null;
 }
 
 /**

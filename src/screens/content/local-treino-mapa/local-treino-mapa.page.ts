@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { LocalTreino } from '../../../data/records/local-treino';
+import { LocalTreino, coordenadasDoLocal } from '../../../data/records/local-treino';
 import { MapaLocalComponent } from '../../../platform/maps/mapa-local.component';
 
 /**
@@ -34,6 +34,9 @@ import { MapaLocalComponent } from '../../../platform/maps/mapa-local.component'
 export class LocalTreinoMapaPage {
   /** The training place to show on the map. */
   readonly localTreino = input.required<LocalTreino>();
+
+  /** The place's coordinates as numbers; the list opens the map only for a place that has them. */
+  protected readonly coordenadas = computed(() => coordenadasDoLocal(this.localTreino()));
 
   private readonly janela = inject(IonModalToken);
 
