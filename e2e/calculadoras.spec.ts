@@ -91,7 +91,7 @@ test('the side menu has no "Calculadoras" entry when the flag is off', async ({ 
   await expect(itens.filter({ hasText: 'Calculadoras' })).toHaveCount(0);
 });
 
-test('pace and speed: 10 km in 00:55:30 give 05:32 and 10,81; a missing time alerts; a new visit starts empty', async ({
+test('pace and speed: 10 km in 00:55:30 give 05:33 and 10,81; a missing time alerts; a new visit starts empty', async ({
   page,
 }) => {
   await entrarComo(page, 'atleta@demo.com');
@@ -108,12 +108,12 @@ test('pace and speed: 10 km in 00:55:30 give 05:32 and 10,81; a missing time ale
   await girarRodas(page, ['00', '55', '30']);
   await expect(tela.locator('seletor-horario button')).toHaveText('00:55:30');
   await tela.locator('ion-button.calcular').click();
-  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:32', 'min/km']);
+  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:33', 'min/km']);
   await expect(cartao(tela, '.resultado-velocidade')).toHaveText(['Velocidade', '10,81', 'km/h']);
 
   // An edit after "Calcular" changes nothing until the next tap.
   await tela.locator('.campo-distancia input').fill('21,097');
-  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:32', 'min/km']);
+  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '05:33', 'min/km']);
   await tela.locator('seletor-horario button').click();
   await girarRodas(page, ['01', '45', '30']);
   await tela.locator('ion-button.calcular').click();
@@ -126,6 +126,166 @@ test('pace and speed: 10 km in 00:55:30 give 05:32 and 10,81; a missing time ale
   await expect(tela.locator('seletor-horario button')).toHaveText('hh:mm:ss');
   await expect(tela.locator('.resultado')).toHaveCount(0);
   await expect(tela.locator('ion-button.limpar')).toHaveCount(0);
+});
+
+// Results worked out by hand in whole seconds: no second lost to floating point, fields of
+// two digits at least and never cut, a zero time or pace refused.
+const TEMPO_ZERO = 'Atenção|É neceessário informar a Distância e o Tempo.|Ok';
+
+/** Types the distance, turns the time wheels (if any) and taps "Calcular". */
+async function calcular(
+  page: Page,
+  tela: Locator,
+  campos: { seletor: string; valor: string }[],
+  rodas?: { seletor: string; valores: string[] },
+): Promise<void> {
+  for (const { seletor, valor } of campos) await tela.locator(`${seletor} input`).fill(valor);
+  if (rodas) {
+    await tela.locator(`${rodas.seletor} button`).click();
+    await girarRodas(page, rodas.valores);
+  }
+  await tela.locator('ion-button.calcular:visible').click();
+}
+
+test('pace and speed: a table of runs, and a time of 00:00:00 refused', async ({ page }) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  const tela = await abrirCartao(page, 'Pace e Velocidade', 'calc1');
+  const casos: [string, string[], string, string][] = [
+    ['10', ['00', '55', '30'], '05:33', '10,81'],
+    ['21,097', ['01', '40', '00'], '04:44', '12,66'],
+    ['1', ['10', '00', '00'], '600:00', '0,10'],
+    // 0.004 km/h: a speed, shown as 0,00.
+    ['0,1', ['23', '59', '59'], '14399:50', '0,00'],
+  ];
+  for (const [distancia, tempo, pace, velocidade] of casos) {
+    await calcular(page, tela, [{ seletor: '.campo-distancia', valor: distancia }], {
+      seletor: 'seletor-horario',
+      valores: tempo,
+    });
+    await expect(cartao(tela, '.resultado-pace'), distancia).toHaveText(['Pace', pace, 'min/km']);
+    await expect(cartao(tela, '.resultado-velocidade')).toHaveText([
+      'Velocidade',
+      velocidade,
+      'km/h',
+    ]);
+  }
+  await calcular(page, tela, [{ seletor: '.campo-distancia', valor: '10' }], {
+    seletor: 'seletor-horario',
+    valores: ['00', '00', '00'],
+  });
+  expect(await lerAlerta(page)).toBe(TEMPO_ZERO);
+  // The last result stays.
+  await expect(cartao(tela, '.resultado-pace')).toHaveText(['Pace', '14399:50', 'min/km']);
+});
+
+test('final time: tables by pace and by speed, and a pace of 00:00 refused', async ({ page }) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  const tela = await abrirCartao(page, 'Tempo Final', 'calc2');
+  const porPace: [string, string[], string][] = [
+    ['1', ['10', '59'], '00:10:59'],
+    ['21,097', ['05', '00'], '01:45:29'],
+    ['4,35', ['01', '00'], '00:04:21'],
+    ['1000', ['10', '00'], '166:40:00'],
+  ];
+  for (const [distancia, pace, esperado] of porPace) {
+    await calcular(page, tela, [{ seletor: '.aba-pace .campo-distancia', valor: distancia }], {
+      seletor: 'seletor-pace',
+      valores: pace,
+    });
+    await expect(cartao(tela), `${distancia} km`).toHaveText(['Tempo Final', esperado]);
+  }
+  await calcular(page, tela, [{ seletor: '.aba-pace .campo-distancia', valor: '10' }], {
+    seletor: 'seletor-pace',
+    valores: ['00', '00'],
+  });
+  expect(await lerAlerta(page)).toBe('Atenção|É neceessário informar a Distância e o Pace.|Ok');
+  await expect(cartao(tela)).toHaveText(['Tempo Final', '166:40:00']);
+
+  await tela.locator('ion-segment-button', { hasText: 'Por Velocidade' }).click();
+  const porVelocidade: [string, string, string][] = [
+    ['42,195', '10', '04:13:10'],
+    ['0,7', '4,2', '00:10:00'],
+    ['1000', '10', '100:00:00'],
+  ];
+  for (const [distancia, velocidade, esperado] of porVelocidade) {
+    await calcular(page, tela, [
+      { seletor: '.aba-velocidade .campo-distancia', valor: distancia },
+      { seletor: '.campo-velocidade', valor: velocidade },
+    ]);
+    await expect(cartao(tela), `${distancia} km`).toHaveText(['Tempo Final', esperado]);
+  }
+});
+
+test('race-time prediction: the row of the distance run gives the time entered; 00:00:00 refused', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  const tela = await abrirCartao(page, 'Previsão de Tempo', 'calc3');
+  const linhas = tela.locator('.tabela-previsao tbody tr');
+  const casos: [string, string[], RegExp[]][] = [
+    [
+      '21,097',
+      ['01', '40', '00'],
+      [
+        /1 Km\s*00:03:49/,
+        /5 Km\s*00:21:25/,
+        /6 Km\s*00:26:02/,
+        /10 Km\s*00:44:59/,
+        /15 Km\s*01:09:25/,
+        /Meia Maratona\s*01:40:00/,
+        /Maratona\s*03:29:56/,
+      ],
+    ],
+    [
+      '10',
+      ['00', '00', '07'],
+      [
+        /1 Km\s*00:00:00/,
+        /5 Km\s*00:00:03/,
+        /6 Km\s*00:00:04/,
+        /10 Km\s*00:00:07/,
+        /15 Km\s*00:00:10/,
+        /Meia Maratona\s*00:00:15/,
+        /Maratona\s*00:00:32/,
+      ],
+    ],
+  ];
+  for (const [distancia, tempo, esperado] of casos) {
+    await calcular(page, tela, [{ seletor: '.campo-distancia', valor: distancia }], {
+      seletor: 'seletor-horario',
+      valores: tempo,
+    });
+    await expect(linhas).toHaveText(esperado);
+  }
+  await calcular(page, tela, [{ seletor: '.campo-distancia', valor: '10' }], {
+    seletor: 'seletor-horario',
+    valores: ['00', '00', '00'],
+  });
+  expect(await lerAlerta(page)).toBe(TEMPO_ZERO);
+  await expect(linhas.nth(3)).toHaveText(/10 Km\s*00:00:07/);
+});
+
+test("body-mass index: an index exactly on a band's bound falls in that band", async ({ page }) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  const tela = await abrirCartao(page, 'IMC', 'calc4');
+  const casos: [string, string, string, string][] = [
+    ['76,8', '1,60', '30,0', 'Obesidade grau I (Entre 30 e 35)'],
+    ['129,6', '1,80', '40,0', 'Obesidade grau III - Mórbida (Acima de 40)'],
+    ['72,25', '1,70', '25,0', 'Sobrepeso (Entre 25 e 30)'],
+    ['53,465', '1,70', '18,5', 'Parabéns - Peso ideal (Entre 18,5 e 25)'],
+    ['59,8', '1,80', '18,5', 'Abaixo o peso ideal (Entre 16 e 18,5)'],
+  ];
+  for (const [peso, altura, imc, faixa] of casos) {
+    await calcular(page, tela, [
+      { seletor: '.campo-peso', valor: peso },
+      { seletor: '.campo-altura', valor: altura },
+    ]);
+    await expect(cartao(tela), `${peso} kg`).toHaveText(['IMC', imc, faixa]);
+  }
 });
 
 test('final time: by pace on the mm:ss wheels, by speed on its tab; "Limpar" clears both tabs', async ({

@@ -109,6 +109,51 @@ test('a refused login whose body is markup shows it as plain text', async ({ pag
   expect(await page.evaluate(() => (window as { __injetado?: number }).__injetado)).toBeUndefined();
 });
 
+/** Refusals of the login (status 400): the body and its content type, and the text shown. */
+const RECUSAS: [string, string, string | undefined, string][] = [
+  ['markup inside a sentence', '<b>Senha</b> inválida', undefined, '<b>Senha</b> inválida'],
+  ['a text that starts with "<"', '<Senha> inválida', undefined, '<Senha> inválida'],
+  [
+    'JSON',
+    '{"error":{"message":"Senha inválida"}}',
+    'application/json',
+    '{"error":{"message":"Senha inválida"}}',
+  ],
+  [
+    'a page with a doctype',
+    '<!DOCTYPE html><html><body>Erro</body></html>',
+    undefined,
+    '400 - Bad Request',
+  ],
+  [
+    'a page without one',
+    '  <html lang="pt"><body>Erro</body></html>',
+    undefined,
+    '400 - Bad Request',
+  ],
+  ['an HTML content type', 'Senha inválida', 'text/html; charset=utf-8', '400 - Bad Request'],
+];
+
+test('a refused login shows the body of the 400 as the text it is, unless the answer is a web page', async ({
+  page,
+  standIn,
+}) => {
+  await abrirLogin(page);
+  for (const [caso, corpo, contentType, texto] of RECUSAS) {
+    await standIn.fail({
+      endpoint: 'login',
+      status: 400,
+      statusText: 'Bad Request',
+      body: corpo,
+      contentType,
+    });
+    await entrar(page, 'atleta@demo.com', SENHA_DEMO);
+    expect((await lerAlerta(page)).subtitulo, caso).toBe(texto);
+    await expect(login(page)).toBeVisible();
+  }
+  await expect(page.locator('ion-alert b')).toHaveCount(0);
+});
+
 test('a good login stores the session, registers the access and opens the tabs', async ({
   page,
   standIn,

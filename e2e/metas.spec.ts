@@ -298,7 +298,7 @@ test.describe('the goal form', () => {
     await expect(formulario(page)).toHaveCount(0);
   });
 
-  test('offline goes before the field check; an empty goal gives the check text; nothing is sent', async ({
+  test('offline goes before the field check; an empty or blank goal gives the check text; nothing is sent', async ({
     page,
     standIn,
   }) => {
@@ -311,6 +311,12 @@ test.describe('the goal form', () => {
       'Desconectado|Você precisa de uma conexão com internet para enviar meta.',
     );
     await hook.setNetwork(page, true);
+    await formulario(page).locator('ion-button.salvar').click();
+    expect(await lerAlerta(page, 'Ok', tocar)).toBe(
+      "Validação|Você deve preencher ao menos os campos 'Qual sua Meta/Objetivo' e 'Data para Concluir'",
+    );
+    // A goal of blanks only is no goal either.
+    await escrever(page, 'campo-descricao', '    ');
     await formulario(page).locator('ion-button.salvar').click();
     expect(await lerAlerta(page, 'Ok', tocar)).toBe(
       "Validação|Você deve preencher ao menos os campos 'Qual sua Meta/Objetivo' e 'Data para Concluir'",

@@ -255,7 +255,15 @@ test('personal data: the required fields, then the whole record with the new val
   expect(await lerAlerta(page, 'Ok')).toBe(
     'Atenção|Você deve preencher os campos obrigatórios - Nome, Data de Nascimento, Sexo, Celular - para continuar.',
   );
+  // A name of blanks only counts as empty.
+  await campo(tela, 'campo-telefone').fill('99999-0000');
+  await campo(tela, 'campo-nome').fill('   ');
+  await tela.locator('ion-button.botao-salvar').click();
+  expect(await lerAlerta(page, 'Ok')).toBe(
+    'Atenção|Você deve preencher os campos obrigatórios - Nome, Data de Nascimento, Sexo, Celular - para continuar.',
+  );
   expect(standIn.requests({ method: 'PUT' })).toEqual([]);
+  await campo(tela, 'campo-nome').fill('Ana Beatriz Costa');
 
   await campo(tela, 'campo-telefone').fill('99999-0000');
   await campo(tela, 'campo-apelido').fill('Biazinha');
@@ -362,6 +370,12 @@ test('login and password: both fields masked, filled and equal; the new login is
   await expect(campo(tela, 'campo-nova-senha')).toHaveAttribute('type', 'password');
   await expect(campo(tela, 'campo-confirmar-senha')).toHaveAttribute('type', 'password');
 
+  // An empty login, or one of blanks only, would lose the login: refused first.
+  for (const vazio of ['', '   ']) {
+    await campo(tela, 'campo-email').fill(vazio);
+    await tela.locator('ion-button.botao-salvar').click();
+    expect(await lerAlerta(page, 'Ok')).toBe('Atenção|Você deve preencher o campo Login (e-mail).');
+  }
   await campo(tela, 'campo-email').fill('bia@demo.com');
   await tela.locator('ion-button.botao-salvar').click();
   expect(await lerAlerta(page, 'Ok')).toBe(
