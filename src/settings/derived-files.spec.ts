@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { ChaveVariante } from './build-settings';
 import { arquivosDerivados, VARIANTES } from './derived-files';
-import { BLACK, contrastColour, contrastRatio, ionicColour, mix, parseHex, WHITE } from './theme';
+import { BLACK, contrastRatio, mix, parseHex, WHITE } from '../shared/contraste';
+import { ionicColour } from './theme';
 
 const lerOuNada = (path: string) => {
   try {
@@ -63,15 +64,6 @@ describe('theme', () => {
       shade: ionic.get(`${p}-shade`),
       tint: ionic.get(`${p}-tint`),
     });
-  });
-
-  it('computes the WCAG contrast ratio', () => {
-    expect(contrastRatio(WHITE, BLACK)).toBe(21);
-    expect(contrastRatio('#777777', WHITE)).toBeCloseTo(4.48, 2);
-    expect(contrastRatio('#49A2E7', WHITE)).toBeCloseTo(2.76, 2);
-    expect(contrastRatio(BLACK, '#49a2e7')).toBeCloseTo(contrastRatio('#49A2E7', BLACK), 10);
-    expect(mix('#000000', WHITE, 0.5)).toBe('#808080');
-    expect(() => parseHex('#fff')).toThrow();
   });
 
   // chave, expected contrast colour

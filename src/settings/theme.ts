@@ -1,48 +1,14 @@
-/** Colour arithmetic for the build's theme, and the theme itself. */
+import {
+  BLACK,
+  contrastColour,
+  corDeTexto,
+  mix,
+  parseHex,
+  toHex,
+  WHITE,
+} from '../shared/contraste';
 
-export type Rgb = readonly [number, number, number];
-
-export const WHITE = '#ffffff';
-export const BLACK = '#000000';
-
-/** "#rrggbb" (either case) to its three channels; anything else throws. */
-export function parseHex(hex: string): Rgb {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!m) throw new Error(`Not a "#rrggbb" colour: ${hex}`);
-  return [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)];
-}
-
-export function toHex(rgb: Rgb): string {
-  return '#' + rgb.map((c) => c.toString(16).padStart(2, '0')).join('');
-}
-
-/** `weight` of `other` mixed into `base`, channel by channel, rounded (Ionic's shade and tint). */
-export function mix(base: string, other: string, weight: number): string {
-  const a = parseHex(base);
-  const b = parseHex(other);
-  return toHex(a.map((c, i) => Math.round(c * (1 - weight) + b[i] * weight)) as unknown as Rgb);
-}
-
-/** WCAG relative luminance of an sRGB colour. */
-export function relativeLuminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** WCAG contrast ratio of two colours, from 1 to 21. */
-export function contrastRatio(a: Rgb | string, b: Rgb | string): number {
-  const la = relativeLuminance(typeof a === 'string' ? parseHex(a) : a);
-  const lb = relativeLuminance(typeof b === 'string' ? parseHex(b) : b);
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
-
-/** White or black, whichever reads better on `background`. */
-export function contrastColour(background: string): string {
-  return contrastRatio(WHITE, background) >= contrastRatio(BLACK, background) ? WHITE : BLACK;
-}
+// The build's theme: Ionic's colours as each variant's style sheet sets them.
 
 /** One of Ionic's named colours, with the members its components read. */
 export interface IonicColour {
@@ -76,8 +42,33 @@ export function ionicColourProperties(name: string, c: IonicColour): [string, st
   ];
 }
 
-/** The variant's style sheet: Ionic's primary colour is the variant's primary colour. */
+/** Ionic's own success green and the greys of its secondary texts (labels' paragraphs, cards, notes, dividers). */
+export const IONIC_SUCCESS = '#2dd55b';
+export const IONIC_CINZAS_TEXTO: readonly [string, string][] = [
+  ['--ion-text-color-step-400', '#666666'],
+  ['--ion-text-color-step-450', '#737373'],
+  ['--ion-text-color-step-600', '#999999'],
+];
+
+/**
+ * The variant's style sheet: Ionic's primary colour is the variant's primary colour, and
+ * `--cor-primaria-texto` is the primary colour as text on light backgrounds (the rules that use it
+ * are the same for every variant: _contraste.scss). Ionic's success green and secondary greys,
+ * drawn as text, are darkened to read on the light backgrounds too.
+ */
 export function themeScss(corPrimaria: string): string {
-  const props = ionicColourProperties('primary', ionicColour(corPrimaria));
-  return [':root {', ...props.map(([k, v]) => `  ${k}: ${v};`), '}', ''].join('\n');
+  const props: [string, string][] = [
+    ...ionicColourProperties('primary', ionicColour(corPrimaria)),
+    ['--cor-primaria-texto', corDeTexto(corPrimaria)],
+    ...ionicColourProperties('success', ionicColour(corDeTexto(IONIC_SUCCESS))),
+    ...IONIC_CINZAS_TEXTO.map(([k, v]): [string, string] => [k, corDeTexto(v)]),
+  ];
+  return [
+    "@use 'contraste';",
+    '',
+    ':root {',
+    ...props.map(([k, v]) => `  ${k}: ${v};`),
+    '}',
+    '',
+  ].join('\n');
 }
