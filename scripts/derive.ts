@@ -6,7 +6,7 @@ import { arquivosDerivados } from '../src/settings/derived-files';
 
 const check = process.argv.includes('--check');
 let stale = 0;
-for (const { path, content } of arquivosDerivados()) {
+for (const { path, content } of arquivosDerivados((p) => readFileSync(p, 'utf8'))) {
   const current = existsSync(path) ? readFileSync(path, 'utf8') : undefined;
   if (current === content) continue;
   stale++;

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { ChaveVariante } from './build-settings';
-import { arquivosDerivados, VARIANTES } from './derived-files';
+import { arquivosDerivados, paginaDe, VARIANTES } from './derived-files';
 import { BLACK, contrastRatio, mix, parseHex, WHITE } from '../shared/contraste';
 import { ionicColour } from './theme';
 
@@ -22,8 +22,10 @@ function propriedades(css: string): Map<string, string> {
   return props;
 }
 
+const ler = (path: string) => readFileSync(path, 'utf8');
+
 describe('files derived from the variant settings', () => {
-  it.each(arquivosDerivados().map((a) => [a.path, a] as const))(
+  it.each(arquivosDerivados(ler).map((a) => [a.path, a] as const))(
     '%s is up to date (run `npm run derive` after changing the settings)',
     (path, arquivo) => {
       expect(lerOuNada(path)).toBe(arquivo.content);
@@ -37,6 +39,18 @@ describe('files derived from the variant settings', () => {
       expect(estilos(chave)).toEqual(['src/global.scss', `src/theme/${chave}.scss`]);
     }
     expect(build.options.styles).toEqual(estilos(build.defaultConfiguration));
+  });
+
+  it('each release build and the development builds have their own page', () => {
+    const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
+    const pagina = (nome: string) =>
+      build.configurations[nome]?.index?.input ?? build.options.index;
+    for (const { chave } of VARIANTES) expect(pagina(chave)).toBe(paginaDe(chave));
+    expect(pagina('development')).toBe(paginaDe('development'));
+    for (const nome of ['development', ...VARIANTES.map((v) => v.chave)]) {
+      const index = build.configurations[nome]?.index;
+      if (index) expect(index.output).toBe('index.html');
+    }
   });
 });
 
@@ -79,7 +93,7 @@ describe('theme', () => {
     (chave, contraste) => {
       const v = VARIANTES.find((x) => x.chave === chave)!;
       const css = propriedades(
-        arquivosDerivados().find((a) => a.path === `src/theme/${chave}.scss`)!.content,
+        arquivosDerivados(ler).find((a) => a.path === `src/theme/${chave}.scss`)!.content,
       );
       const cor = v.cores.corPrimaria.toLowerCase();
       expect(css.get('--ion-color-primary')).toBe(cor);
