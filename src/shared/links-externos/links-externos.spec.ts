@@ -38,4 +38,37 @@ describe('LinksExternos', () => {
     expect(tocar(script)).toBe(false);
     expect(browser.opened).toHaveLength(1);
   });
+
+  it('opens image-map areas and SVG links in the system browser too', () => {
+    TestBed.configureTestingModule({ providers: [providePlatformFakes()] });
+    const fixture = TestBed.createComponent(Bloco);
+    fixture.componentInstance.html =
+      '<map name="m"><area shape="default" href="https://exemplo.com/area"></map>' +
+      '<svg><a xlink:href="https://exemplo.com/svg"><text>ir</text></a></svg>';
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    for (const alvo of [el.querySelector('area')!, el.querySelector('text')!]) {
+      const evento = new MouseEvent('click', { bubbles: true, cancelable: true });
+      alvo.dispatchEvent(evento);
+      expect(evento.defaultPrevented).toBe(true);
+    }
+    const browser = TestBed.inject(SystemBrowser) as FakeSystemBrowser;
+    expect(browser.opened).toEqual(['https://exemplo.com/area', 'https://exemplo.com/svg']);
+  });
+
+  it('stops a submit that reaches the block', () => {
+    TestBed.configureTestingModule({ providers: [providePlatformFakes()] });
+    const fixture = TestBed.createComponent(Bloco);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    // The sanitiser leaves no form; one put there some other way still goes nowhere.
+    const form = document.createElement('form');
+    el.querySelector('div')!.appendChild(form);
+    const acimaDoBloco = vi.fn();
+    el.addEventListener('submit', acimaDoBloco);
+    const evento = new SubmitEvent('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(evento);
+    expect(evento.defaultPrevented).toBe(true);
+    expect(acimaDoBloco).not.toHaveBeenCalled();
+  });
 });

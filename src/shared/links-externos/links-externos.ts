@@ -1,9 +1,13 @@
 import { Directive, inject } from '@angular/core';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 
+/** Links of service HTML: anchors, image-map areas and SVG anchors (href or xlink:href). */
+const LINK = 'a[href], area[href], a[*|href]';
+
 /**
  * On a block of service HTML: a tapped link opens in the system browser (only absolute
- * http/https addresses do) instead of taking the app's own page away.
+ * http/https addresses do) instead of taking the app's own page away, and nothing in the
+ * block can submit a form.
  *
  * ```html
  * <div linksExternos [innerHTML]="aviso.mensagem | htmlSeguro"></div>
@@ -11,16 +15,23 @@ import { SystemBrowser } from '../../platform/system-browser/system-browser';
  */
 @Directive({
   selector: '[linksExternos]',
-  host: { '(click)': 'aoTocar($event)' },
+  host: { '(click)': 'aoTocar($event)', '(submit)': 'aoEnviar($event)' },
 })
 export class LinksExternos {
   private readonly systemBrowser = inject(SystemBrowser);
 
   aoTocar(evento: Event): void {
     const alvo = evento.target;
-    const link = alvo instanceof Element ? alvo.closest('a[href]') : null;
+    const link = alvo instanceof Element ? alvo.closest(LINK) : null;
     if (!link) return;
     evento.preventDefault();
-    void this.systemBrowser.open(link.getAttribute('href') ?? '');
+    const endereco = link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '';
+    void this.systemBrowser.open(endereco);
+  }
+
+  /** The sanitiser leaves no form behind; should one ever arise, it goes nowhere. */
+  aoEnviar(evento: Event): void {
+    evento.preventDefault();
+    evento.stopPropagation();
   }
 }

@@ -46,6 +46,32 @@ describe('HtmlSeguroPipe', () => {
     ['an embedded frame', '<b>x</b><iframe src="https://x.com"></iframe>', '<b>x</b>'],
     ['an object', '<b>x</b><object data="x.swf"></object><embed src="x.swf">', '<b>x</b>'],
     ['a handler on formatting', '<b onclick="alert(1)">x</b>', '<b>x</b>'],
+    [
+      'a login form posting elsewhere, its labels left as text',
+      '<p>Entre</p><form action="https://x.com/roubar" method="post"><input name="senha" type="password"><button>Entrar</button></form>',
+      '<p>Entre</p>Entrar',
+    ],
+    ['a form without an action, keeping its text', '<form><b>x</b><input></form>', '<b>x</b>'],
+    [
+      'a button that submits elsewhere, or another form of the page',
+      '<b>x</b><button formaction="https://x.com">a</button><button form="login">b</button>',
+      '<b>x</b>ab',
+    ],
+    [
+      'text boxes and choices',
+      '<b>x</b><textarea>t</textarea><select><option>um</option></select><input autofocus>',
+      '<b>x</b>tum',
+    ],
+    [
+      'the attributes that tie markup to a form, send it or take the focus',
+      '<p form="login" action="https://x.com" formaction="https://x.com" autofocus>x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'controls hidden in SVG and in markup the parser rearranges',
+      '<svg><foreignObject><form><input></form></foreignObject></svg><table><form><tr><td><input></td></tr></form></table>',
+      '<svg></svg><table><tbody><tr><td></td></tr></tbody></table>',
+    ],
   ];
 
   it.each(perigosos)('drops %s and keeps the rest', (_, html, esperado) => {

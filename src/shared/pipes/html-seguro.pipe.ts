@@ -1,20 +1,38 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
 
 /**
- * Service HTML with everything that can run code removed (scripts, event-handler
- * attributes, script addresses, frames, objects and embeds); text and formatting stay.
+ * What service HTML may keep: DOMPurify's defaults drop scripts, event-handler attributes and
+ * script addresses; on top of them go frames, objects and embeds, and every form control with
+ * the attributes that tie a control to a form, send it somewhere or grab the focus. Service HTML
+ * is text to read: nothing in it can run code, ask for input or be submitted.
  */
+export const REGRAS_HTML_SERVICO: Config = {
+  FORBID_TAGS: [
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+  ],
+  FORBID_ATTR: ['action', 'formaction', 'form', 'autofocus'],
+};
+
+/** Service HTML with everything that can run code or take input removed; text and formatting stay. */
 export function limparHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed'],
-  });
+  return DOMPurify.sanitize(html, REGRAS_HTML_SERVICO);
 }
 
 /**
  * Shows HTML written by the coaching firm (terms, notices, messages, descriptions) as
- * formatted content, sanitised: `<div [innerHTML]="aviso.mensagem | htmlSeguro"></div>`.
+ * formatted content, sanitised: `<div linksExternos [innerHTML]="aviso.mensagem | htmlSeguro"></div>`.
  * Nothing, or an empty text, shows nothing.
  */
 @Pipe({ name: 'htmlSeguro' })

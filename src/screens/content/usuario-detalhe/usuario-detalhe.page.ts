@@ -27,6 +27,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 import { FOTO_PADRAO, linhas } from '../pessoas';
 
@@ -71,6 +72,7 @@ export function mostraSobre(usuario: UsuarioDetalhe): boolean {
     DatePipe,
     DataLocalPipe,
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,

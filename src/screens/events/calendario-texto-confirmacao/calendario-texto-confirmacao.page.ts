@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 
 /** "Instruções após Inscrição": what to do after signing up, HTML of the firm shown sanitised. */
@@ -17,6 +18,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
   templateUrl: './calendario-texto-confirmacao.page.html',
   imports: [
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 
 /** "Descrição do Desafio": a challenge's description, the service's HTML sanitised. Loads nothing. */
@@ -24,6 +25,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
     IonTitle,
     IonContent,
     HtmlSeguroPipe,
+    LinksExternos,
   ],
 })
 export class DesafioDetalhesPage {

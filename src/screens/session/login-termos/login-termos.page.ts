@@ -15,6 +15,7 @@ import { close } from 'ionicons/icons';
 import { SessaoApp } from '../../../app/sessao';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 
 /** The alert sub-title when "Continuar" is tapped without ticking the box. */
@@ -32,6 +33,7 @@ export const TEXTO_MARCAR_TERMOS =
   imports: [
     FormsModule,
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil, ModoOffline } from '../../../shared/component-util';
+import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 
 /** The firm's current terms of service, always fetched fresh (never stored). */
@@ -20,6 +21,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
   templateUrl: './regulamento.page.html',
   imports: [
     HtmlSeguroPipe,
+    LinksExternos,
     IonHeader,
     IonToolbar,
     IonButtons,
