@@ -23,7 +23,7 @@ import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
-  arrowDown,
+  caretDown,
   arrowForward,
   calendar,
   clipboard,
@@ -200,7 +200,7 @@ export class PlanilhaListaPage implements OnInit {
       podium,
       arrowBack,
       arrowForward,
-      arrowDown,
+      caretDown,
       lockOpen,
       lockClosed,
       calendar,
