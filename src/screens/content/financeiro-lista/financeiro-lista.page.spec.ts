@@ -30,7 +30,7 @@ const ABERTA = {
   idFinanceiro: 2,
   dataVencimento: '2026-03-20T03:00:00.000Z',
   descricao: 'Mensalidade',
-  statusFinanceiro: 'pago',
+  statusFinanceiro: 'Em aberto',
   valorPagamento: 0,
   linkPagamento: 'https://pagar.example/2',
   anexoNome: 'sem-endereco.pdf',
@@ -130,7 +130,7 @@ describe('FinanceiroListaPage', () => {
       'ios-thumbs-down-outline',
     );
 
-    // Zero amount, no payment date, a name without an address, a status differing in case only.
+    // Zero amount, no payment date, a name without an address, a status of its own.
     expect(b.textos('.linha', aberta)).toEqual(['Data Vencimento: 20/03/2026']);
     expect(aberta.querySelector('.anexo')).toBeNull();
     expect(aberta.querySelector('.detalhes')).toBeNull();
@@ -224,13 +224,19 @@ describe('FinanceiroListaPage', () => {
     ['Pago', '#E8F5E2', 'ios-checkmark-circle-outline', false],
     ['Atrasado', '#FFCDD2', 'ios-thumbs-down-outline', true],
     ['Em aberto', '#F5F5F5', 'ios-alert-outline', true],
-    ['PAGO', '#F5F5F5', 'ios-alert-outline', true],
+    ['PAGO', '#E8F5E2', 'ios-checkmark-circle-outline', false],
+    ['  pago ', '#E8F5E2', 'ios-checkmark-circle-outline', false],
+    [' ATRASADO', '#FFCDD2', 'ios-thumbs-down-outline', true],
+    ['Pagos', '#F5F5F5', 'ios-alert-outline', true],
+    ['', '#F5F5F5', 'ios-alert-outline', true],
     [undefined, '#F5F5F5', 'ios-alert-outline', true],
-  ])('status %s: tint %s, icon %s, "Pagar" with a link %s', (status, cor, icone, pagar) => {
+  ])('status %j: tint %s, icon %s, "Pagar" with a link %s', (status, cor, icone, pagar) => {
     const conta = { statusFinanceiro: status, linkPagamento: 'https://pagar.example' };
     expect(corCardFinanceiro(conta)).toBe(cor);
     expect(iconeCardFinanceiro(conta)).toBe(icone);
     expect(mostraPagar(conta)).toBe(pagar);
+    expect(mostraPagar(conta, 'abaAberto')).toBe(pagar);
+    expect(mostraPagar(conta, 'abaPago')).toBe(false);
     expect(mostraPagar({ ...conta, linkPagamento: '' })).toBe(false);
   });
 });
