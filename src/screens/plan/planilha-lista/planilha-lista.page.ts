@@ -1,6 +1,7 @@
 import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
 import { Component, Injector, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -135,6 +136,7 @@ export function diaDasLinhas(linhas: readonly Planilha[]): Date | null {
     IonToolbar,
     IonTitle,
     IonButtons,
+    IonBackButton,
     IonButton,
     IonIcon,
     IonContent,
