@@ -166,16 +166,25 @@ describe('FinanceiroListaPage', () => {
     expect(b.anexos).toEqual([['https://arquivos.example/boleto-1.pdf', 'boleto-1.pdf']]);
   });
 
-  it('two failures show two alerts and leave both tabs and both stored copies as they were', async () => {
+  it('two failures show two alerts, and each emptied tab shows its stored copy, left as it was', async () => {
     const b = abrir({ guardado: { FinanceiroAberto: [ABERTA], FinanceiroPago: [PAGA] } });
     await b.iniciar();
     await b.pedido(API, 101, 'P').falhar();
     await b.pedido(API, 101, 'A').falhar();
     expect(b.eventos.filter((e) => e === 'alerta Conexão Ruim')).toHaveLength(2);
-    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento aberto encontrado']);
+    expect(b.textos('.vazio')).toEqual([]);
+    expect(b.textos('.conta .descricao')).toEqual(['Mensalidade']);
     b.aba('abaPago');
-    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento pago encontrado']);
+    expect(b.textos('.conta .descricao')).toEqual(['Mensalidade janeiro']);
     expect(b.eventos.some((e) => e.startsWith('salvar'))).toBe(false);
+  });
+
+  it('a failure with nothing stored leaves the empty card', async () => {
+    const b = abrir({ guardado: { FinanceiroAberto: null, FinanceiroPago: null } });
+    await b.iniciar();
+    await b.pedido(API, 101, 'A').falhar();
+    await b.pedido(API, 101, 'P').responder(contas(PAGA));
+    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento aberto encontrado']);
   });
 
   it('offline: each tab its own stored copy; the toast only on a refresh', async () => {

@@ -86,7 +86,6 @@ export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly F
   return Array.isArray(conta?.listaDetalhes) ? conta.listaDetalhes : [];
 }
 
-
 /**
  * "Contas a Pagar": the athlete's open bills ("A", earliest due first) and paid bills ("P",
  * latest due first) in two tabs, each list online first with its own stored copy. Each list
@@ -134,7 +133,13 @@ export class FinanceiroListaPage implements OnInit {
   private readonly financeiroService = inject(FinanceiroService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly anexoUtil = inject(AnexoUtil);
-  private readonly cargas = new CargasLista<TipoFinanceiro>();
+  private readonly cargas = new CargasLista<TipoFinanceiro>({
+    A: {
+      mostrada: () => this.listaFinanceiroAberto,
+      ler: () => this.storageListaFinanceiroAberto(),
+    },
+    P: { mostrada: () => this.listaFinanceiroPago, ler: () => this.storageListaFinanceiroPago() },
+  });
 
   constructor() {
     addIcons({

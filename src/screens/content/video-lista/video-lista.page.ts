@@ -91,7 +91,9 @@ export class VideoListaPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly video = inject(VideoIncorporado);
-  private readonly cargas = new CargasLista<'video'>();
+  private readonly cargas = new CargasLista<'video'>({
+    video: { mostrada: () => this.listaVideo, ler: () => this.storageListaVideo() },
+  });
 
   constructor() {
     addIcons({ chatbubbleOutline });

@@ -257,7 +257,10 @@ export class PlanilhaListaPage implements OnInit {
     }
   }
 
-  /** Fetches the week that holds `dia` under "Atualizando..." and stores it whole. */
+  /**
+   * Fetches the week that holds `dia` under "Atualizando..." and stores it whole. A failure
+   * keeps the cards shown, or, when they were emptied, shows the stored week.
+   */
   async apiListaPlanilhaPorData(dia: Date): Promise<void> {
     const idAluno = this.loginService.usuarioLogado?.idUsuario;
     if (idAluno === undefined || idAluno === null) return;
@@ -273,6 +276,8 @@ export class PlanilhaListaPage implements OnInit {
       if (!this.atual(sequencia, geracao)) return;
       console.error('Falha ao buscar a planilha da semana', erro);
       this.navegacao.dataHoje = this.diaExibido;
+      // Emptied cards give way to the stored week; cards still shown stay.
+      if (!this.listaPlanilha.length) void this.storageListaPlanilha();
       void this.componentUtil.alertaTimeout();
       return;
     }
