@@ -179,7 +179,7 @@ test('offline: nothing stored shows the empty card without a toast; a stored cop
   expect(buscas(standIn)).toHaveLength(2);
 });
 
-test('a failed load shows "Conexão Ruim" and the empty card, not the stored copy', async ({
+test('a failed load shows "Conexão Ruim" over the stored copy, never the empty card', async ({
   page,
   standIn,
 }) => {
@@ -190,8 +190,8 @@ test('a failed load shows "Conexão Ruim" and the empty card, not the stored cop
   await puxarParaAtualizar(mural(page));
   await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
   await alerta(page).locator('button', { hasText: 'Ok' }).click();
-  await expect(mural(page).locator('.vazio')).toHaveText('Nenhum recado no mural');
-  await expect(avisos(page)).toHaveCount(0);
+  await expect(avisos(page)).toHaveCount(6);
+  await expect(mural(page).locator('.vazio')).toHaveCount(0);
 });
 
 test('a body with a script or event handlers shows only its text and formatting', async ({

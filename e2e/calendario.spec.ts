@@ -493,7 +493,7 @@ test('the organiser status, offline sends, a retry after the connection dropped,
   );
 });
 
-test('offline: the stored copy without a toast, with it on a pull; a failed load shows "Conexão Ruim" and no races', async ({
+test('offline: the stored copy without a toast, with it on a pull; a failed load shows "Conexão Ruim" over the stored races', async ({
   page,
   standIn,
 }) => {
@@ -535,7 +535,7 @@ test('offline: the stored copy without a toast, with it on a pull; a failed load
   await expect(cartoes(page)).toHaveCount(1);
   expect(buscas(standIn)).toEqual([]);
 
-  // Online, a failed load: the alert, and no races although a copy is stored.
+  // Online, a failed load: the alert over the stored races.
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'listaCalendario', status: 500 });
   await puxarParaAtualizar(tela(page));
@@ -545,7 +545,8 @@ test('offline: the stored copy without a toast, with it on a pull; a failed load
     mensagem: undefined,
     botoes: ['Ok'],
   });
-  await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhuma prova encontrada');
+  await expect(cartoes(page)).toHaveCount(1);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
   expect(((await lerArmazenamento(page))['calendario'] as { nome: string }[])[0].nome).toBe(
     'Prova guardada',
   );

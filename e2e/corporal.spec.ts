@@ -407,7 +407,7 @@ test('offline with nothing stored: the empty card, then the toast on a pull, and
   expect(await pixelsPintados(page, 'abdomen')).toBe(0);
 });
 
-test('a failed load shows "Conexão Ruim" and the empty card even with a stored copy', async ({
+test('a failed load shows "Conexão Ruim" over the stored copy, never the empty card', async ({
   page,
   standIn,
 }) => {
@@ -421,9 +421,8 @@ test('a failed load shows "Conexão Ruim" and the empty card even with a stored 
   await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(
     'O servidor demorou muito para responder. Verifique sua conexão com a internet.',
   );
-  await expect(lista(page).locator('ion-card.vazio')).toHaveText(
-    'Nenhuma avaliação física encontrada',
-  );
+  await expect(cartoes(page)).toHaveCount(3);
+  await expect(lista(page).locator('ion-card.vazio')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect((await lerArmazenamento(page))['corporal']).toEqual(antes);
 });

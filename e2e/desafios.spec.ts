@@ -539,7 +539,7 @@ test('offline: the stored lists without a toast, a pull with the toast; standing
   expect(standIn.requests()).toEqual([]);
 });
 
-test('failed loads: two "Conexão Ruim" alerts, empty tabs and the stored copies kept; a failed men\'s standing is silent', async ({
+test('failed loads: two "Conexão Ruim" alerts over the stored copies, left as they were; a failed men\'s standing is silent', async ({
   page,
   standIn,
 }) => {
@@ -555,9 +555,8 @@ test('failed loads: two "Conexão Ruim" alerts, empty tabs and the stored copies
   await expect(alertas(page).first().locator('.alert-sub-title')).toHaveText(
     'O servidor demorou muito para responder. Verifique sua conexão com a internet.',
   );
-  await expect(lista(page).locator('ion-card.vazio')).toHaveText(
-    'Nenhum desafio virtual encontrado',
-  );
+  await expect(cartoes(page)).toHaveCount(1);
+  await expect(lista(page).locator('ion-card.vazio')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   for (let i = 0; i < 2; i++)
     await alertas(page).last().getByRole('button', { name: 'Ok' }).click();

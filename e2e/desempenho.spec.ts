@@ -167,7 +167,7 @@ test('an empty answer shows both empty texts and a blank chart, and stores the e
   await expect.poll(async () => (await lerArmazenamento(page))['desempenho']).toEqual([]);
 });
 
-test('a failed refresh shows the alert and both empty texts, and keeps the chart drawn before', async ({
+test('a failed refresh shows the alert over the stored tests and their chart, never the empty texts', async ({
   page,
   standIn,
 }) => {
@@ -181,8 +181,9 @@ test('a failed refresh shows the alert and both empty texts, and keeps the chart
   await standIn.fail({ endpoint: 'desempenhoDoAluno', status: 500 });
   await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-alert .alert-title')).toHaveText('Conexão Ruim');
-  await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum teste encontrado');
-  await expect(tela(page).locator('p.nenhum')).toHaveText('Nenhum Teste de Desempenho encontrado');
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('p.nenhum')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await dadosDoGrafico(page)).toEqual(antes);
   expect(await pixelsPintados(page)).toBeGreaterThan(500);

@@ -238,7 +238,7 @@ test('a number answer goes as the text typed, "0" included; a date answer as the
   await expect(card(page, 'data da sua').locator('.status')).toContainText('Respondido');
 });
 
-test('offline: the stored polls with the toast on a pull; a failed load shows "Conexão Ruim" and the empty card', async ({
+test('offline: the stored polls with the toast on a pull; a failed load shows "Conexão Ruim" over the stored polls', async ({
   page,
   standIn,
 }) => {
@@ -267,7 +267,8 @@ test('offline: the stored polls with the toast on a pull; a failed load shows "C
     'Conexão Ruim|O servidor demorou muito para responder. Verifique sua conexão com a internet.',
   );
   await tocarNoAlerta(page, 'Ok');
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhuma enquete encontrada');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
 });
 
 test('an empty list from the service shows the empty card and is stored empty', async ({

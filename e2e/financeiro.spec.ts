@@ -4,6 +4,7 @@ import {
   alerta,
   entrarNoRelogio,
   puxarParaAtualizar,
+  semCarregando,
   toast,
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
@@ -160,7 +161,7 @@ test('the paid bills latest due first, green, with payment date and method, neve
   expect(buscas(standIn)).toHaveLength(2);
 });
 
-test('both loads failing: two "Conexão Ruim" alerts and both empty cards', async ({
+test('both loads failing: two "Conexão Ruim" alerts over the empty cards, or over the stored copies once there are some', async ({
   page,
   standIn,
 }) => {
@@ -181,6 +182,61 @@ test('both loads failing: two "Conexão Ruim" alerts and both empty cards', asyn
   await expect(contas(page)).toHaveCount(4);
   await aba(page, 'Abertas');
   await expect(contas(page)).toHaveCount(4);
+  await semCarregando(page);
+
+  // Now both lists are stored: failing again, each tab shows its stored copy, never its
+  // empty card, and the alerts stay.
+  await standIn.fail({ endpoint: 'listaFinanceiroV2', status: 500, body: 'falhou', times: 2 });
+  await puxarParaAtualizar(tela(page));
+  await expect(alerta(page)).toHaveCount(2);
+  await expect(alerta(page).locator('.alert-title')).toHaveText(['Conexão Ruim', 'Conexão Ruim']);
+  await expect(contas(page)).toHaveCount(4);
+  await expect(contas(page).first().locator('.descricao')).toHaveText('Mensalidade fevereiro/2026');
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await alerta(page).last().locator('.alert-button', { hasText: 'Ok' }).click();
+  await alerta(page).last().locator('.alert-button', { hasText: 'Ok' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+  await aba(page, 'Pagas');
+  await expect(contas(page)).toHaveCount(4);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  expect(buscas(standIn)).toHaveLength(6);
+});
+
+test('statuses compare trimmed and in any case; the "Pagas" tab never offers "Pagar"', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoRelogio(page, standIn, HOJE);
+  // [status as sent, header icon, "Pagar" on the open tab]
+  const casos: [string, string, boolean][] = [
+    ['Pago', 'ios-checkmark-circle-outline', false],
+    ['pago', 'ios-checkmark-circle-outline', false],
+    ['  PAGO ', 'ios-checkmark-circle-outline', false],
+    ['Atrasado', 'ios-thumbs-down-outline', true],
+    [' atrasado', 'ios-thumbs-down-outline', true],
+    ['Em aberto', 'ios-alert-outline', true],
+    ['Pagamento parcial', 'ios-alert-outline', true],
+  ];
+  const data = casos.map(([statusFinanceiro], i) => ({
+    idFinanceiro: 900 + i,
+    descricao: `Conta ${i}`,
+    statusFinanceiro,
+    dataVencimento: '2026-03-10T03:00:00.000Z',
+    linkPagamento: `https://pagar.example/${i}`,
+  }));
+  // Both lists get the same bills.
+  await standIn.fail({ endpoint: 'listaFinanceiroV2', status: 200, body: { data }, times: 2 });
+  await abrirContas(page);
+  await expect(contas(page)).toHaveCount(casos.length);
+  for (const [i, [status, icone, pagar]] of casos.entries()) {
+    const c = conta(page, `Conta ${i}`);
+    await expect(c.locator('.situacao'), status).toHaveText(`Situação: ${status.trim()}`);
+    await expect(c.locator('.cabeca ion-icon'), status).toHaveAttribute('name', icone);
+    await expect(c.locator('ion-button.pagar'), status).toHaveCount(pagar ? 1 : 0);
+  }
+  await aba(page, 'Pagas');
+  await expect(contas(page)).toHaveCount(casos.length);
+  await expect(tela(page).locator('ion-button.pagar')).toHaveCount(0);
 });
 
 test('offline: each tab its stored copy, the toast only on a refresh', async ({

@@ -6,6 +6,7 @@ import {
   abrirPeloMenu,
   alerta,
   entrarNoDia,
+  entrarNoRelogio,
   puxarParaAtualizar,
   semCarregando,
   toast,
@@ -133,4 +134,31 @@ test('offline: the first load shows the toast over an empty wall; a pull offline
   await expect(page.locator('instablog')).toHaveCount(0);
   await abrirMural(page);
   await expect(fotos(page)).toHaveCount(0);
+});
+
+test('a feed that never answers ends after the REST time-out: the indicator closes, silently', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoRelogio(page, standIn, '2026-03-15T12:00:00-03:00');
+  const mensagens: string[] = [];
+  page.on('console', (m) => mensagens.push(m.text()));
+  let pedidos = 0;
+  // Never answered.
+  await page.route('**/explore/tags/**', () => void pedidos++);
+  await abrirMural(page);
+  await expect.poll(() => pedidos).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await page.clock.fastForward(89_000);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.clock.fastForward(1_500);
+  await semCarregando(page);
+  await expect(fotos(page)).toHaveCount(0);
+  await expect(tela(page).locator('.convite')).toHaveText(CONVITE);
+  await expect
+    .poll(() => mensagens.find((m) => m.startsWith('instagram: busca falhou')))
+    .toBe(
+      'instagram: busca falhou Timeout. O servidor apresentou um problema ou a conexão de internet esta ruim. Tente novamente em alguns instantes.',
+    );
+  await expect(alerta(page)).toHaveCount(0);
 });

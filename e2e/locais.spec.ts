@@ -181,7 +181,7 @@ test('offline: the stored copy without a toast on the first load, with it on a p
   expect(buscas(standIn)).toEqual([]);
 });
 
-test('a failed load shows "Conexão Ruim" and the empty card, and keeps the stored copy', async ({
+test('a failed load shows "Conexão Ruim" over the stored copy, which it leaves as it was', async ({
   page,
   standIn,
 }) => {
@@ -190,7 +190,9 @@ test('a failed load shows "Conexão Ruim" and the empty card, and keeps the stor
   await standIn.fail({ endpoint: 'localDeTreinoDaAssessoria', status: 500, times: 1 });
   await abrirLocais(page);
   await fecharConexaoRuim(page);
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum local de treino encontrado');
+  await expect(cartoes(page)).toHaveCount(1);
+  await expect(cartoes(page)).toContainText('Guardado');
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
   expect((await lerArmazenamento(page))['localTreino']).toEqual([{ nome: 'Guardado' }]);
   await puxarParaAtualizar(tela(page));
   await expect(cartoes(page)).toHaveCount(4);

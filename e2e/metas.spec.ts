@@ -518,7 +518,7 @@ test('offline: the stored copies show without a toast at first and with it on a 
   expect(buscas(standIn)).toEqual([]);
 });
 
-test('a failure of both loads shows two alerts and empty tabs; the stored copies stay', async ({
+test('a failure of both loads shows two alerts over the stored copies, left as they were', async ({
   page,
   standIn,
 }) => {
@@ -529,7 +529,8 @@ test('a failure of both loads shows two alerts and empty tabs; the stored copies
   await standIn.fail({ endpoint: 'metasDoAlunoV2', status: 500, times: 2 });
   await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-alert .alert-title')).toHaveText(['Conexão Ruim', 'Conexão Ruim']);
-  await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum objetivo/meta encontrado');
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const depois = await lerArmazenamento(page);
   expect(depois['metaFuturo']).toEqual(antes['metaFuturo']);

@@ -99,7 +99,7 @@ test('offline the copy the home screen wrote last shows, without a toast; a pull
   expect(buscas(standIn)).toHaveLength(2);
 });
 
-test('a failed load shows "Conexão Ruim" and the empty card; so does an empty answer', async ({
+test('a failed load shows "Conexão Ruim" over the stored copy; an empty answer shows the empty card', async ({
   page,
   standIn,
 }) => {
@@ -108,7 +108,8 @@ test('a failed load shows "Conexão Ruim" and the empty card; so does an empty a
   await standIn.fail({ endpoint: 'listaPatrocinador', status: 500, times: 1 });
   await abrirPatrocinadores(page);
   await fecharConexaoRuim(page);
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum patrocinador encontrado');
+  await expect(cartoes(page)).toHaveCount(3);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
   expect(await guardados(page)).toHaveLength(3);
 
   standIn.server.db().patrocinadores = [];

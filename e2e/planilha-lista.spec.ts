@@ -3,6 +3,7 @@ import { diaDe, ddmmyyyy, isoDataHora, partes, segundaDa } from '../server/src/d
 import { ID_ASSESSORIA } from '../server/src/seed/pessoas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { tocarNoMenu } from './menu';
 import { entrarComo, lerArmazenamento } from './session';
 
 const SEMANA_URL = 'planilhaDoAlunoNaSemanaReduzida';
@@ -306,6 +307,44 @@ test('a failed step keeps the week shown, and the next step starts from it', asy
   ]);
 });
 
+test('a failed pull keeps the week: the stored copy in place of the emptied cards', async ({
+  page,
+  standIn,
+}) => {
+  await abrirPlanilha(page);
+  await expect(tela(page).locator('ion-refresher-content')).toHaveJSProperty(
+    'pullingIcon',
+    'caret-down',
+  );
+  await standIn.fail({ endpoint: SEMANA_URL, status: 500, body: { error: { message: 'Falhou' } } });
+  await puxarParaAtualizar(page);
+  expect((await alerta(page)).titulo).toBe('Conexão Ruim');
+  await fecharAlerta(page);
+  await expect(cartoes(page)).toHaveCount(8);
+  await expect(semana(page)).toHaveText(rotulo(SEGUNDA));
+});
+
+test('pushed by a "NOVO_TREINO" notification the week list has a back control to the screen below; as the tab root it has none', async ({
+  page,
+}) => {
+  await abrirPlanilha(page);
+  await expect(tela(page).locator('ion-back-button')).toBeHidden();
+  await tocarNoMenu(page, 'diversos', 'Contas a Pagar');
+  const contas = page.locator('financeiro-lista');
+  await expect(contas).toBeVisible();
+
+  await hook.ready(page);
+  await hook.openNotification(page, { tela: 'NOVO_TREINO', message: 'Planilha liberada' });
+  await expect(tela(page)).toHaveCount(2);
+  await expect(contas).toBeHidden();
+  const empurrada = tela(page).filter({ visible: true });
+  await expect(empurrada.locator('ion-title')).toHaveText('Planilha Semanal');
+  await expect(empurrada.locator('ion-back-button')).toBeVisible();
+  await empurrada.locator('ion-back-button').click();
+  await expect(tela(page)).toHaveCount(1);
+  await expect(contas).toBeVisible();
+});
+
 test('the day picker shows the week of the chosen day', async ({ page, standIn }) => {
   await abrirPlanilha(page);
   standIn.clearRequests();
@@ -410,18 +449,25 @@ test('the legend is fetched once, then read from the store; "Atualizar Planilhas
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
   expect(Date.now() - inicio).toBeGreaterThanOrEqual(3500);
   // The ten start at once: they may reach the service in any order.
-  expect(standIn.requests().map((r) => r.path).sort()).toEqual([
-    'legendaPlanilhaDoAluno/101',
-    'xonasDeTreinoDoAluno/101',
-    'ritmoPlanilhaDoAluno/101',
-    'cargaPaceDoAluno/101',
-    `percepcaoEsforcoDaPlanilha/${ID_ASSESSORIA}`,
-    `disposicaoAntesDaPlanilha/${ID_ASSESSORIA}`,
-    `modalidadeDaPlanilha/${ID_ASSESSORIA}`,
-    `tipoTreinoDaPlanilha/${ID_ASSESSORIA}`,
-    `intensidadeDaPlanilha/${ID_ASSESSORIA}`,
-    `tipoPercursoDaPlanilha/${ID_ASSESSORIA}`,
-  ].sort());
+  expect(
+    standIn
+      .requests()
+      .map((r) => r.path)
+      .sort(),
+  ).toEqual(
+    [
+      'legendaPlanilhaDoAluno/101',
+      'xonasDeTreinoDoAluno/101',
+      'ritmoPlanilhaDoAluno/101',
+      'cargaPaceDoAluno/101',
+      `percepcaoEsforcoDaPlanilha/${ID_ASSESSORIA}`,
+      `disposicaoAntesDaPlanilha/${ID_ASSESSORIA}`,
+      `modalidadeDaPlanilha/${ID_ASSESSORIA}`,
+      `tipoTreinoDaPlanilha/${ID_ASSESSORIA}`,
+      `intensidadeDaPlanilha/${ID_ASSESSORIA}`,
+      `tipoPercursoDaPlanilha/${ID_ASSESSORIA}`,
+    ].sort(),
+  );
   const guardado = await lerArmazenamento(page);
   expect(guardado['legenda']).toBe('Nova legenda');
   for (const chave of [

@@ -551,12 +551,13 @@ test('offline: nothing stored shows the empty card, a pull adds the toast; the s
   ).toBe('Guardada\nsegunda linha');
   await expect(cartoes(page).first().locator('.data')).toHaveText('Data: 12/05/2019');
 
-  // Online again, a failed load: "Conexão Ruim" and the empty card.
+  // Online again, a failed load: "Conexão Ruim" over the stored copy.
   await hook.setNetwork(page, true);
   await standIn.fail({ endpoint: 'resultadoProvasDoAluno', status: 500 });
   await puxarParaAtualizar(tela(page));
   expect((await partesDoAlerta(page, 'Ok')).titulo).toBe('Conexão Ruim');
-  await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum resultado encontrado');
+  await expect(cartoes(page)).toHaveCount(1);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
   expect(
     ((await lerArmazenamento(page))['resultadoProva'] as { idResultadoProva: number }[])[0]
       .idResultadoProva,

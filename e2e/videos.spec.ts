@@ -150,19 +150,89 @@ test('"Gostou do Vídeo?" sends the typed feedback as the whole video, without a
   await alerta(page).locator('.alert-button', { hasText: 'Fechar' }).click();
   await expect(alerta(page)).toHaveCount(0);
 
-  // A video without feedback: a blank placeholder; nothing typed sends the empty text, and
-  // the service's refusal is not shown.
-  await cartao(page, 'Alongamento pós-treino').locator('ion-button.comentar').click();
-  await expect(alerta(page).locator('input')).toHaveAttribute('placeholder', ' ');
-  await alerta(page).locator('.alert-button', { hasText: 'Salvar' }).click();
-  await expect.poll(() => comentarios(standIn).length).toBe(2);
-  expect(JSON.parse(comentarios(standIn)[1].body)).toMatchObject({
-    idVideo: 9,
-    idAluno: 101,
-    comentario: '',
-  });
+  // A video without feedback: a blank placeholder; nothing typed, or blanks only, sends nothing.
+  for (const digitado of ['', '   ']) {
+    await cartao(page, 'Alongamento pós-treino').locator('ion-button.comentar').click();
+    await expect(alerta(page).locator('input')).toHaveAttribute('placeholder', ' ');
+    await alerta(page).locator('input').fill(digitado);
+    await alerta(page).locator('.alert-button', { hasText: 'Salvar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+  }
   await page.waitForTimeout(300);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+  expect(comentarios(standIn)).toHaveLength(1);
+});
+
+/** Types `texto` in the prompt of the video `nome` and taps "Salvar". */
+async function comentar(page: Page, nome: string, texto: string): Promise<void> {
+  await cartao(page, nome).locator('ion-button.comentar').click();
+  await alerta(page).locator('input').fill(texto);
+  await alerta(page).locator('.alert-button', { hasText: 'Salvar' }).click();
+}
+
+test('a comment runs under "Enviando..."; a failure shows "Erro :(" and the card keeps its earlier comment; offline sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  await abrirVideos(page);
+  await semCarregando(page);
+  const EDUCATIVOS = 'Educativos de corrida';
+  const ANTERIOR = 'Ajudou demais nos tiros de quarta!';
+
+  await standIn.fail({
+    endpoint: 'comentarioVideo',
+    method: 'PUT',
+    status: 404,
+    body: { error: { message: 'Vídeo não encontrado' } },
+    delayMs: 800,
+  });
+  await comentar(page, EDUCATIVOS, 'Não gostei');
+  await expect(page.locator('ion-loading')).toContainText('Enviando...');
+  const a = alerta(page);
+  await expect(a.locator('.alert-title')).toHaveText('Erro :(');
+  await expect(a.locator('.alert-message')).toContainText('Problema: Vídeo não encontrado.');
+  await expect(a.locator('.alert-button')).toHaveText(['Fechar', 'Tentar Novamente']);
+  await semCarregando(page);
+  await a.locator('.alert-button', { hasText: 'Fechar' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+  expect(comentarios(standIn)).toHaveLength(1);
+  // The next prompt still offers the earlier comment.
+  await cartao(page, EDUCATIVOS).locator('ion-button.comentar').click();
+  await expect(alerta(page).locator('input')).toHaveAttribute('placeholder', ANTERIOR);
+  await alerta(page).locator('.alert-button', { hasText: 'Fechar' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+
+  // "Tentar Novamente" sends the same text again.
+  await standIn.fail({ endpoint: 'comentarioVideo', method: 'PUT', status: 500 });
+  await comentar(page, EDUCATIVOS, 'Muito bom');
+  await alerta(page)
+    .filter({ has: page.locator('.alert-title', { hasText: 'Erro :(' }) })
+    .locator('.alert-button', { hasText: 'Tentar Novamente' })
+    .click();
+  await expect.poll(() => comentarios(standIn).length).toBe(3);
+  expect(JSON.parse(comentarios(standIn)[2].body)).toMatchObject({
+    idVideo: 8,
+    comentario: 'Muito bom',
+  });
+  await semCarregando(page);
+  await expect(alerta(page)).toHaveCount(0);
+  await cartao(page, EDUCATIVOS).locator('ion-button.comentar').click();
+  await expect(alerta(page).locator('input')).toHaveAttribute('placeholder', 'Muito bom');
+  await alerta(page).locator('.alert-button', { hasText: 'Fechar' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+
+  // Offline: "Desconectado", nothing sent.
+  await hook.setNetwork(page, false);
+  await comentar(page, EDUCATIVOS, 'Sem rede');
+  const desconectado = alerta(page).filter({
+    has: page.locator('.alert-title', { hasText: 'Desconectado' }),
+  });
+  await expect(desconectado.locator('.alert-sub-title')).toHaveText(
+    'Você precisa de uma conexão com internet para continuar.',
+  );
+  await page.waitForTimeout(300);
+  expect(comentarios(standIn)).toHaveLength(3);
 });
 
 test('offline: the stored copy without a toast on the first load, with it on a pull; nothing stored shows the empty card', async ({
@@ -206,7 +276,7 @@ test('offline: the stored copy without a toast on the first load, with it on a p
   expect(buscas(standIn)).toHaveLength(1);
 });
 
-test('a failed load shows "Conexão Ruim" and the empty card, and keeps the stored copy', async ({
+test('a failed load shows "Conexão Ruim" over the stored copy, which it leaves as it was', async ({
   page,
   standIn,
 }) => {
@@ -215,7 +285,8 @@ test('a failed load shows "Conexão Ruim" and the empty card, and keeps the stor
   await standIn.fail({ endpoint: 'listaVideo', status: 500, times: 1 });
   await abrirVideos(page);
   await fecharConexaoRuim(page);
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum vídeo encontrado');
+  await expect(cartoes(page).locator('.nome')).toHaveText(['Guardado']);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
   expect((await lerArmazenamento(page))['video']).toEqual([{ idVideo: 1, nome: 'Guardado' }]);
 
   // An empty answer: the card alone.

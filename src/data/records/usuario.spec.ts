@@ -37,11 +37,41 @@ describe('Usuario', () => {
     expect('dataNascimento' in u).toBe(false);
   });
 
-  it('built without data has the 25 flags on and no other field', () => {
-    const u = Usuario.de();
-    expect(Object.keys(u)).toEqual([...FLAGS_USUARIO]);
+  it.each([[undefined], [null], ['texto'], [[{ idUsuario: 1 }]]])(
+    'built from %j holds no field',
+    (json) => {
+      expect(Object.keys(Usuario.de(json))).toEqual([]);
+      expect(JSON.stringify(Usuario.de(json))).toBe('{}');
+    },
+  );
+
+  it('holds its fields in field order, each flag in its own place, whatever the answer order', () => {
+    const u = Usuario.de({
+      trabalharCargaPace: 0,
+      versaoIOS: '2.0',
+      appExibirLoja: 1,
+      acessoValido: 1,
+      idAssessoria: 3,
+      appPlanilha: '0',
+      nome: 'Ana Lima',
+      idUsuario: 7,
+    });
+    const ordem = Object.keys(JSON.parse(JSON.stringify(u)));
+    expect(ordem.slice(0, 3)).toEqual(['idUsuario', 'nome', 'idAssessoria']);
+    expect(ordem.slice(3, 3 + 21)).toEqual(FLAGS_USUARIO.slice(0, 21));
+    expect(ordem.slice(24)).toEqual([
+      'acessoValido',
+      'versaoIOS',
+      'appExibirLoja',
+      'trabalharZonaTreino',
+      'trabalharTabelaRitmos',
+      'trabalharCargaPace',
+    ]);
     expect(FLAGS_USUARIO).toHaveLength(25);
-    expect(Object.values(u).every((v) => v === true)).toBe(true);
+    expect(FLAGS_USUARIO.filter((f) => u[f] === false)).toEqual([
+      'appPlanilha',
+      'trabalharCargaPace',
+    ]);
   });
 
   it('copies the other fields as sent, keeps the access verdict raw, and reads the birth date', () => {

@@ -11,7 +11,7 @@ export function flagLigada(valor: unknown): boolean {
   return true;
 }
 
-/** The 22 feature flags and the 3 training-table flags, in the order the record sets them. */
+/** The 22 feature flags and the 3 training-table flags, in field order. */
 export const FLAGS_USUARIO = [
   'appPlanilha',
   'appMural',
@@ -45,7 +45,8 @@ export type FlagUsuario = (typeof FLAGS_USUARIO)[number];
 /** A value the service sends as a yes/no and the app carries as sent. */
 export type FlagEnviada = boolean | number | string | null;
 
-const flag = (nome: FlagUsuario) => campo<Usuario>(nome, { converter: flagLigada });
+/** A flag is set from every answer, in its place: an absent member gives it on. */
+const flag = (nome: FlagUsuario) => campo<Usuario>(nome, { converter: flagLigada, sempre: true });
 
 /**
  * The session record: the logged-in athlete, the firm, the terms, the device's push id and
@@ -108,70 +109,68 @@ export class Usuario {
   declare trabalharTabelaRitmos: boolean;
   declare trabalharCargaPace: boolean;
 
-  static readonly registro = registro(
-    Usuario,
-    [
-      'idUsuario',
-      'tipoUsuario',
-      'nome',
-      'email',
-      'status',
-      // a date field that stays absent when the answer lacks it
-      {
-        campo: 'dataNascimento',
-        membro: 'dataNascimento',
-        converter: lerData,
-        sempre: false,
-        ehData: true,
-      },
-      'foto',
-      'sexo',
-      'idAssessoria',
-      'nomeAssessoria',
-      'corAssessoria',
-      'obrigatorioAceitarTermos',
-      'jaAceitouTermos',
-      'textoTermos',
-      'token',
-      'plataforma',
-      'comentarioAluno',
-      flag('appPlanilha'),
-      flag('appMural'),
-      flag('appMensagens'),
-      flag('appConhecaPessoal'),
-      flag('appCalendarioProvas'),
-      flag('appObjetivos'),
-      flag('appAvaliacaoFisica'),
-      flag('appVideos'),
-      flag('appContasPagar'),
-      flag('appAniversariantes'),
-      flag('appResultadoProvas'),
-      flag('appCalculadoras'),
-      flag('appMeuPerfil'),
-      flag('appIntegracaoStrava'),
-      flag('appNotificacoes'),
-      flag('appFeed'),
-      flag('appFrasesMotivacional'),
-      flag('appPatrocinadores'),
-      flag('appEnquete'),
-      flag('appInstagram'),
-      flag('appRanking'),
-      'acessoValido',
-      'acessoMensagem',
-      'acessoDias',
-      'versaoAndroid',
-      'versaoIOS',
-      flag('appExibirLoja'),
-      'conexaoStravaGarmin',
-      flag('trabalharZonaTreino'),
-      flag('trabalharTabelaRitmos'),
-      flag('trabalharCargaPace'),
-    ],
-    // Every flag starts on; a member the answer lacks leaves it on.
-    { inicial: () => Object.fromEntries(FLAGS_USUARIO.map((f) => [f, true])) as Partial<Usuario> },
-  );
+  static readonly registro = registro(Usuario, [
+    'idUsuario',
+    'tipoUsuario',
+    'nome',
+    'email',
+    'status',
+    // a date field that stays absent when the answer lacks it
+    {
+      campo: 'dataNascimento',
+      membro: 'dataNascimento',
+      converter: lerData,
+      sempre: false,
+      ehData: true,
+    },
+    'foto',
+    'sexo',
+    'idAssessoria',
+    'nomeAssessoria',
+    'corAssessoria',
+    'obrigatorioAceitarTermos',
+    'jaAceitouTermos',
+    'textoTermos',
+    'token',
+    'plataforma',
+    'comentarioAluno',
+    flag('appPlanilha'),
+    flag('appMural'),
+    flag('appMensagens'),
+    flag('appConhecaPessoal'),
+    flag('appCalendarioProvas'),
+    flag('appObjetivos'),
+    flag('appAvaliacaoFisica'),
+    flag('appVideos'),
+    flag('appContasPagar'),
+    flag('appAniversariantes'),
+    flag('appResultadoProvas'),
+    flag('appCalculadoras'),
+    flag('appMeuPerfil'),
+    flag('appIntegracaoStrava'),
+    flag('appNotificacoes'),
+    flag('appFeed'),
+    flag('appFrasesMotivacional'),
+    flag('appPatrocinadores'),
+    flag('appEnquete'),
+    flag('appInstagram'),
+    flag('appRanking'),
+    'acessoValido',
+    'acessoMensagem',
+    'acessoDias',
+    'versaoAndroid',
+    'versaoIOS',
+    flag('appExibirLoja'),
+    'conexaoStravaGarmin',
+    flag('trabalharZonaTreino'),
+    flag('trabalharTabelaRitmos'),
+    flag('trabalharCargaPace'),
+  ]);
 
-  /** The record from `data` of the login or the session refresh; nothing gives all flags on and no other field. */
+  /**
+   * The record from `data` of the login or the session refresh, its fields in field order;
+   * nothing (or anything but an object) gives a record without fields.
+   */
   static de(json?: unknown): Usuario {
     return Usuario.registro.de(json);
   }

@@ -10,17 +10,40 @@ export function exigido<T>(valor: T | null | undefined, falta: string): T {
   return valor;
 }
 
+/** A list with a stored copy: what it shows now, and the reading that shows its stored copy. */
+export interface CopiaGuardada {
+  mostrada: () => readonly unknown[];
+  ler: () => Promise<unknown>;
+}
+
+/** The lists of a screen that have a stored copy, by list name. */
+export type CopiasGuardadas<L extends string> = Partial<Record<L, CopiaGuardada>>;
+
 /**
  * The loads of a screen's lists, by list name. Each load of a list takes the next
  * number: only the list's latest load, in the session it started in, may show or store its
  * answer. Build it in a field initializer: it injects the session, the loading indicator and
  * the messages.
+ *
+ * A list given its stored copy never stays emptied by a failed load: when the load was still
+ * wanted, the list keeps what it shows, or, emptied, shows its stored copy (beside "Conexão
+ * Ruim", where the load has it).
+ *
+ * ```ts
+ * private readonly cargas = new CargasLista<'aviso'>({
+ *   aviso: { mostrada: () => this.listaAviso, ler: () => this.storageListaAviso() },
+ * });
+ * ```
  */
 export class CargasLista<L extends string> {
   private readonly loginService = inject(LoginService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly numeros = new Map<L, number>();
+  /** Lists whose stored copy is being read in place of a failed load. */
+  private readonly reservas = new Set<L>();
+
+  constructor(private readonly guardadas: CopiasGuardadas<L> = {}) {}
 
   /** Starts a load of `lista`; its answer is still wanted while the check answers true. */
   iniciar(lista: L): () => boolean {
@@ -107,7 +130,7 @@ export class CargasLista<L extends string> {
       await carregando.dismiss();
       if (vale()) {
         desfazer?.();
-        await this.falhou(falha, erro);
+        await Promise.all([this.copiaGuardada(lista), this.falhou(falha, erro)]);
       }
       return undefined;
     }
@@ -133,7 +156,11 @@ export class CargasLista<L extends string> {
     try {
       dados = await buscar();
     } catch (erro) {
-      if (falha !== undefined && vale()) await this.falhou(falha, erro);
+      if (!vale()) return undefined;
+      await Promise.all([
+        this.copiaGuardada(lista),
+        falha === undefined ? undefined : this.falhou(falha, erro),
+      ]);
       return undefined;
     }
     if (!vale()) return undefined;
@@ -160,6 +187,7 @@ export class CargasLista<L extends string> {
       return dados;
     } catch (erro) {
       console.error(falha, textoDoErro(erro));
+      if (vale()) await this.copiaGuardada(lista);
       return undefined;
     }
   }
@@ -184,6 +212,23 @@ export class CargasLista<L extends string> {
   atualizado(evento: RefresherCustomEvent, online: boolean): void {
     void evento.target.complete();
     if (!online) void this.componentUtil.toastSemConexao();
+  }
+
+  /**
+   * After a wanted failed load of `lista`: an emptied list with a stored copy shows that copy
+   * (not again for a failure of that reading itself).
+   */
+  private async copiaGuardada(lista: L): Promise<void> {
+    const copia = this.guardadas[lista];
+    if (!copia || this.reservas.has(lista) || copia.mostrada().length > 0) return;
+    this.reservas.add(lista);
+    try {
+      await copia.ler();
+    } catch (erro) {
+      console.error('cópia guardada não pôde ser lida', textoDoErro(erro));
+    } finally {
+      this.reservas.delete(lista);
+    }
   }
 
   private async falhou(falha: string, erro: unknown): Promise<void> {

@@ -65,7 +65,9 @@ export class CorporalListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly corporalService = inject(CorporalService);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
-  private readonly cargas = new CargasLista<'corporal'>();
+  private readonly cargas = new CargasLista<'corporal'>({
+    corporal: { mostrada: () => this.listaCorporal, ler: () => this.storageListaCorporal() },
+  });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaCorporal(),
     () => this.storageListaCorporal(),

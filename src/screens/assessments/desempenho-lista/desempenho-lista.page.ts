@@ -81,7 +81,9 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly desempenhoService = inject(DesempenhoService);
   /** The list's loads, online or from the store: only the latest may show, store or draw. */
-  private readonly cargas = new CargasLista<'desempenho'>();
+  private readonly cargas = new CargasLista<'desempenho'>({
+    desempenho: { mostrada: () => this.listaDesempenho, ler: () => this.storageListaDesempenho() },
+  });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaDesempenho(),
     () => this.storageListaDesempenho(),

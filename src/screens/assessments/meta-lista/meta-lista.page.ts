@@ -84,7 +84,10 @@ export class MetaListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly metaService = inject(MetaService);
   /** The loads of each tab, online or from the store: only the tab's latest may show or store. */
-  private readonly cargas = new CargasLista<TipoMeta>();
+  private readonly cargas = new CargasLista<TipoMeta>({
+    F: { mostrada: () => this.listaMetaFuturo, ler: () => this.storageListaMetaFuturo() },
+    P: { mostrada: () => this.listaMetaPassado, ler: () => this.storageListaMetaPassado() },
+  });
   /** Both tabs at once. */
   private readonly carregamento = new CargaOnline(
     () => Promise.all([this.apiListaMetaFuturo(), this.apiListaMetaPassado()]),

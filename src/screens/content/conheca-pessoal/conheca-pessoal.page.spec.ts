@@ -108,15 +108,17 @@ describe('ConhecaPessoalPage', () => {
     expect(b.visivel('.pessoa .nome')).toEqual(['', 'Ju']);
   });
 
-  it("a failed athletes' load alerts; a failed coaches' load is silent; stored copies stay", async () => {
+  it("a failed athletes' load alerts; a failed coaches' load is silent; each shows its stored copy", async () => {
     const b = abrir({ guardado: { ConhecaPessoalAluno: [{ idAluno: 1, nome: 'Guardado' }] } });
     await b.iniciar();
     await b.pedido('apiConhecaPessoalTreinador', 4).falhar();
     await b.pedido('apiConhecaPessoalAluno', 4).falhar();
     expect(b.eventos.slice(3)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
+    // Nothing stored for the coaches: their empty card.
     expect(b.visivel('.vazio')).toEqual(['Nenhum treinador encontrado']);
     b.aba('abaAluno');
-    expect(b.visivel('.vazio')).toEqual(['Nenhum aluno encontrado']);
+    expect(b.visivel('.vazio')).toEqual([]);
+    expect(b.visivel('.pessoa .nome')).toEqual(['Guardado']);
   });
 
   it('offline: the stored lists without a toast; a refresh offline shows them with the toast', async () => {

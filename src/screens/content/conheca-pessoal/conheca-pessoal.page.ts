@@ -90,7 +90,10 @@ export class ConhecaPessoalPage implements OnInit {
   private readonly conhecaPessoalService = inject(ConhecaPessoalService);
   private readonly appNav = inject(AppNav);
   private readonly sessaoApp = inject(SessaoApp);
-  private readonly cargas = new CargasLista<'aluno' | 'treinador'>();
+  private readonly cargas = new CargasLista<'aluno' | 'treinador'>({
+    aluno: { mostrada: () => this.listaAlunos, ler: () => this.storageAlunos() },
+    treinador: { mostrada: () => this.listaTreinadores, ler: () => this.storageTreinadores() },
+  });
 
   /** The picture of a person without a photo. */
   protected get semFoto(): string {

@@ -71,7 +71,9 @@ export class ExerciciosPage implements OnInit {
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly appNav = inject(AppNav);
-  private readonly cargas = new CargasLista<'exercicio'>();
+  private readonly cargas = new CargasLista<'exercicio'>({
+    exercicio: { mostrada: () => this.listaExercicios, ler: () => this.storageExercicios() },
+  });
 
   constructor() {
     addIcons({ videocam });

@@ -30,7 +30,7 @@ const ABERTA = {
   idFinanceiro: 2,
   dataVencimento: '2026-03-20T03:00:00.000Z',
   descricao: 'Mensalidade',
-  statusFinanceiro: 'pago',
+  statusFinanceiro: 'Em aberto',
   valorPagamento: 0,
   linkPagamento: 'https://pagar.example/2',
   anexoNome: 'sem-endereco.pdf',
@@ -130,7 +130,7 @@ describe('FinanceiroListaPage', () => {
       'ios-thumbs-down-outline',
     );
 
-    // Zero amount, no payment date, a name without an address, a status differing in case only.
+    // Zero amount, no payment date, a name without an address, a status of its own.
     expect(b.textos('.linha', aberta)).toEqual(['Data Vencimento: 20/03/2026']);
     expect(aberta.querySelector('.anexo')).toBeNull();
     expect(aberta.querySelector('.detalhes')).toBeNull();
@@ -166,16 +166,25 @@ describe('FinanceiroListaPage', () => {
     expect(b.anexos).toEqual([['https://arquivos.example/boleto-1.pdf', 'boleto-1.pdf']]);
   });
 
-  it('two failures show two alerts and leave both tabs and both stored copies as they were', async () => {
+  it('two failures show two alerts, and each emptied tab shows its stored copy, left as it was', async () => {
     const b = abrir({ guardado: { FinanceiroAberto: [ABERTA], FinanceiroPago: [PAGA] } });
     await b.iniciar();
     await b.pedido(API, 101, 'P').falhar();
     await b.pedido(API, 101, 'A').falhar();
     expect(b.eventos.filter((e) => e === 'alerta Conexão Ruim')).toHaveLength(2);
-    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento aberto encontrado']);
+    expect(b.textos('.vazio')).toEqual([]);
+    expect(b.textos('.conta .descricao')).toEqual(['Mensalidade']);
     b.aba('abaPago');
-    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento pago encontrado']);
+    expect(b.textos('.conta .descricao')).toEqual(['Mensalidade janeiro']);
     expect(b.eventos.some((e) => e.startsWith('salvar'))).toBe(false);
+  });
+
+  it('a failure with nothing stored leaves the empty card', async () => {
+    const b = abrir({ guardado: { FinanceiroAberto: null, FinanceiroPago: null } });
+    await b.iniciar();
+    await b.pedido(API, 101, 'A').falhar();
+    await b.pedido(API, 101, 'P').responder(contas(PAGA));
+    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento aberto encontrado']);
   });
 
   it('offline: each tab its own stored copy; the toast only on a refresh', async () => {
@@ -224,13 +233,19 @@ describe('FinanceiroListaPage', () => {
     ['Pago', '#E8F5E2', 'ios-checkmark-circle-outline', false],
     ['Atrasado', '#FFCDD2', 'ios-thumbs-down-outline', true],
     ['Em aberto', '#F5F5F5', 'ios-alert-outline', true],
-    ['PAGO', '#F5F5F5', 'ios-alert-outline', true],
+    ['PAGO', '#E8F5E2', 'ios-checkmark-circle-outline', false],
+    ['  pago ', '#E8F5E2', 'ios-checkmark-circle-outline', false],
+    [' ATRASADO', '#FFCDD2', 'ios-thumbs-down-outline', true],
+    ['Pagos', '#F5F5F5', 'ios-alert-outline', true],
+    ['', '#F5F5F5', 'ios-alert-outline', true],
     [undefined, '#F5F5F5', 'ios-alert-outline', true],
-  ])('status %s: tint %s, icon %s, "Pagar" with a link %s', (status, cor, icone, pagar) => {
+  ])('status %j: tint %s, icon %s, "Pagar" with a link %s', (status, cor, icone, pagar) => {
     const conta = { statusFinanceiro: status, linkPagamento: 'https://pagar.example' };
     expect(corCardFinanceiro(conta)).toBe(cor);
     expect(iconeCardFinanceiro(conta)).toBe(icone);
     expect(mostraPagar(conta)).toBe(pagar);
+    expect(mostraPagar(conta, 'abaAberto')).toBe(pagar);
+    expect(mostraPagar(conta, 'abaPago')).toBe(false);
     expect(mostraPagar({ ...conta, linkPagamento: '' })).toBe(false);
   });
 });

@@ -36,48 +36,55 @@ import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 
+type Aba = 'abaAberto' | 'abaPago';
+
 /** A bill's field counts as present when it holds a value that is neither empty nor zero. */
 export function presente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '' && valor !== 0;
 }
 
-/** The header's tint by status, compared exactly. */
+/** A bill's status as compared: trimmed, in lower case; empty when it has none. */
+export function situacaoDe(conta: Pick<Financeiro, 'statusFinanceiro'>): string {
+  const status = conta?.statusFinanceiro;
+  return typeof status === 'string' ? status.trim().toLowerCase() : '';
+}
+
+/** The header's tint by status. */
 export function corCardFinanceiro(conta: Pick<Financeiro, 'statusFinanceiro'>): string {
-  switch (conta?.statusFinanceiro) {
-    case 'Pago':
+  switch (situacaoDe(conta)) {
+    case 'pago':
       return '#E8F5E2';
-    case 'Atrasado':
+    case 'atrasado':
       return '#FFCDD2';
     default:
       return '#F5F5F5';
   }
 }
 
-/** The header's icon by status, compared exactly. */
+/** The header's icon by status. */
 export function iconeCardFinanceiro(conta: Pick<Financeiro, 'statusFinanceiro'>): string {
-  switch (conta?.statusFinanceiro) {
-    case 'Pago':
+  switch (situacaoDe(conta)) {
+    case 'pago':
       return 'ios-checkmark-circle-outline';
-    case 'Atrasado':
+    case 'atrasado':
       return 'ios-thumbs-down-outline';
     default:
       return 'ios-alert-outline';
   }
 }
 
-/** "Pagar" stands on a bill with a payment page that is not paid. */
+/** "Pagar" stands on an open bill with a payment page that is not paid. */
 export function mostraPagar(
   conta: Pick<Financeiro, 'statusFinanceiro' | 'linkPagamento'>,
+  aba: Aba = 'abaAberto',
 ): boolean {
-  return presente(conta?.linkPagamento) && conta.statusFinanceiro !== 'Pago';
+  return aba !== 'abaPago' && presente(conta?.linkPagamento) && situacaoDe(conta) !== 'pago';
 }
 
 /** The breakdown lines of a bill; none when it has no list. */
 export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly FinanceiroDetalhe[] {
   return Array.isArray(conta?.listaDetalhes) ? conta.listaDetalhes : [];
 }
-
-type Aba = 'abaAberto' | 'abaPago';
 
 /**
  * "Contas a Pagar": the athlete's open bills ("A", earliest due first) and paid bills ("P",
@@ -126,7 +133,13 @@ export class FinanceiroListaPage implements OnInit {
   private readonly financeiroService = inject(FinanceiroService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly anexoUtil = inject(AnexoUtil);
-  private readonly cargas = new CargasLista<TipoFinanceiro>();
+  private readonly cargas = new CargasLista<TipoFinanceiro>({
+    A: {
+      mostrada: () => this.listaFinanceiroAberto,
+      ler: () => this.storageListaFinanceiroAberto(),
+    },
+    P: { mostrada: () => this.listaFinanceiroPago, ler: () => this.storageListaFinanceiroPago() },
+  });
 
   constructor() {
     addIcons({

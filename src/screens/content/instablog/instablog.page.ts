@@ -13,8 +13,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { QualApp } from '../../../app/qual-app';
+import { TEMPO_LIMITE_MS, TEXTO_TIMEOUT } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { SETTINGS } from '../../../settings/settings';
@@ -111,7 +112,10 @@ export class InstaBlogPage implements OnInit {
     }
   }
 
-  /** Fetches the tag page; every failure is silent and leaves the wall empty. */
+  /**
+   * Fetches the tag page; every failure, the REST client's time-out included, is silent and
+   * leaves the wall empty.
+   */
   async buscaPostIstagram(): Promise<void> {
     const carga = ++this.sequencia;
     const geracao = this.loginService.geracao;
@@ -121,12 +125,16 @@ export class InstaBlogPage implements OnInit {
     let fotos: string[] | null = null;
     try {
       const texto = await firstValueFrom(
-        this.http.get(enderecoTag(this.qualApp.hashtag), { responseType: 'text' }),
+        this.http
+          .get(enderecoTag(this.qualApp.hashtag), { responseType: 'text' })
+          .pipe(timeout(TEMPO_LIMITE_MS)),
       );
       fotos = fotosDaResposta(texto);
       if (fotos === null) console.log('instagram: resposta sem publicações');
     } catch (erro) {
-      console.log('instagram: busca falhou', erro instanceof Error ? erro.message : erro);
+      const texto =
+        erro instanceof TimeoutError ? TEXTO_TIMEOUT : erro instanceof Error ? erro.message : erro;
+      console.log('instagram: busca falhou', texto);
     }
     if (fotos && carga === this.sequencia && this.loginService.mesmaSessao(geracao)) {
       this.postsInstagram = fotos;

@@ -55,7 +55,12 @@ export class LocalTreinoListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly appNav = inject(AppNav);
-  private readonly cargas = new CargasLista<'localTreino'>();
+  private readonly cargas = new CargasLista<'localTreino'>({
+    localTreino: {
+      mostrada: () => this.listaLocalTreino,
+      ler: () => this.storageListaLocalTreino(),
+    },
+  });
 
   constructor() {
     addIcons({ map, time, pin });

@@ -47,7 +47,12 @@ export class PatrocinadorListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly cargas = new CargasLista<'patrocinador'>();
+  private readonly cargas = new CargasLista<'patrocinador'>({
+    patrocinador: {
+      mostrada: () => this.listaPatrocinador,
+      ler: () => this.storageListaPatrocinador(),
+    },
+  });
 
   ngOnInit(): void {
     this.carregar();

@@ -46,7 +46,9 @@ export class ShoppingCupomPage implements OnInit {
 
   private readonly produtoService = inject(ProdutoService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly cargas = new CargasLista<'cupom'>();
+  private readonly cargas = new CargasLista<'cupom'>({
+    cupom: { mostrada: () => this.listaProduto, ler: () => this.storageListaProduto() },
+  });
 
   constructor() {
     addIcons({ arrowBack });

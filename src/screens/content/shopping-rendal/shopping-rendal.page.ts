@@ -123,7 +123,9 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
   private readonly produtoService = inject(ProdutoService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly toastAjuda = inject(ToastAjuda);
-  private readonly cargas = new CargasLista<'rendal'>();
+  private readonly cargas = new CargasLista<'rendal'>({
+    rendal: { mostrada: () => this.listaProduto, ler: () => this.storageListaProduto() },
+  });
   /** Bumped whenever the shown list starts over, so a pending scroll load adds nothing. */
   private pagina = 0;
   /** A search has made the shown list complete until the next load. */

@@ -134,9 +134,16 @@ describe('VideoListaPage', () => {
     const botoes = alertas[0].buttons as { text: string; handler?: (d: unknown) => unknown }[];
     expect(botoes.map((b) => b.text)).toEqual(['Fechar', 'Salvar']);
 
-    // Nothing typed: the earlier comment is replaced by the empty text.
+    // Nothing typed, or blanks only: nothing is sent and the card keeps its comment.
+    for (const textoDigitado of ['', '   ', undefined]) botoes[1].handler!({ textoDigitado });
+    await passa();
+    t.http.verify();
+    expect(comComentario.comentario).toBe('Gostei muito');
+
+    // A failure: "Erro :(" with the problem, and the card keeps its earlier comment.
     comComentario.idAluno = 7;
-    botoes[1].handler!({ textoDigitado: '' });
+    botoes[1].handler!({ textoDigitado: 'Muito bom' });
+    await passa();
     const envio = t.esperar('PUT', 'comentarioVideo/10');
     expect(envio.request.body).toBe(
       JSON.stringify({
@@ -147,16 +154,45 @@ describe('VideoListaPage', () => {
         dataHora: '2026-03-13T15:00:00.000Z',
         idAluno: 101,
         nota: 4,
-        comentario: '',
+        comentario: 'Muito bom',
       }),
     );
     t.falhar(envio, 500, 'fora do ar');
     await passa();
-    // The card keeps the new text whatever the outcome; the stored copy is not rewritten.
-    expect(comComentario.comentario).toBe('');
+    await passa();
+    expect(comComentario.comentario).toBe('Gostei muito');
+    const erro = alertas.at(-1)!;
+    expect(erro.header).toBe('Erro :(');
+    expect(erro.message).toContain('Problema: ');
+    expect((erro.buttons as { text: string }[]).map((b) => b.text)).toEqual([
+      'Fechar',
+      'Tentar Novamente',
+    ]);
+
+    // "Tentar Novamente" sends the same text; once taken, the card holds it.
+    (erro.buttons as { handler?: () => void }[])[1].handler!();
+    await passa();
+    t.responder(t.esperar('PUT', 'comentarioVideo/10'), null);
+    await passa();
+    await passa();
+    expect(comComentario.comentario).toBe('Muito bom');
+    expect(comComentario.idAluno).toBe(101);
+    // The stored copy is not rewritten.
     expect((fakeStorage().dados.get('video') as { comentario: string }[])[0].comentario).toBe(
       'Gostei muito',
     );
+    t.http.verify();
+  });
+
+  it('offline, "Salvar" shows "Desconectado" and sends nothing', async () => {
+    const { t, tela, alertas } = montar();
+    await passa();
+    t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), VIDEOS);
+    await passa();
+    TestBed.inject(LoginService).conectadoInternet = false;
+    await tela.apiComentarVideo(tela.listaVideo[0], 'Muito bom');
+    expect(alertas.at(-1)!.header).toBe('Desconectado');
+    expect(tela.listaVideo[0].comentario).toBe('Gostei muito');
     t.http.verify();
   });
 

@@ -2,6 +2,7 @@ import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,7 +22,8 @@ import { Video } from '../../../data/records/video';
 import { LoginService } from '../../../data/services/login.service';
 import { VideoService } from '../../../data/services/video.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
-import { textoDoErro } from '../../../shared/component-util';
+import { comCarregando } from '../../../shared/com-carregando/com-carregando';
+import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
 
@@ -36,14 +38,20 @@ export function semPlayer(video: Video): Video {
   return Video.de(video);
 }
 
+/** The typed comment, or nothing when it is empty or only blanks (nothing is then sent). */
+export function comentarioDigitado(texto: unknown): string | undefined {
+  return typeof texto === 'string' && texto.trim() !== '' ? texto : undefined;
+}
+
 /**
- * The athlete's comment on a video as it is sent: the typed text ('' when nothing was typed)
- * and the athlete's id, set on the shown record itself.
+ * The body of the athlete's comment on a video: the record's eight fields with the typed text
+ * and the athlete's id. The shown record is left as it is until the service has taken it.
  */
-export function comentar(video: Video, texto: unknown, idUsuario: number | undefined): Video {
-  video.comentario = typeof texto === 'string' ? texto : '';
-  video.idAluno = idUsuario;
-  return semPlayer(video);
+export function comentar(video: Video, texto: string, idUsuario: number | undefined): Video {
+  const corpo = semPlayer(video);
+  corpo.comentario = texto;
+  corpo.idAluno = idUsuario;
+  return corpo;
 }
 
 /**
@@ -80,8 +88,12 @@ export class VideoListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly videoService = inject(VideoService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly componentUtil = inject(ComponentUtil);
   private readonly video = inject(VideoIncorporado);
-  private readonly cargas = new CargasLista<'video'>();
+  private readonly cargas = new CargasLista<'video'>({
+    video: { mostrada: () => this.listaVideo, ler: () => this.storageListaVideo() },
+  });
 
   constructor() {
     addIcons({ chatbubbleOutline });
@@ -157,14 +169,33 @@ export class VideoListaPage implements OnInit {
     await alerta.present();
   }
 
-  /** Sends the comment; the card keeps it whatever the outcome, and nothing is shown either way. */
-  async apiComentarVideo(video: VideoTela, texto: unknown): Promise<void> {
-    const corpo = comentar(video, texto, this.loginService.usuarioLogado?.idUsuario);
-    try {
-      await this.videoService.apiComentarioVideo(video.idVideo as number, corpo);
-      console.log('comentarioVideo enviado', video.idVideo);
-    } catch (erro) {
-      console.log('Erro comentar video', textoDoErro(erro));
+  /**
+   * Sends a comment under "Enviando...": an empty or blank text sends nothing, offline shows
+   * "Desconectado". The card takes the text once the service has it; after a failure it keeps
+   * its earlier comment and "Erro :(" offers to send again.
+   */
+  async apiComentarVideo(video: VideoTela, digitado: unknown): Promise<void> {
+    const texto = comentarioDigitado(digitado);
+    if (texto === undefined) return;
+    if (!this.loginService.conectadoInternet) {
+      await this.componentUtil.alertaSemInternet();
+      return;
     }
+    const idAluno = this.loginService.usuarioLogado?.idUsuario;
+    const corpo = comentar(video, texto, idAluno);
+    const falha = await comCarregando(this.loadingCtrl, 'Enviando...', () =>
+      this.videoService.apiComentarioVideo(video.idVideo as number, corpo),
+    );
+    if (falha) {
+      console.error('Erro comentar video', textoDoErro(falha.causa));
+      await this.componentUtil.alertaErro(
+        'Seu comentário não foi enviado ao servidor.',
+        falha.causa,
+        () => void this.apiComentarVideo(video, texto),
+      );
+      return;
+    }
+    video.comentario = texto;
+    video.idAluno = idAluno;
   }
 }

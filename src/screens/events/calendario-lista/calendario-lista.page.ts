@@ -79,7 +79,9 @@ export class CalendarioListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly calendarioService = inject(CalendarioService);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
-  private readonly cargas = new CargasLista<'calendario'>();
+  private readonly cargas = new CargasLista<'calendario'>({
+    calendario: { mostrada: () => this.listaCalendario, ler: () => this.storageListaCalendario() },
+  });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaCalendario(),
     () => this.storageListaCalendario(),

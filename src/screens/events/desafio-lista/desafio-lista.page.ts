@@ -81,7 +81,13 @@ export class DesafioListaPage implements OnInit {
   private readonly desafioService = inject(DesafioService);
   private readonly componentUtil = inject(ComponentUtil);
   /** The loads of the open ("A") and finished ("F") lists, online or from the store. */
-  private readonly cargas = new CargasLista<StatusDesafio>();
+  private readonly cargas = new CargasLista<StatusDesafio>({
+    A: { mostrada: () => this.listaDesafioAberto, ler: () => this.storageListaDesafioAberto() },
+    F: {
+      mostrada: () => this.listaDesafioFinalizado,
+      ler: () => this.storageListaDesafioFinalizado(),
+    },
+  });
 
   constructor() {
     registrarIconesDesafio();

@@ -71,7 +71,12 @@ export class ResultadoProvaListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly resultadoProvaService = inject(ResultadoProvaService);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
-  private readonly cargas = new CargasLista<'resultadoProva'>();
+  private readonly cargas = new CargasLista<'resultadoProva'>({
+    resultadoProva: {
+      mostrada: () => this.listaResultadoProva,
+      ler: () => this.storageListaResultadoProva(),
+    },
+  });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaResultadoProva(),
     () => this.storageListaResultadoProva(),

@@ -70,7 +70,9 @@ export class AvisoListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly avisoService = inject(AvisoService);
   private readonly anexoUtil = inject(AnexoUtil);
-  private readonly cargas = new CargasLista<'aviso'>();
+  private readonly cargas = new CargasLista<'aviso'>({
+    aviso: { mostrada: () => this.listaAviso, ler: () => this.storageListaAviso() },
+  });
 
   constructor() {
     addIcons({ attach, bookmarkOutline });

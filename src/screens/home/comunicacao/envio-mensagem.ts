@@ -17,7 +17,7 @@ export class EnvioMensagem {
   private readonly loginService = inject(LoginService);
   private readonly mensagemService = inject(MensagemService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
 
   /** A send is under way, or has succeeded. */
   get ocupado(): boolean {
@@ -53,6 +53,6 @@ export class EnvioMensagem {
       botoes: ['OK'],
     });
     await alerta.onDidDismiss();
-    await this.modal?.dismiss(true);
+    await this.janelaModal?.dismiss(true);
   }
 }

@@ -89,7 +89,9 @@ export class EnqueteListaPage implements OnInit {
   private readonly enqueteService = inject(EnqueteService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly cargas = new CargasLista<'enquete'>();
+  private readonly cargas = new CargasLista<'enquete'>({
+    enquete: { mostrada: () => this.listaEnquete, ler: () => this.storageListaEnquete() },
+  });
 
   constructor() {
     addIcons({ checkmarkCircleOutline, clipboard });

@@ -40,7 +40,7 @@ import { ptBR } from 'date-fns/locale';
 import { addIcons } from 'ionicons';
 import {
   airplane,
-  arrowDown,
+  caretDown,
   clipboard,
   globe,
   locate,
@@ -239,7 +239,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     addIcons({
       menu,
-      arrowDown,
+      caretDown,
       locate,
       statsChart,
       search,

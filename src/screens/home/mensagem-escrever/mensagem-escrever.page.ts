@@ -52,7 +52,7 @@ export class MensagemDetalheEscrever {
   /** What the athlete types: `assunto` and `mensagem`. */
   readonly novaMensagem = new Mensagem();
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
   private readonly componentUtil = inject(ComponentUtil);
   private readonly envio = new EnvioMensagem();
 
@@ -66,7 +66,7 @@ export class MensagemDetalheEscrever {
   }
 
   fecharModal(): void {
-    void this.modal?.dismiss();
+    void this.janelaModal?.dismiss();
   }
 
   async enviarMensagem(): Promise<void> {

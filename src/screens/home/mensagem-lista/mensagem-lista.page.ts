@@ -92,7 +92,13 @@ export class MensagemListaPage implements OnInit {
   private readonly mensagemService = inject(MensagemService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly toastCtrl = inject(ToastController);
-  private readonly cargas = new CargasLista<TipoMensagem>();
+  private readonly cargas = new CargasLista<TipoMensagem>({
+    R: {
+      mostrada: () => this.listaMensagensRecebidas,
+      ler: () => this.storageMensagensRecebidas(),
+    },
+    E: { mostrada: () => this.listaMensagensEnviadas, ler: () => this.storageMensagensEnviadas() },
+  });
 
   constructor() {
     addIcons({ add });

@@ -79,7 +79,7 @@ export class MensagemParaPage implements OnInit {
 
   protected readonly fotoPadrao = FOTO_PADRAO;
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
@@ -229,7 +229,7 @@ export class MensagemParaPage implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modal?.dismiss();
+    void this.janelaModal?.dismiss();
   }
 
   private async abrirEscrever(props: {
@@ -244,7 +244,7 @@ export class MensagemParaPage implements OnInit {
         ),
       props,
     );
-    if (data) await this.modal?.dismiss(true);
+    if (data) await this.janelaModal?.dismiss(true);
   }
 
   private idAssessoria(): number {

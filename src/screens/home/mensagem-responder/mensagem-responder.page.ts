@@ -54,7 +54,7 @@ export class MensagemDetalheResponder implements OnInit {
   /** The reply; the text area holds only what the athlete types. */
   novaMensagem: Mensagem = new Mensagem();
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
   private readonly componentUtil = inject(ComponentUtil);
   private readonly envio = new EnvioMensagem();
 
@@ -76,7 +76,7 @@ export class MensagemDetalheResponder implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modal?.dismiss();
+    void this.janelaModal?.dismiss();
   }
 
   async enviarMensagem(): Promise<void> {

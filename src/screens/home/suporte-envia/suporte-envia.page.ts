@@ -53,7 +53,7 @@ export class SuporteEnviaPage {
   protected readonly textoAssessoria = TEXTO_ASSESSORIA;
   protected readonly textoEquipe = TEXTO_EQUIPE_FORM;
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
   private readonly loginService = inject(LoginService);
   private readonly qualApp = inject(QualApp);
   private readonly componentUtil = inject(ComponentUtil);
@@ -64,7 +64,7 @@ export class SuporteEnviaPage {
   }
 
   fecharModal(): void {
-    void this.modal?.dismiss();
+    void this.janelaModal?.dismiss();
   }
 
   async enviar(): Promise<void> {
@@ -104,6 +104,6 @@ export class SuporteEnviaPage {
         'Obrigado por compartilhar sua opinião com a gente. Em breve retornaremos sua mensagem.',
       botoes: ['Ok'],
     });
-    await this.modal?.dismiss();
+    await this.janelaModal?.dismiss();
   }
 }

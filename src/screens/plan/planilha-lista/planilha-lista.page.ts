@@ -1,6 +1,7 @@
 import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
 import { Component, Injector, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -23,7 +24,7 @@ import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
-  arrowDown,
+  caretDown,
   arrowForward,
   calendar,
   clipboard,
@@ -135,6 +136,7 @@ export function diaDasLinhas(linhas: readonly Planilha[]): Date | null {
     IonToolbar,
     IonTitle,
     IonButtons,
+    IonBackButton,
     IonButton,
     IonIcon,
     IonContent,
@@ -200,7 +202,7 @@ export class PlanilhaListaPage implements OnInit {
       podium,
       arrowBack,
       arrowForward,
-      arrowDown,
+      caretDown,
       lockOpen,
       lockClosed,
       calendar,
@@ -255,7 +257,10 @@ export class PlanilhaListaPage implements OnInit {
     }
   }
 
-  /** Fetches the week that holds `dia` under "Atualizando..." and stores it whole. */
+  /**
+   * Fetches the week that holds `dia` under "Atualizando..." and stores it whole. A failure
+   * keeps the cards shown, or, when they were emptied, shows the stored week.
+   */
   async apiListaPlanilhaPorData(dia: Date): Promise<void> {
     const idAluno = this.loginService.usuarioLogado?.idUsuario;
     if (idAluno === undefined || idAluno === null) return;
@@ -271,6 +276,8 @@ export class PlanilhaListaPage implements OnInit {
       if (!this.atual(sequencia, geracao)) return;
       console.error('Falha ao buscar a planilha da semana', erro);
       this.navegacao.dataHoje = this.diaExibido;
+      // Emptied cards give way to the stored week; cards still shown stay.
+      if (!this.listaPlanilha.length) void this.storageListaPlanilha();
       void this.componentUtil.alertaTimeout();
       return;
     }

@@ -91,7 +91,7 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
   /** The detail's own record: only its `idPlanilha` and `statusTreino` are read. */
   readonly planilha = input.required<Planilha>();
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);
   private readonly componentUtil = inject(ComponentUtil);
@@ -135,7 +135,7 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
 
   /** Leaves without linking: nothing is handed back. */
   async fecharModal(): Promise<void> {
-    await this.modal?.dismiss();
+    await this.janelaModal?.dismiss();
   }
 
   textoOpcao(dispositivo: AtividadeOferecida): string {
@@ -180,7 +180,7 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
     await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
       mensagem: 'Atividade associada com sucesso!!',
-      botoes: [{ text: 'OK', handler: () => void this.modal?.dismiss(true) }],
+      botoes: [{ text: 'OK', handler: () => void this.janelaModal?.dismiss(true) }],
     });
   }
 }

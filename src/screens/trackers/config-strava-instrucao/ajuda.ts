@@ -8,7 +8,7 @@ import { QualApp } from '../../../app/qual-app';
 @Directive()
 export abstract class AjudaRastreador {
   protected readonly nome = inject(QualApp).nomeReferenciaApp;
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
 
   constructor() {
     addIcons({ close });
@@ -16,6 +16,6 @@ export abstract class AjudaRastreador {
 
   /** Closes the help, handing back true (the opener ignores it). */
   fecharModal(): void {
-    void this.modal?.dismiss(true);
+    void this.janelaModal?.dismiss(true);
   }
 }

@@ -77,7 +77,7 @@ export function distanciaKm(distancia: unknown, locale: string): string {
 })
 export class ConfigStravaUltimosPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly janelaModal = inject(IonModalToken, { optional: true });
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly dispositivoService = inject(DispositivoService);
@@ -149,7 +149,7 @@ export class ConfigStravaUltimosPage implements OnInit {
 
   /** Leaves the screen: closes the modal handing back true, or pops when it was pushed. */
   async fecharModal(): Promise<void> {
-    if (this.modal) await this.modal.dismiss(true);
+    if (this.janelaModal) await this.janelaModal.dismiss(true);
     else await this.appNav.pop(this.nav);
   }
 

@@ -1,0 +1,132 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoginService } from '../../data/services/login.service';
+import { ComponentUtil } from '../component-util';
+import { CargasLista } from './cargas-lista';
+
+type Forma = 'comIndicador' | 'semIndicador com aviso' | 'semIndicador' | 'semAviso';
+
+/** A loader of one list 'l' whose stored copy is read by `ler`; what happens goes to `passos`. */
+function montar(mostrada: string[]) {
+  const passos: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoginService, useValue: { geracao: 0, mesmaSessao: () => true } },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+        },
+      },
+      {
+        provide: ComponentUtil,
+        useValue: { alertaTimeout: async () => void passos.push('alerta') },
+      },
+    ],
+  });
+  let leituras = 0;
+  let lerFalha = false;
+  const cargas: CargasLista<'l'> = TestBed.runInInjectionContext(
+    () =>
+      new CargasLista<'l'>({
+        l: {
+          mostrada: () => mostrada,
+          ler: () =>
+            cargas.semAviso(
+              'l',
+              async () => {
+                leituras++;
+                if (lerFalha) throw new Error('sem leitura');
+                return ['guardada'];
+              },
+              (d) => passos.push(`mostrou ${d}`),
+              'leitura falhou',
+            ),
+        },
+      }),
+  );
+  const carregar = (forma: Forma, buscar: () => Promise<string[]>) => {
+    const mostrar = (d: string[]) => passos.push(`mostrou ${d}`);
+    switch (forma) {
+      case 'comIndicador':
+        return cargas.comIndicador('l', buscar, mostrar, 'falhou');
+      case 'semIndicador com aviso':
+        return cargas.semIndicador('l', buscar, mostrar, 'falhou');
+      case 'semIndicador':
+        return cargas.semIndicador('l', buscar, mostrar);
+      case 'semAviso':
+        return cargas.semAviso('l', buscar, mostrar, 'falhou');
+    }
+  };
+  return {
+    cargas,
+    passos,
+    carregar,
+    leituras: () => leituras,
+    lerFalhando: () => (lerFalha = true),
+  };
+}
+
+const falha = () => Promise.reject(new Error('fora do ar'));
+
+describe('CargasLista: a failed load of a list with a stored copy', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each([
+    ['comIndicador', ['alerta', 'mostrou guardada']],
+    ['semIndicador com aviso', ['alerta', 'mostrou guardada']],
+    ['semIndicador', ['mostrou guardada']],
+    ['semAviso', ['mostrou guardada']],
+  ] as [Forma, string[]][])('%s: an emptied list shows the stored copy', async (forma, passos) => {
+    const t = montar([]);
+    expect(await t.carregar(forma, falha)).toBeUndefined();
+    expect([...t.passos].sort()).toEqual(passos);
+  });
+
+  it.each(['comIndicador', 'semAviso'] as Forma[])(
+    '%s: a list still showing rows keeps them',
+    async (forma) => {
+      const t = montar(['mostrada']);
+      await t.carregar(forma, falha);
+      expect(t.passos.filter((p) => p.startsWith('mostrou'))).toEqual([]);
+      expect(t.leituras()).toBe(0);
+    },
+  );
+
+  it('a superseded load that fails reads nothing', async () => {
+    const t = montar([]);
+    let rejeitar: (e: Error) => void = () => undefined;
+    const primeira = t.carregar('comIndicador', () => new Promise((_, r) => (rejeitar = r)));
+    await new Promise((r) => setTimeout(r));
+    t.cargas.iniciar('l');
+    rejeitar(new Error('tarde'));
+    await primeira;
+    expect(t.passos).toEqual([]);
+    expect(t.leituras()).toBe(0);
+  });
+
+  it('a stored copy that cannot be read is tried once, and the list stays empty', async () => {
+    const t = montar([]);
+    t.lerFalhando();
+    await t.carregar('comIndicador', falha);
+    expect(t.leituras()).toBe(1);
+    expect(t.passos).toEqual(['alerta']);
+  });
+
+  it('a list without a stored copy only fails', async () => {
+    const passos: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoginService, useValue: { geracao: 0, mesmaSessao: () => true } },
+        {
+          provide: ComponentUtil,
+          useValue: { alertaTimeout: async () => void passos.push('alerta') },
+        },
+        { provide: LoadingController, useValue: {} },
+      ],
+    });
+    const cargas = TestBed.runInInjectionContext(() => new CargasLista<'l'>());
+    await cargas.semIndicador('l', falha, () => passos.push('mostrou'), 'falhou');
+    expect(passos).toEqual(['alerta']);
+  });
+});
