@@ -48,6 +48,7 @@ export const IONIC_CINZAS_TEXTO: readonly [string, string][] = [
   ['--ion-text-color-step-400', '#666666'],
   ['--ion-text-color-step-450', '#737373'],
   ['--ion-text-color-step-600', '#999999'],
+  ['--ion-text-color-step-650', '#a6a6a6'],
 ];
 
 /**
