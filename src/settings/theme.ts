@@ -42,7 +42,7 @@ export function ionicColourProperties(name: string, c: IonicColour): [string, st
   ];
 }
 
-/** Ionic's own success green, and the greys of its secondary texts (paragraphs, notes, dividers). */
+/** Ionic's own success green, and the greys of its secondary texts (paragraphs, notes…). */
 export const IONIC_SUCCESS = '#2dd55b';
 export const IONIC_CINZAS_TEXTO: readonly [string, string][] = [
   ['--ion-text-color-step-400', '#666666'],
