@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { contrastRatio, type Rgb } from '../src/shared/contraste';
+import { contrastRatio, parseHex, type Rgb } from '../src/shared/contraste';
 import { expect } from './fixtures';
 import { abrirPeloMenu } from './menu';
 import { entrarComo } from './session';
@@ -32,8 +32,7 @@ export function contrasteSobre(texto: string, fundo: string): number {
   return contrastRatio(visto, [f[0], f[1], f[2]]);
 }
 
-const rgbCss = (hex: string) =>
-  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+const rgbCss = (hex: string) => `rgb(${parseHex(hex).join(', ')})`;
 
 /** What a toolbar draws: its background, and the colour of each text in it. */
 async function coresDaBarra(barra: Locator) {
