@@ -262,3 +262,37 @@ test('videos: player pages are asked only for the cards drawn, none for a card f
   expect(players).not.toContain('/fake/video/volume-1');
   expect(players).not.toContain('/fake/video/aquecimento');
 });
+
+test('messages: a row deleted far down the list leaves the athlete where they were', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.volume(1000);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await peloMenu('Mensagens', 'mensagem-lista')(page);
+  const tela = visivel(page, 'mensagem-lista');
+  const linhas = tela.locator('.recebidas ion-item-sliding.mensagem');
+  await expect(linhas.first()).toBeVisible();
+  // Thirty screens down, one frame after another.
+  await tela.locator('ion-content').evaluate(async (conteudo) => {
+    const rolagem = await (
+      conteudo as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    for (let i = 0; i < 30; i++) {
+      rolagem.scrollTop += rolagem.clientHeight;
+      await new Promise((ok) => requestAnimationFrame(ok));
+      await new Promise((ok) => requestAnimationFrame(ok));
+    }
+  });
+  const assuntos = await linhas.locator('.assunto').allTextContents();
+  const noMeio = Math.floor(assuntos.length / 2);
+  const alvo = linhas.filter({ has: page.getByText(assuntos[noMeio], { exact: true }) });
+  await alvo.scrollIntoViewIfNeeded();
+  await alvo.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await alvo.locator('ion-item-option', { hasText: 'Excluir' }).click();
+  await page.locator('ion-alert button', { hasText: 'Sim' }).click();
+  await expect(linhas.filter({ hasText: assuntos[noMeio] })).toHaveCount(0);
+  await expect(linhas.filter({ hasText: assuntos[noMeio + 1] })).toBeInViewport();
+  expect((await desenhadas(linhas)).telas).toBeLessThanOrEqual(POUCAS_TELAS);
+});

@@ -92,13 +92,20 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     const lista = this.listaLongaOf() ?? [];
     if (!this.antes) this.preparar();
     let mudou = lista !== this.lista || lista.length !== this.tamanho;
-    // Another list of the same length (a reload) keeps its window and heights; any other starts over.
+    // A list of another length keeps the window where it still has rows (a row deleted or added
+    // in view leaves the rows above as they were); a window past its end starts over at the top.
     if (lista.length !== this.tamanho) {
-      this.vcr.clear();
-      this.inicio = 0;
-      this.alturas = [];
-      this.medidas = 0;
-      this.espacar(0, 0);
+      if (this.inicio >= lista.length) {
+        this.recomecar();
+      } else {
+        while (this.inicio + this.vcr.length > lista.length) this.vcr.remove(this.vcr.length - 1);
+        this.alturas.length = Math.min(this.alturas.length, lista.length);
+        this.medidas = Math.min(this.medidas, lista.length);
+        let abaixo = 0;
+        for (let i = this.inicio + this.vcr.length; i < this.medidas; i++)
+          abaixo += this.alturas[i];
+        if (this.depois) this.depois.style.height = `${abaixo}px`;
+      }
     }
     this.lista = lista;
     this.tamanho = lista.length;
@@ -111,9 +118,12 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
         mudou = true;
       }
     }
-    if (!this.vcr.length && lista.length) {
+    if (this.inteira()) {
+      if (this.inicio > 0) this.recomecar();
+      for (let i = this.vcr.length; i < lista.length; i++) this.criar(i);
+    } else if (!this.vcr.length && lista.length) {
       const altura = this.rolagem?.clientHeight || globalThis.innerHeight || 0;
-      const quantos = this.inteira() ? lista.length : Math.ceil(altura / ALTURA_INICIAL) + 1;
+      const quantos = Math.ceil(altura / ALTURA_INICIAL) + 1;
       for (let i = 0; i < Math.min(quantos, lista.length); i++) this.criar(i);
     }
     if (mudou) this.agendar();
@@ -125,6 +135,15 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     for (const f of this.soltar) f();
     this.antes?.remove();
     this.depois?.remove();
+  }
+
+  /** No row drawn, nothing measured, the list's top at the top. */
+  private recomecar(): void {
+    this.vcr.clear();
+    this.inicio = 0;
+    this.alturas = [];
+    this.medidas = 0;
+    this.espacar(0, 0);
   }
 
   /** A short list, or one with nowhere to scroll, is drawn whole. */
