@@ -21,6 +21,7 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * The exercises whose name holds the search text, ignoring case (accents count, blanks are
@@ -46,6 +47,7 @@ export function filtrarExercicios(
   selector: 'page-exercicios',
   templateUrl: './exercicios.page.html',
   imports: [
+    ListaLonga,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -35,6 +35,7 @@ import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 type Aba = 'abaAberto' | 'abaPago';
 
@@ -95,6 +96,7 @@ export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly F
   selector: 'financeiro-lista',
   templateUrl: './financeiro-lista.page.html',
   imports: [
+    ListaLonga,
     CurrencyPipe,
     DatePipe,
     DataLocalPipe,

@@ -26,6 +26,7 @@ import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** A video as this screen holds it: the record and its player address. */
 export type VideoTela = Video & {
@@ -63,6 +64,7 @@ export function comentar(video: Video, texto: string, idUsuario: number | undefi
   selector: 'video-lista',
   templateUrl: './video-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     DataLocalPipe,
     IonHeader,

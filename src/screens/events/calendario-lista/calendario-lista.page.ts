@@ -33,6 +33,7 @@ import {
   textoBotaoInscricao,
   textoContagem,
 } from './calendario-card';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * "Calendário de Provas": the firm's races, one card each, with who is going, the details,
@@ -43,6 +44,7 @@ import {
   selector: 'calendario-lista',
   templateUrl: './calendario-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     AjusteHorarioPipe,
     IonHeader,

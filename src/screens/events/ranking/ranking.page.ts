@@ -41,6 +41,7 @@ import {
   type FiltroRanking,
   type OpcaoRanking,
 } from './ranking-filtros';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 type Aba = 'abaTempo' | 'abaProva';
 
@@ -57,6 +58,7 @@ const SEM_FOTO = 'assets/comum/noimage_perfil.png';
   selector: 'ranking',
   templateUrl: './ranking.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     AjusteHorarioPipe,
     IonHeader,

@@ -25,6 +25,7 @@ import { corDeTexto } from '../../../shared/contraste';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
 import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
 import { carinhaExibir } from '../planilha-carinha/carinhas';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** The colour of a row's date line by `statusTreino`; this screen's own, not the week list's. */
 export function corStatusAcFeedback(statusTreino?: string | null): string {
@@ -50,6 +51,7 @@ export function corStatusAcFeedback(statusTreino?: string | null): string {
   selector: 'ac-feedback-strava',
   templateUrl: './ac-feedback-strava.page.html',
   imports: [
+    ListaLonga,
     IonHeader,
     IonToolbar,
     IonButtons,
