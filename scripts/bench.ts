@@ -7,6 +7,7 @@
 //   BENCH_LIST_RUNS=5 npm run bench    rounds of the list figures (3 by default)
 //   BENCH_APP=<folder> npm run bench   measures an app build made elsewhere (its browser/ folder)
 //   BENCH_FLOOR=<folder> …             the same for the floor
+//   BENCH_FILES=1 …                    also lists the files fetched until the home shows
 //   BENCH_SKELETON=<folder> …          the floor's sources, when not at ../shared/bench/skeleton
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import fastifyStatic from '@fastify/static';
@@ -261,6 +262,9 @@ async function partida(
     () => (window as unknown as { __mostrado: number }).__mostrado,
   );
   const antes = (await recursos(ctx.page)).filter((r) => r.inicio <= ms).map((r) => r.url);
+  if (process.env['BENCH_FILES'] && seletores === SEL_HOME)
+    for (const u of antes.sort((a, b) => tamanho(pasta, b).gzip - tamanho(pasta, a).gzip))
+      log(`${(tamanho(pasta, u).gzip / 1000).toFixed(1).padStart(6)} kB gzip  ${new URL(u).pathname}`);
   return { ms, bytes: somar(pasta, antes), ctx };
 }
 
@@ -344,7 +348,10 @@ async function rolar(page: Page, l: Lista): Promise<number> {
 }
 
 async function voltar(page: Page, l: Lista): Promise<void> {
-  await page.locator(`${l.tela} ion-back-button`).click();
+  await page.locator(`${l.tela} ion-back-button`).click({ timeout: 10_000 }).catch(async (e) => {
+    await page.screenshot({ path: '/tmp/bench-voltar.png' });
+    throw e;
+  });
   await page.locator(l.tela).waitFor({ state: 'detached' });
 }
 

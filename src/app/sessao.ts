@@ -1,5 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';
@@ -10,13 +9,18 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient, type PushData } from '../platform/push/push-client';
 import { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
 import { SystemUi } from '../platform/system-ui/system-ui';
-import { IntroPage } from '../screens/session/intro/intro.page';
-import { LoginPage } from '../screens/session/login/login.page';
+import { carregarSanitizador } from '../shared/pipes/html-seguro.pipe';
+import { Sobreposicoes, carregarSobreposicoes } from '../shared/sobreposicoes';
 import { AppNav } from './app-nav';
 import { listasDoMenu } from './menu';
 import { rotaDaNotificacao } from './push-routing';
 import { QualApp } from './qual-app';
-import { TabsPage } from './tabs/tabs.page';
+
+// The first screens are imported when shown: a start with a stored session fetches no login
+// code, and one without a session fetches no tabs.
+const abas = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
+const login = () => import('../screens/session/login/login.page').then((m) => m.LoginPage);
+const intro = () => import('../screens/session/intro/intro.page').then((m) => m.IntroPage);
 
 /** The push tags that name the athlete on the device. */
 export const TAGS_PUSH = ['email', 'assessoria'] as const;
@@ -87,7 +91,7 @@ export class SessaoApp {
   private readonly appVersion = inject(AppVersion);
   private readonly push = inject(PushClient);
   private readonly rating = inject(RatingPrompt);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Sobreposicoes).toasts;
 
   /** The device's push id, once the push client has reported it. */
   deviceToken?: string;
@@ -107,8 +111,8 @@ export class SessaoApp {
   }
 
   /** The variant's first screen: the welcome slides in the official app, the login otherwise. */
-  primeiraTela(): Type<unknown> {
-    return this.qualApp.appOficial ? IntroPage : LoginPage;
+  primeiraTela(): Promise<Type<unknown>> {
+    return this.qualApp.appOficial ? intro() : login();
   }
 
   /**
@@ -139,13 +143,28 @@ export class SessaoApp {
       this.montaMenu(usuario);
       this.semearConexao();
       await this.appNav.setMenuEnabled(true);
-      await this.appNav.setRoot(TabsPage);
+      await this.appNav.setRoot(await abas());
       this.initPushNotification(usuario);
     } else {
       await this.appNav.setMenuEnabled(false);
-      await this.appNav.setRoot(this.primeiraTela());
+      await this.appNav.setRoot(await this.primeiraTela());
       this.initPushNotification();
     }
+    this.prepararDepoisDaPrimeiraTela();
+  }
+
+  /**
+   * What the first screens do not draw but a tap or a failure soon needs (the overlays, the
+   * sanitiser) is fetched once the first screen is up and the page is idle.
+   */
+  private prepararDepoisDaPrimeiraTela(): void {
+    const preparar = () => {
+      const falha = (erro: unknown) => console.error('Falha ao carregar um módulo', erro);
+      carregarSobreposicoes().catch(falha);
+      carregarSanitizador().catch(falha);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preparar, { timeout: 1000 });
+    else setTimeout(preparar, 200);
   }
 
   /** Rebuilds both side-menu lists of `LoginService` from the record's flags. */
@@ -211,8 +230,8 @@ export class SessaoApp {
   }
 
   /** The tabs as the whole root stack, opening on "Início". */
-  mostrarAbas(): Promise<boolean> {
-    return this.appNav.setRoot(TabsPage);
+  async mostrarAbas(): Promise<boolean> {
+    return this.appNav.setRoot(await abas());
   }
 
   /**
@@ -229,7 +248,7 @@ export class SessaoApp {
       );
     void this.appNav.closeMenu();
     await this.appNav.setMenuEnabled(false);
-    await this.appNav.setRoot(this.primeiraTela());
+    await this.appNav.setRoot(await this.primeiraTela());
   }
 
   /** Asks the rating prompt to appear when it is due, never at once; official variant only. */

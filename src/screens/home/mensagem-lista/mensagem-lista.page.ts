@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -45,6 +45,9 @@ import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
  */
 @Component({
   selector: 'mensagem-lista',
+  styleUrl: './mensagem-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-lista.page.html',
   imports: [
     DatePipe,
