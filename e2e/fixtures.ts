@@ -30,6 +30,8 @@ export interface StandInHandle {
   requests(filter?: { method?: string; endpoint?: string }): RequestLogEntry[];
   clearRequests(): void;
   fail(spec: FailSpec): Promise<void>;
+  /** Every list that can grow long answers with about this many rows, until the next reset. */
+  volume(linhas: number): Promise<void>;
 }
 
 type WorkerFixtures = { variante: string; standIn: StandInHandle };
@@ -60,6 +62,13 @@ export const test = base.extend<{ pageErrors: string[] }, WorkerFixtures>({
         fail: async (spec) => {
           const r = await fetch(`${url}/__control/fail`, { method: 'POST', body: JSON.stringify(spec) });
           if (!r.ok) throw new Error(`fail rule refused: ${await r.text()}`);
+        },
+        volume: async (linhas) => {
+          const r = await fetch(`${url}/__control/volume`, {
+            method: 'POST',
+            body: JSON.stringify({ linhas }),
+          });
+          if (!r.ok) throw new Error(`volume refused: ${await r.text()}`);
         },
       });
       await server.app.close();

@@ -1,6 +1,7 @@
 /** Control endpoints under "/__control/": outside the API, only in the stand-in. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Control, FailureRule } from './control';
+import { aumentarListas, LINHAS_MAXIMO } from './seed/volume';
 import type { Conta, Db } from './tipos';
 
 export interface StandInState {
@@ -117,6 +118,22 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
     }
     state.reset(typeof hoje === 'string' ? new Date(hoje) : undefined);
     control.clear();
+    return { ok: true };
+  });
+
+  // Long lists until the next reset: the demo data built again around the same day, then every
+  // list that can grow long filled up to the number of rows asked.
+  app.post('/__control/volume', async (req, reply) => {
+    const linhas = lerJson(req.body)?.['linhas'];
+    if (
+      typeof linhas !== 'number' ||
+      !Number.isInteger(linhas) ||
+      linhas < 1 ||
+      linhas > LINHAS_MAXIMO
+    )
+      return erro(reply, `linhas deve ser um inteiro entre 1 e ${LINHAS_MAXIMO}`);
+    state.reset(state.db().hoje);
+    aumentarListas(state.db(), linhas);
     return { ok: true };
   });
 

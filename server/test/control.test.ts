@@ -213,3 +213,69 @@ describe('data controls', () => {
     expect((await controle(s, 'GET', 'video')).json()).toEqual([]);
   });
 });
+
+describe('long lists', () => {
+  const volume = (linhas: unknown) => controle(s, 'POST', 'volume', { linhas });
+  const LISTAS: [string, string, (linha: any) => unknown][] = [
+    ['exercises', 'exerciciosDaAssessoria/4', (l) => l.nome],
+    ['videos', 'listaVideo/4?aluno=101', (l) => l.nome],
+    ['5 km ranking', 'rankingProvas/4?distancia=5&sexo=&ano=&turma=0', (l) => l.nome],
+    ['time in the firm', 'rankingTempoDeAssessoria/4?sexo=&turma=0', (l) => l.nome],
+    ['challenge standings', 'listaDesafioClassificacao/91?sexo=', (l) => l.nome],
+    ['messages received', 'listaMensagens/101?tipo=R', (l) => l.assunto],
+    ['messages sent', 'listaMensagens/101?tipo=E', (l) => l.assunto],
+    ['race calendar', 'listaCalendario/4?aluno=101', (l) => l.nome],
+    ['race results', 'resultadoProvasDoAluno/101', (l) => l.nomeProva],
+    ['open bills', 'listaFinanceiroV2/101?tipo=A', (l) => l.descricao],
+    ['paid bills', 'listaFinanceiroV2/101?tipo=P', (l) => l.descricao],
+    [
+      'feedback follow-up',
+      'listaAcFeedback/101?datainicial=01032025&datafinal=31032025',
+      (l) => l.descricaoFeedbackAluno,
+    ],
+    ['athletes', 'conhecaPessoalAlunos/4', (l) => l.nome],
+    ['coaches', 'conhecaPessoalTreinadores/4', (l) => l.nome],
+    [
+      'per-athlete numbers',
+      `curiosidadesDaAssessoriaPorAluno/4?database=${HOJE_DDMMYYYY}&mesAno=M&modalidade=0`,
+      (l) => l.campoString1,
+    ],
+    ['notices', 'listaAviso/4?aluno=101', (l) => l.assunto],
+  ];
+  const linhasDe = async (caminho: string) => {
+    const r = await api(s, 'GET', caminho);
+    expect(r.status, caminho).toBe(200);
+    return r.json<{ data: any[] }>().data;
+  };
+
+  it('fills every long list with distinct rows until the next reset', async () => {
+    const antes = await Promise.all(LISTAS.map(([, caminho]) => linhasDe(caminho)));
+    expect((await volume(300)).status).toBe(200);
+    for (const [nome, caminho, texto] of LISTAS) {
+      const linhas = await linhasDe(caminho);
+      expect(linhas.length, nome).toBeGreaterThanOrEqual(295);
+      expect(linhas.length, nome).toBeLessThanOrEqual(310);
+      expect(new Set(linhas.map(texto)).size, nome).toBeGreaterThan(linhas.length * 0.9);
+    }
+    await controle(s, 'POST', 'reset');
+    const depois = await Promise.all(LISTAS.map(([, caminho]) => linhasDe(caminho)));
+    expect(depois.map((l) => l.length)).toEqual(antes.map((l) => l.length));
+  });
+
+  it('keeps the order each list is sent in, and opens a row added', async () => {
+    await volume(200);
+    const datas = (await linhasDe('resultadoProvasDoAluno/101')).map((l) => l.dataProva);
+    expect(datas).toEqual([...datas].sort().reverse());
+    const provas = await linhasDe('listaCalendario/4?aluno=101');
+    expect(provas.at(-1).idCalendario).toBeGreaterThan(90_000);
+    expect((await api(s, 'GET', 'mensagemAtualizada/60100?tipo=R')).status).toBe(200);
+    const treino = await api(s, 'GET', 'treinoAtualizado/55050');
+    expect(treino.json().data.feedbackUnico).toMatch(/\(50\)$/);
+  });
+
+  it.each([0, -1, 2.5, '100', 5001, undefined])('refuses %s rows', async (linhas) => {
+    const r = await volume(linhas);
+    expect(r.status).toBe(400);
+    expect(r.json().error.message).toMatch(/linhas deve ser um inteiro entre 1 e 5000/);
+  });
+});

@@ -225,9 +225,9 @@ lerPorId('listaDesafio', (db, idAssessoria, q) => {
 function treinosNoDesafio(db: Db, d: Desafio, idAluno: number): { p: Planilha; conta: boolean }[] {
   return db.planilhas
     .filter((p) => {
+      if (p.idAluno !== idAluno) return false;
       const dia = diaDeValor(p.feedbackData ?? p.dataTreino) ?? -1;
       return (
-        p.idAluno === idAluno &&
         (p.statusTreino === 'FEITO' || p.statusTreino === 'AVULSO') &&
         dia >= d.inicio &&
         dia <= Math.min(d.fim, db.diaHoje) &&
