@@ -39,9 +39,11 @@ const LIST_RUNS = Number(process.env['BENCH_LIST_RUNS'] ?? 3);
 const CPU = 4;
 const LONGA = 1000;
 const CURTA = 8;
-const QUADROS = 240;
+const QUADROS = 239;
 /** Longest wait for one screen or row before the figure is given up as "> limit". */
 const LIMITE_MS = 60_000;
+/** Longest scroll of one list. */
+const LIMITE_ROLAGEM_MS = 20_000;
 
 const SEL_FLOOR = ['[data-testid=home-id]'];
 const SEL_LOGIN = ['page-login ion-title', 'page-login ion-input'];
@@ -264,7 +266,9 @@ async function partida(
   const antes = (await recursos(ctx.page)).filter((r) => r.inicio <= ms).map((r) => r.url);
   if (process.env['BENCH_FILES'] && seletores === SEL_HOME)
     for (const u of antes.sort((a, b) => tamanho(pasta, b).gzip - tamanho(pasta, a).gzip))
-      log(`${(tamanho(pasta, u).gzip / 1000).toFixed(1).padStart(6)} kB gzip  ${new URL(u).pathname}`);
+      log(
+        `${(tamanho(pasta, u).gzip / 1000).toFixed(1).padStart(6)} kB gzip  ${new URL(u).pathname}`,
+      );
   return { ms, bytes: somar(pasta, antes), ctx };
 }
 
@@ -275,17 +279,11 @@ async function abrirMenu(page: Page, titulo: string): Promise<void> {
     .locator('ion-menu ion-item')
     .filter({ has: page.getByText(titulo, { exact: true }) })
     .waitFor({ state: 'visible' });
-  // The menu's slide-in has ended when the entry stops moving.
+  // The tap comes once the slide-in has ended.
   await page.waitForFunction(
-    (t) =>
-      new Promise<boolean>((ok) => {
-        const e = Array.from(document.querySelectorAll('ion-menu ion-item')).find(
-          (i) => i.textContent?.trim() === t,
-        );
-        const x = e?.getBoundingClientRect().left;
-        setTimeout(() => ok(e?.getBoundingClientRect().left === x), 100);
-      }),
-    titulo,
+    () =>
+      (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen(),
+    null,
     { polling: 100 },
   );
 }
@@ -319,39 +317,53 @@ async function tocarAtePrimeiraLinha(page: Page, l: Lista): Promise<number> {
   );
 }
 
-/** Scrolls the screen's list one step per frame and counts the frames over 50 ms. */
-async function rolar(page: Page, l: Lista): Promise<number> {
+/**
+ * Scrolls the screen's list one step per frame and counts the frames over 50 ms. A list that
+ * takes longer than `LIMITE_ROLAGEM_MS` stops there: its figure is the frames seen until then.
+ */
+async function rolar(page: Page, l: Lista): Promise<{ longos: number; quadros: number }> {
   return page.evaluate(
-    async ({ tela, quadros }) => {
+    async ({ tela, quadros, limite }) => {
       const raiz = document.querySelector(tela)!;
       const viewport = raiz.querySelector<HTMLElement>('cdk-virtual-scroll-viewport');
       const conteudo = raiz.querySelector('ion-content') as unknown as {
         getScrollElement(): Promise<HTMLElement>;
       };
       const el = viewport ?? (await conteudo.getScrollElement());
-      return new Promise<number>((ok) => {
+      return new Promise<{ longos: number; quadros: number }>((ok) => {
         let n = 0;
         let longos = 0;
         let anterior = 0;
+        const inicio = performance.now();
         const quadro = (t: number) => {
           if (n > 0 && t - anterior > 50) longos++;
           anterior = t;
-          if (n++ === quadros) return ok(longos);
+          if (n === quadros || t - inicio > limite) return ok({ longos, quadros: n });
+          n++;
           el.scrollTop += 60;
           requestAnimationFrame(quadro);
         };
         requestAnimationFrame(quadro);
       });
     },
-    { tela: l.tela, quadros: QUADROS },
+    { tela: l.tela, quadros: QUADROS, limite: LIMITE_ROLAGEM_MS },
   );
 }
 
 async function voltar(page: Page, l: Lista): Promise<void> {
-  await page.locator(`${l.tela} ion-back-button`).click({ timeout: 10_000 }).catch(async (e) => {
-    await page.screenshot({ path: '/tmp/bench-voltar.png' });
-    throw e;
-  });
+  // The menu closes after the tap; under a heavy load it may still be on its way.
+  await page.waitForFunction(
+    () => !document.querySelector('ion-menu')?.classList.contains('show-menu'),
+    null,
+    { polling: 100 },
+  );
+  await page
+    .locator(`${l.tela} ion-back-button`)
+    .click({ timeout: 10_000 })
+    .catch(async (e) => {
+      await page.screenshot({ path: '/tmp/bench-voltar.png' });
+      throw e;
+    });
   await page.locator(l.tela).waitFor({ state: 'detached' });
 }
 
@@ -413,7 +425,9 @@ async function main(): Promise<void> {
       abrir: new Map<string, { curta: number[]; longa: number[] }>(
         LISTAS.map((l) => [l.nome, { curta: [], longa: [] }]),
       ),
-      longos: new Map<string, number[]>(LISTAS.map((l) => [l.nome, []])),
+      longos: new Map<string, { longos: number; quadros: number }[]>(
+        LISTAS.map((l) => [l.nome, []]),
+      ),
     };
 
     for (let i = 0; i < RUNS; i++) {
@@ -492,7 +506,7 @@ function imprimir(r: {
   homeBytes: ReturnType<typeof somar>[];
   exercicios: ReturnType<typeof somar>[];
   abrir: Map<string, { curta: number[]; longa: number[] }>;
-  longos: Map<string, number[]>;
+  longos: Map<string, { longos: number; quadros: number }[]>;
 }): void {
   const kB = (b: number) => `${(b / 1000).toFixed(1)} kB`;
   const ms = (x: number) =>
@@ -545,10 +559,13 @@ function imprimir(r: {
     figura(`open ${nome}, ${LONGA} rows / ${CURTA} rows`, `${ms(l)} vs ${ms(c)}`, l / c, 1.5);
   }
   for (const [nome, xs] of r.longos) {
-    const m = mediana(xs);
+    const m = mediana(xs.map((x) => x.longos));
+    const q = mediana(xs.map((x) => x.quadros));
     linhas.push([
       `frames over 50 ms scrolling ${nome} (${LONGA} rows)`,
-      `${Number.isNaN(m) ? 'not measured' : m} of ${QUADROS - 1}`,
+      Number.isNaN(m)
+        ? 'not measured'
+        : `${m} of ${q}${q < QUADROS ? ` (stopped after ${LIMITE_ROLAGEM_MS / 1000} s)` : ''}`,
       '',
       `0${Number.isNaN(m) ? '' : m === 0 ? '  ok' : '  ABOVE'}`,
     ]);

@@ -137,17 +137,19 @@ export class SessaoApp {
     if (this.qualApp.appOficial) this.avaliarApp();
 
     const usuario = await this.lerSessaoGuardada();
+    // The first screen's code is fetched while the menu is set up.
+    const tela = usuario ? abas() : this.primeiraTela();
     if (usuario) {
       this.login.usuarioLogado = usuario;
       this.login.usuarioFotoMenu = fotoMenuDe(usuario);
       this.montaMenu(usuario);
       this.semearConexao();
       await this.appNav.setMenuEnabled(true);
-      await this.appNav.setRoot(await abas());
+      await this.appNav.setRoot(await tela);
       this.initPushNotification(usuario);
     } else {
       await this.appNav.setMenuEnabled(false);
-      await this.appNav.setRoot(await this.primeiraTela());
+      await this.appNav.setRoot(await tela);
       this.initPushNotification();
     }
     this.prepararDepoisDaPrimeiraTela();
