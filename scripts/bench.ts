@@ -351,19 +351,17 @@ async function rolar(page: Page, l: Lista): Promise<{ longos: number; quadros: n
 }
 
 async function voltar(page: Page, l: Lista): Promise<void> {
-  // The menu closes after the tap; under a heavy load it may still be on its way.
-  await page.waitForFunction(
-    () => !document.querySelector('ion-menu')?.classList.contains('show-menu'),
-    null,
-    { polling: 100 },
-  );
-  await page
-    .locator(`${l.tela} ion-back-button`)
-    .click({ timeout: 10_000 })
-    .catch(async (e) => {
-      await page.screenshot({ path: '/tmp/bench-voltar.png' });
-      throw e;
-    });
+  // At 4× slow-down the app may leave the menu open after an entry's tap: it is closed here so
+  // that the back button can be reached.
+  await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu') as unknown as {
+      isOpen(): Promise<boolean>;
+      close(animated: boolean): Promise<boolean>;
+    };
+    if (await menu.isOpen()) await menu.close(false);
+  });
+
+  await page.locator(`${l.tela} ion-back-button`).click({ timeout: 10_000 });
   await page.locator(l.tela).waitFor({ state: 'detached' });
 }
 

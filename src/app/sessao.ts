@@ -22,6 +22,18 @@ const abas = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
 const login = () => import('../screens/session/login/login.page').then((m) => m.LoginPage);
 const intro = () => import('../screens/session/intro/intro.page').then((m) => m.IntroPage);
 
+/** The login's logo (also in its template). */
+export const LOGO_LOGIN = 'assets/logo-login.png';
+
+/** Starts fetching an image that a screen about to be shown will draw. */
+function precarregarImagem(endereco: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = endereco;
+  document.head.appendChild(link);
+}
+
 /** The push tags that name the athlete on the device. */
 export const TAGS_PUSH = ['email', 'assessoria'] as const;
 
@@ -137,8 +149,10 @@ export class SessaoApp {
     if (this.qualApp.appOficial) this.avaliarApp();
 
     const usuario = await this.lerSessaoGuardada();
-    // The first screen's code is fetched while the menu is set up.
-    const tela = usuario ? abas() : this.primeiraTela();
+    // The first screen's code is fetched while the menu is set up; the login's logo, its
+    // largest paint, with it.
+    const tela = usuario ? this.abasComCarregamento() : this.primeiraTela();
+    if (!usuario && !this.qualApp.appOficial) precarregarImagem(LOGO_LOGIN);
     if (usuario) {
       this.login.usuarioLogado = usuario;
       this.login.usuarioFotoMenu = fotoMenuDe(usuario);
@@ -153,6 +167,20 @@ export class SessaoApp {
       this.initPushNotification();
     }
     this.prepararDepoisDaPrimeiraTela();
+  }
+
+  /**
+   * The tabs' code, with the loading indicator's: the tab screens show it on their first load,
+   * and their requests leave once it is created.
+   */
+  private async abasComCarregamento(): Promise<Type<unknown>> {
+    const [tela] = await Promise.all([
+      abas(),
+      carregarSobreposicoes(['carregamentos']).catch((erro: unknown) =>
+        console.error('Falha ao carregar o indicador de carregamento', erro),
+      ),
+    ]);
+    return tela;
   }
 
   /**

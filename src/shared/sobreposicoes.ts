@@ -43,9 +43,13 @@ const CLASSES = {
   ),
 };
 
-/** Imports every controller's code now, so that no later overlay waits for it. */
-export async function carregarSobreposicoes(): Promise<void> {
-  await Promise.all(Object.values(CLASSES).map((c) => c.carregar()));
+export type Sobreposicao = keyof typeof CLASSES;
+
+/** Imports these controllers' code now (all by default), so that no later overlay waits for it. */
+export async function carregarSobreposicoes(
+  quais: Sobreposicao[] = Object.keys(CLASSES) as Sobreposicao[],
+): Promise<void> {
+  await Promise.all(quais.map((q) => CLASSES[q].carregar()));
 }
 
 /** The controller of this injector; its `create` waits for the code only on the first use. */
