@@ -202,6 +202,10 @@ export function aumentarListas(db: Db, linhas: number): void {
   const r = aleatorio(linhas * 7 + 13);
   const daFirma = <T extends { idAssessoria: number }>(lista: T[]) =>
     lista.filter((x) => x.idAssessoria === ID_ASSESSORIA).length;
+  // Each athlete's own place in the orders (distinct, so no two tie): a shuffle of 0…linhas-1.
+  const passo = linhas % 7 ? 7 : 1;
+  const embaralhado = (i: number) => (i * passo) % linhas;
+  const ritmoDe = (i: number) => 260 + (embaralhado(i) * 200) / linhas;
   const meus = <T>(lista: T[], meu: (x: T) => boolean) => lista.filter(meu).length;
 
   // The firm's people: athletes and coaches (people, rankings, standings, per-athlete numbers).
@@ -216,7 +220,7 @@ export function aumentarListas(db: Db, linhas: number): void {
       sexo: i % 2 ? 'M' : 'F',
       email: `atleta.${20_001 + i}@exemplo.com.br`,
       dataNascimento: isoDia(hoje - 6500 - Math.floor(r() * 15_000)),
-      dataEntrada: isoDia(hoje - 30 - Math.floor(r() * 3000)),
+      dataEntrada: isoDia(hoje - 30 - embaralhado(i) * 3),
       fotoPerfil: fotos[i % fotos.length],
       turma: 1 + (i % 3),
       publicarConhecaPessoal: true,
@@ -239,8 +243,14 @@ export function aumentarListas(db: Db, linhas: number): void {
 
   // One race result of 5 and of 10 km per new athlete (rankings), and the athlete's own results.
   const modeloResultado = db.resultados.find((x) => x.idAluno === eu)!;
-  const resultado = (id: number, idAluno: number, km: number, dia: number, nome: string) => {
-    const segKm = 260 + r() * 200;
+  const resultado = (
+    id: number,
+    idAluno: number,
+    km: number,
+    dia: number,
+    nome: string,
+    segKm = 260 + r() * 200,
+  ) => {
     return {
       ...structuredClone(modeloResultado),
       idResultadoProva: id,
@@ -256,8 +266,22 @@ export function aumentarListas(db: Db, linhas: number): void {
   };
   novos.forEach((a, i) => {
     db.resultados.push(
-      resultado(40_001 + 2 * i, a.idAluno, 5, hoje - 10 - (i % 300), 'Circuito Athenas 5 km'),
-      resultado(40_002 + 2 * i, a.idAluno, 10, hoje - 20 - (i % 300), 'Volta da Lagoa 10 km'),
+      resultado(
+        40_001 + 2 * i,
+        a.idAluno,
+        5,
+        hoje - 10 - (i % 300),
+        'Circuito Athenas 5 km',
+        ritmoDe(i),
+      ),
+      resultado(
+        40_002 + 2 * i,
+        a.idAluno,
+        10,
+        hoje - 20 - (i % 300),
+        'Volta da Lagoa 10 km',
+        ritmoDe(i),
+      ),
     );
   });
   const meusResultados = faltam(
@@ -277,7 +301,7 @@ export function aumentarListas(db: Db, linhas: number): void {
   )!;
   const corrida = db.lookups.modalidades.find((m) => m.id === MODALIDADE.corrida)!;
   const treino = (id: number, idAluno: number, dia: number, i: number): Planilha => {
-    const km = Math.round((3 + r() * 17) * 10) / 10;
+    const km = Math.round((3 + (embaralhado(i) * 17) / linhas) * 100) / 100;
     const segKm = 270 + r() * 150;
     return {
       ...structuredClone(modeloTreino),
@@ -293,7 +317,7 @@ export function aumentarListas(db: Db, linhas: number): void {
       feedbackDistancia: km,
       feedbackTempo: hhmmss(km * segKm),
       feedbackPace: ritmo(segKm),
-      feedbackCalorias: Math.round(km * 65),
+      feedbackCalorias: Math.round(km * 50),
       feedbackElevacao: Math.round(r() * 200),
       feedbackUnico: `${escolher(r, ['Treino tranquilo', 'Pernas pesadas', 'Muito bom', 'Calor forte'])} (${i + 1})`,
       treplicaComentario: i % 3 ? '' : 'Boa, siga assim!',

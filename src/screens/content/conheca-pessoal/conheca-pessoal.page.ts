@@ -27,6 +27,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { primeiroNome } from '../../../shared/util';
 import { FOTO_PADRAO } from '../pessoas';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * The entries whose name holds the search text, in any letter case (accents count). A text
@@ -58,6 +59,7 @@ function textoDaBusca(evento: Event | null | undefined): string {
   encapsulation: ViewEncapsulation.None,
   templateUrl: './conheca-pessoal.page.html',
   imports: [
+    ListaLonga,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -23,6 +23,7 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { FOTO_PADRAO } from '../pessoas';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** Sorts the rows in place by a figure, the largest first; equal figures keep their order. */
 export function ordenarPorFigura(
@@ -56,6 +57,7 @@ export function linhaFiguras(
   encapsulation: ViewEncapsulation.None,
   templateUrl: './curiosidade-alunos.page.html',
   imports: [
+    ListaLonga,
     IonHeader,
     IonToolbar,
     IonButtons,

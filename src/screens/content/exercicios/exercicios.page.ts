@@ -21,6 +21,7 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * The exercises whose name holds the search text, ignoring case (accents count, blanks are
@@ -49,6 +50,7 @@ export function filtrarExercicios(
   encapsulation: ViewEncapsulation.None,
   templateUrl: './exercicios.page.html',
   imports: [
+    ListaLonga,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -35,6 +35,7 @@ import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** A bill's field counts as present when it holds a value that is neither empty nor zero. */
 export function presente(valor: unknown): boolean {
@@ -91,6 +92,7 @@ type Aba = 'abaAberto' | 'abaPago';
   encapsulation: ViewEncapsulation.None,
   templateUrl: './financeiro-lista.page.html',
   imports: [
+    ListaLonga,
     CurrencyPipe,
     DatePipe,
     DataLocalPipe,

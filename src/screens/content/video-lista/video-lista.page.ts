@@ -24,6 +24,7 @@ import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** A video as this screen holds it: the record and its player address. */
 export type VideoTela = Video & {
@@ -58,6 +59,7 @@ export function comentar(video: Video, texto: unknown, idUsuario: number | undef
   encapsulation: ViewEncapsulation.None,
   templateUrl: './video-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     DataLocalPipe,
     IonHeader,

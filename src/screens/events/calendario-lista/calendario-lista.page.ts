@@ -33,6 +33,7 @@ import {
   textoBotaoInscricao,
   textoContagem,
 } from './calendario-card';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * "Calendário de Provas": the firm's races, one card each, with who is going, the details,
@@ -46,6 +47,7 @@ import {
   encapsulation: ViewEncapsulation.None,
   templateUrl: './calendario-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     AjusteHorarioPipe,
     IonHeader,

@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { LinhaClassificacao } from '../../../data/records/desafio-faixa-etaria';
 import { SEM_FOTO, TROFEU } from './desafio-card';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * Standings rows in the order given: the photo in a round avatar (the placeholder without
@@ -25,10 +26,19 @@ import { SEM_FOTO, TROFEU } from './desafio-card';
   styleUrl: './linhas-classificacao.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonList, IonItemSliding, IonItem, IonAvatar, IonLabel, IonItemOptions, IonItemOption],
+  imports: [
+    ListaLonga,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+  ],
   template: `
     <ion-list class="linhas">
-      @for (linha of linhas(); track $index) {
+      <ng-template listaLonga let-linha [listaLongaOf]="linhas()">
         <ion-item-sliding class="linha" #deslizante>
           <ion-item>
             @if (comFoto()) {
@@ -53,7 +63,7 @@ import { SEM_FOTO, TROFEU } from './desafio-card';
             >
           </ion-item-options>
         </ion-item-sliding>
-      }
+      </ng-template>
     </ion-list>
   `,
 })

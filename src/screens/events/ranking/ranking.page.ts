@@ -41,6 +41,7 @@ import {
   type FiltroRanking,
   type OpcaoRanking,
 } from './ranking-filtros';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 type Aba = 'abaTempo' | 'abaProva';
 
@@ -60,6 +61,7 @@ const SEM_FOTO = 'assets/comum/noimage_perfil.png';
   encapsulation: ViewEncapsulation.None,
   templateUrl: './ranking.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     AjusteHorarioPipe,
     IonHeader,

@@ -26,6 +26,7 @@ import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * "Resultados de Provas": the athlete's own race results, newest first, and the way into the
@@ -39,6 +40,7 @@ import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-ex
   encapsulation: ViewEncapsulation.None,
   templateUrl: './resultado-prova-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     AjusteHorarioPipe,
     IonHeader,

@@ -25,6 +25,7 @@ import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 import { LinksExternos } from '../../../shared/links-externos/links-externos';
 import { anexosDe } from '../comunicacao/comunicacao';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** Header colour of a notice: light green once read, light grey before. */
 export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
@@ -43,6 +44,7 @@ export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
   encapsulation: ViewEncapsulation.None,
   templateUrl: './aviso-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     DataLocalPipe,
     HtmlSeguroPipe,

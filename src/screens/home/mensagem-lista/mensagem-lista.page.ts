@@ -37,6 +37,7 @@ import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
  * "Caixa de Mensagens": the messages received and sent, each list online-first with its
@@ -50,6 +51,7 @@ import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
   encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-lista.page.html',
   imports: [
+    ListaLonga,
     DatePipe,
     DataLocalPipe,
     FormsModule,

@@ -24,6 +24,7 @@ import { ComponentUtil } from '../../../shared/component-util';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
 import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
 import { carinhaExibir } from '../planilha-carinha/carinhas';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /** The colour of a row's date line by `statusTreino`; this screen's own, not the week list's. */
 export function corStatusAcFeedback(statusTreino?: string | null): string {
@@ -52,6 +53,7 @@ export function corStatusAcFeedback(statusTreino?: string | null): string {
   encapsulation: ViewEncapsulation.None,
   templateUrl: './ac-feedback-strava.page.html',
   imports: [
+    ListaLonga,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,0 +1,264 @@
+import type { Locator, Page } from '@playwright/test';
+import { abrirPeloMenu, semCarregando } from './conteudo-helpers';
+import { expect, test } from './fixtures';
+import { hook } from './hook';
+import { tocarNoMenu } from './menu';
+import { entrarComo } from './session';
+
+/**
+ * Lists of 1,000 rows: the page holds a few screens of them however far the athlete scrolls,
+ * scrolling reaches the rows at the end, and a search finds one of them.
+ */
+
+/** The rows the page holds, and how many screens they span. */
+/** "A few screens": what the page may hold of a long list, in viewport heights. */
+const POUCAS_TELAS = 5;
+
+async function desenhadas(linhas: Locator): Promise<{ linhas: number; telas: number }> {
+  return linhas.evaluateAll((els) => {
+    if (!els.length) return { linhas: 0, telas: 0 };
+    const conteudo = els[0].closest('ion-content')!;
+    const altura = conteudo.getBoundingClientRect().height;
+    const topo = Math.min(...els.map((e) => e.getBoundingClientRect().top));
+    const base = Math.max(...els.map((e) => e.getBoundingClientRect().bottom));
+    return { linhas: els.length, telas: (base - topo) / altura };
+  });
+}
+
+/**
+ * Scrolls the list's content down a screen at a time, one frame after another, until it stops
+ * at the end; then the texts of the last rows drawn.
+ */
+async function rolarAoFim(tela: Locator, linhas: string): Promise<string[]> {
+  return tela.locator('ion-content').evaluate(async (conteudo, linhas) => {
+    const rolagem = await (
+      conteudo as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const quadro = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+    for (let parado = 0; parado < 10;) {
+      const antes = rolagem.scrollTop;
+      rolagem.scrollTop += rolagem.clientHeight;
+      await quadro();
+      await quadro();
+      parado = rolagem.scrollTop === antes ? parado + 1 : 0;
+    }
+    return [...conteudo.querySelectorAll(linhas)]
+      .slice(-5)
+      .map((l) => (l.textContent ?? '').replace(/\s+/g, ' ').trim());
+  }, linhas);
+}
+
+interface Lista {
+  nome: string;
+  /** Opens the list from the home screen. */
+  abrir: (page: Page) => Promise<void>;
+  /** The screen or modal holding the list. */
+  tela: string;
+  linhas: string;
+  /** A row near the end of the list as the screen orders it. */
+  perto: string;
+  /** A row far down, for the search. */
+  busca?: string;
+}
+
+const visivel = (page: Page, tag: string) => page.locator(tag).filter({ visible: true });
+const peloMenu = (entrada: string, tag: string, aba?: string) => async (page: Page) => {
+  await tocarNoMenu(page, 'diversos', entrada);
+  await expect(visivel(page, tag)).toBeVisible();
+  if (aba) await visivel(page, tag).locator('ion-segment-button', { hasText: aba }).click();
+};
+
+const LISTAS: Lista[] = [
+  {
+    nome: 'exercises',
+    abrir: (page) => abrirPeloMenu(page, 'Exercícios', visivel(page, 'page-exercicios')),
+    tela: 'page-exercicios',
+    linhas: 'ion-item.exercicio',
+    perto: 'abdominal remador',
+    busca: 'Alongamento com anilha 3',
+  },
+  {
+    nome: 'videos',
+    abrir: (page) => abrirPeloMenu(page, 'Vídeos', visivel(page, 'video-lista')),
+    tela: 'video-lista',
+    linhas: 'ion-card.video',
+    perto: 'Aquecimento dinâmico em 8 minutos',
+  },
+  {
+    nome: 'ranking by time in the team',
+    abrir: peloMenu('Rankings', 'ranking'),
+    tela: 'ranking',
+    linhas: '.grade ion-col',
+    perto: 'Adriana',
+  },
+  {
+    nome: 'ranking of a distance',
+    abrir: peloMenu('Rankings', 'ranking', 'Resultado de Provas'),
+    tela: 'ranking',
+    linhas: '.grade ion-col',
+    perto: 'João Santana',
+  },
+  {
+    nome: 'challenge standings',
+    abrir: async (page) => {
+      await tocarNoMenu(page, 'diversos', 'Desafio Virtual');
+      await visivel(page, 'ion-card')
+        .filter({ hasText: 'Desafio 100 km do mês' })
+        .getByText('Classificação Geral')
+        .click();
+    },
+    tela: 'ion-modal desafio-classificacao',
+    linhas: 'ion-item-sliding.linha',
+    perto: 'Adriana Albuquerque',
+  },
+  {
+    nome: 'messages received',
+    abrir: peloMenu('Mensagens', 'mensagem-lista'),
+    tela: 'mensagem-lista',
+    linhas: '.recebidas ion-item-sliding.mensagem',
+    perto: 'Dor na canela 994',
+  },
+  {
+    nome: 'messages sent',
+    abrir: peloMenu('Mensagens', 'mensagem-lista', 'Enviadas'),
+    tela: 'mensagem-lista',
+    linhas: '.enviadas ion-item-sliding.mensagem',
+    perto: 'Ajuste na planilha 997',
+  },
+  {
+    nome: 'race calendar',
+    abrir: peloMenu('Calendário de Provas', 'calendario-lista'),
+    tela: 'calendario-lista',
+    linhas: 'ion-card.prova',
+    perto: 'Desafio de Santos 9 995',
+  },
+  {
+    nome: 'race results',
+    abrir: peloMenu('Resultado de Provas', 'resultado-prova-lista'),
+    tela: 'resultado-prova-lista',
+    linhas: 'ion-card.resultado',
+    perto: 'Night Run de Santos 9 15 km',
+  },
+  {
+    nome: 'open bills',
+    abrir: peloMenu('Contas a Pagar', 'financeiro-lista'),
+    tela: 'financeiro-lista',
+    linhas: 'ion-card.conta',
+    perto: 'nº 996',
+  },
+  {
+    nome: 'paid bills',
+    abrir: peloMenu('Contas a Pagar', 'financeiro-lista', 'Pagas'),
+    tela: 'financeiro-lista',
+    linhas: 'ion-card.conta',
+    perto: 'nº 996',
+  },
+  {
+    nome: 'feedback follow-up',
+    abrir: peloMenu('Ac. Feedbacks', 'ac-feedback-strava'),
+    tela: 'ac-feedback-strava',
+    linhas: 'ion-card.treino',
+    perto: '(1)',
+  },
+  {
+    nome: 'the team',
+    abrir: peloMenu('Conheça o Pessoal', 'conheca-pessoal'),
+    tela: 'conheca-pessoal',
+    linhas: '.aba-treinador ion-col.pessoa',
+    perto: 'Úrsula',
+    busca: 'Zeca Vasconcelos',
+  },
+  {
+    nome: 'athletes',
+    abrir: peloMenu('Conheça o Pessoal', 'conheca-pessoal', 'Alunos'),
+    tela: 'conheca-pessoal',
+    linhas: '.aba-aluno ion-col.pessoa',
+    perto: 'Úrsula',
+    busca: 'Zeca Teixeira',
+  },
+  {
+    nome: 'numbers per athlete',
+    abrir: async (page) => {
+      await tocarNoMenu(page, 'diversos', 'Números da Equipe');
+      await visivel(page, 'curiosidade-lista').locator('.calorias .detalhes').click();
+    },
+    tela: 'ion-modal curiosidade-alunos',
+    linhas: 'ion-item.aluno',
+    perto: 'Adriana Albuquerque',
+  },
+  {
+    nome: 'notices',
+    abrir: async (page) => {
+      await page.locator('ion-tab-button[tab="mural"]').click();
+    },
+    tela: 'aviso-lista',
+    linhas: 'ion-card.aviso',
+    perto: '(994)',
+  },
+];
+
+// Scrolling a thousand rows to the end takes up to a minute on a busy machine (videos: 1,000 players).
+test.describe.configure({ timeout: 150_000 });
+
+for (const lista of LISTAS) {
+  test(`${lista.nome}: 1,000 rows keep a few screens in the page, and the end is reached`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.volume(1000);
+    await entrarComo(page, 'atleta@demo.com');
+    await hook.ready(page);
+    await lista.abrir(page);
+    await semCarregando(page);
+    const tela = visivel(page, lista.tela);
+    const linhas = tela.locator(lista.linhas);
+    await expect(linhas.first()).toBeVisible();
+    const abertura = await desenhadas(linhas);
+    expect(abertura.linhas).toBeGreaterThan(3);
+    expect(abertura.telas).toBeLessThanOrEqual(POUCAS_TELAS);
+
+    const ultimas = await rolarAoFim(tela, lista.linhas);
+    expect(
+      ultimas.some((t) => t.includes(lista.perto)),
+      ultimas.join(' | '),
+    ).toBe(true);
+    await expect(linhas.filter({ hasText: lista.perto }).last()).toBeInViewport();
+    const noFim = await desenhadas(linhas);
+    expect(noFim.linhas).toBeLessThan(200);
+    expect(noFim.telas).toBeLessThanOrEqual(POUCAS_TELAS);
+
+    if (lista.busca) {
+      await tela.locator('ion-content').evaluate(async (c) => {
+        await (c as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop();
+      });
+      await tela.locator('ion-searchbar input').filter({ visible: true }).fill(lista.busca);
+      await expect(linhas.filter({ visible: true })).toHaveCount(1);
+    }
+  });
+}
+
+test('videos: player pages are asked only for the cards drawn, none for a card far off screen', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.volume(1000);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  const players: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/fake/video/')) players.push(new URL(r.url()).pathname);
+  });
+  await abrirPeloMenu(page, 'Vídeos', visivel(page, 'video-lista'));
+  const cartoes = visivel(page, 'video-lista').locator('ion-card.video');
+  const primeiro = await cartoes.first().locator('iframe').getAttribute('src');
+  await expect.poll(() => players).toContain(new URL(primeiro!).pathname);
+
+  const desenhados = await cartoes
+    .locator('iframe')
+    .evaluateAll((fs) => fs.map((f) => new URL((f as HTMLIFrameElement).src).pathname));
+  expect(desenhados.length).toBeLessThan(20);
+  expect(await cartoes.locator('iframe').first().getAttribute('loading')).toBe('lazy');
+  for (const p of players) expect(desenhados).toContain(p);
+  expect(players).not.toContain('/fake/video/volume-1');
+  expect(players).not.toContain('/fake/video/aquecimento');
+});

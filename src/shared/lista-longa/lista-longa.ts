@@ -1,0 +1,311 @@
+import {
+  Directive,
+  DoCheck,
+  EmbeddedViewRef,
+  NgZone,
+  OnDestroy,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+  input,
+} from '@angular/core';
+
+export interface ContextoListaLonga<T> {
+  $implicit: T;
+  listaLongaOf: readonly T[];
+  /** The row's place in the whole list. */
+  index: number;
+}
+
+/** Rows are drawn one screen beyond the viewport, and dropped once two screens away. */
+const MARGEM = 1;
+const FOLGA = 2;
+/** Lists up to this long are drawn whole: they cost little, and nothing needs to wait. */
+const CURTA = 30;
+/** Rows of unknown height drawn at most in one frame. */
+const PASSO = 12;
+/** A row's height before any has been measured; the first frame draws few, and fills in. */
+const ALTURA_ESTIMADA = 72;
+const ALTURA_INICIAL = 150;
+
+const pedirQuadro = (f: () => void): number =>
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame(f)
+    : Number(setTimeout(f, 16));
+const cancelarQuadro = (id: number): void =>
+  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id);
+
+interface ElementoConteudo extends HTMLElement {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/**
+ * Repeats its element for each row of a list, like `@for`, but draws only the rows near the
+ * viewport of the enclosing `ion-content`: the whole list stays in memory (searches and filters
+ * keep working on it), and the page holds a few screens of rows however long it is.
+ *
+ * Rows leaving the drawn window are measured as they go and stand in an empty block of their
+ * total height, so the scroll position never jumps; rows beyond the furthest one drawn take no
+ * room, and the list grows as the athlete scrolls. Rows may have any height, and may sit side
+ * by side (a wrapping grid): the window is only ever cut where a new line starts. A short list,
+ * one outside an `ion-content`, or one where nothing is laid out, is drawn whole.
+ *
+ * ```html
+ * <ng-template listaLonga let-conta let-i="index" [listaLongaOf]="lista">
+ *   <ion-card>…</ion-card>
+ * </ng-template>
+ * <ion-item *listaLonga="let exercicio of lista">…</ion-item>
+ * ```
+ */
+@Directive({ selector: '[listaLonga][listaLongaOf]' })
+export class ListaLonga<T> implements DoCheck, OnDestroy {
+  readonly listaLongaOf = input.required<readonly T[] | null | undefined>();
+
+  static ngTemplateContextGuard<T>(
+    _dir: ListaLonga<T>,
+    ctx: unknown,
+  ): ctx is ContextoListaLonga<T> {
+    return true;
+  }
+
+  private readonly modelo = inject<TemplateRef<ContextoListaLonga<T>>>(TemplateRef);
+  private readonly vcr = inject(ViewContainerRef);
+  private readonly zone = inject(NgZone);
+
+  private lista: readonly T[] = [];
+  private tamanho = 0;
+  /** The first row drawn; the container's views are the rows from here on, in order. */
+  private inicio = 0;
+  /** Measured heights: on a wrapping grid the last row of a line carries the line's height. */
+  private alturas: number[] = [];
+  /** Rows [0, medidas) have been measured. */
+  private medidas = 0;
+  private antes?: HTMLElement;
+  private depois?: HTMLElement;
+  /** The scrolling element; null where there is none, and then every row is drawn. */
+  private rolagem?: HTMLElement | null;
+  private quadro = 0;
+  private soltar: (() => void)[] = [];
+  private destruida = false;
+
+  ngDoCheck(): void {
+    const lista = this.listaLongaOf() ?? [];
+    if (!this.antes) this.preparar();
+    let mudou = lista !== this.lista || lista.length !== this.tamanho;
+    // Another list of the same length (a reload) keeps its window and heights; any other starts over.
+    if (lista.length !== this.tamanho) {
+      this.vcr.clear();
+      this.inicio = 0;
+      this.alturas = [];
+      this.medidas = 0;
+      this.espacar(0, 0);
+    }
+    this.lista = lista;
+    this.tamanho = lista.length;
+    // Drawn rows follow the list, also when it is sorted or changed in place.
+    for (let k = 0; k < this.vcr.length; k++) {
+      const ctx = this.view(k).context;
+      if (ctx.$implicit !== lista[this.inicio + k] || ctx.listaLongaOf !== lista) {
+        ctx.$implicit = lista[this.inicio + k];
+        ctx.listaLongaOf = lista;
+        mudou = true;
+      }
+    }
+    if (!this.vcr.length && lista.length) {
+      const altura = this.rolagem?.clientHeight || globalThis.innerHeight || 0;
+      const quantos = this.inteira() ? lista.length : Math.ceil(altura / ALTURA_INICIAL) + 1;
+      for (let i = 0; i < Math.min(quantos, lista.length); i++) this.criar(i);
+    }
+    if (mudou) this.agendar();
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+    cancelarQuadro(this.quadro);
+    for (const f of this.soltar) f();
+    this.antes?.remove();
+    this.depois?.remove();
+  }
+
+  /** A short list, or one with nowhere to scroll, is drawn whole. */
+  private inteira(): boolean {
+    return this.rolagem === null || this.lista.length <= CURTA;
+  }
+
+  /** Places the two spacers around the rows and finds the scrolling element. */
+  private preparar(): void {
+    const ancora = this.vcr.element.nativeElement as Comment;
+    const pai = ancora.parentNode;
+    if (!pai) return;
+    this.antes = this.espacador();
+    this.depois = this.espacador();
+    pai.insertBefore(this.antes, ancora);
+    pai.insertBefore(this.depois, ancora.nextSibling);
+    const conteudo = ancora.parentElement?.closest('ion-content') as ElementoConteudo | null;
+    if (typeof conteudo?.getScrollElement !== 'function') {
+      this.rolagem = null;
+      return;
+    }
+    void conteudo.getScrollElement().then((rolagem) => {
+      if (this.destruida) return;
+      this.rolagem = rolagem;
+      this.zone.runOutsideAngular(() => {
+        const agendar = () => this.agendar();
+        rolagem.addEventListener('scroll', agendar, { passive: true });
+        // The viewport's size, and the list's own box: it also changes when a hidden tab shows.
+        const tamanho = typeof ResizeObserver === 'function' ? new ResizeObserver(agendar) : null;
+        tamanho?.observe(rolagem);
+        if (this.antes?.parentElement) tamanho?.observe(this.antes.parentElement);
+        this.soltar.push(
+          () => rolagem.removeEventListener('scroll', agendar),
+          () => tamanho?.disconnect(),
+        );
+      });
+      this.agendar();
+    });
+  }
+
+  private espacador(): HTMLElement {
+    const e = document.createElement('div');
+    e.className = 'lista-longa-espaco';
+    e.setAttribute('aria-hidden', 'true');
+    // Its own block (margins never collapse through it), a whole line of a wrapping grid,
+    // and never the scroll anchor.
+    e.style.cssText =
+      'display:flow-root;height:0;width:100%;flex:0 0 100%;grid-column:1/-1;overflow-anchor:none;margin:0;padding:0';
+    return e;
+  }
+
+  private espacar(antes: number, depois: number): void {
+    if (this.antes) this.antes.style.height = `${antes}px`;
+    if (this.depois) this.depois.style.height = `${depois}px`;
+  }
+
+  private view(k: number): EmbeddedViewRef<ContextoListaLonga<T>> {
+    return this.vcr.get(k) as EmbeddedViewRef<ContextoListaLonga<T>>;
+  }
+
+  private criar(i: number, onde?: number): EmbeddedViewRef<ContextoListaLonga<T>> {
+    return this.vcr.createEmbeddedView(
+      this.modelo,
+      { $implicit: this.lista[i], listaLongaOf: this.lista, index: i },
+      onde,
+    );
+  }
+
+  private agendar(): void {
+    if (this.quadro || this.destruida) return;
+    this.zone.runOutsideAngular(() => {
+      this.quadro = pedirQuadro(() => {
+        this.quadro = 0;
+        this.ajustar();
+      });
+    });
+  }
+
+  /** The top of a drawn row in the viewport's coordinates; NaN when it draws no element. */
+  private topoDe(k: number): number {
+    const el = this.view(k).rootNodes.find((n): n is Element => n instanceof Element);
+    return el ? el.getBoundingClientRect().top : NaN;
+  }
+
+  /** Measures the drawn rows: each one's height is the distance to the next row's top. */
+  private medir(): void {
+    let seguinte = this.depois!.getBoundingClientRect().top;
+    for (let k = this.vcr.length - 1; k >= 0; k--) {
+      const topo = this.topoDe(k);
+      const i = this.inicio + k;
+      this.alturas[i] = Number.isNaN(topo) ? 0 : Math.max(0, seguinte - topo);
+      if (!Number.isNaN(topo)) seguinte = topo;
+    }
+    this.medidas = Math.max(this.medidas, this.inicio + this.vcr.length);
+  }
+
+  /** Draws the rows the viewport needs and drops the far ones; again next frame if it changed. */
+  private ajustar(): void {
+    const rolagem = this.rolagem;
+    if (this.destruida || !this.antes || rolagem === undefined) return;
+    const n = this.lista.length;
+    const fim = this.inicio + this.vcr.length;
+    if (rolagem === null || this.inteira()) {
+      if (fim < n) this.aplicar(this.inicio, n, []);
+      return;
+    }
+    const h = rolagem.clientHeight;
+    if (!h || !rolagem.isConnected) {
+      // A hidden page waits for its size to come back; a document with no layout at all
+      // (a test's simulated DOM) gets every row.
+      if (!document.documentElement.clientHeight && fim < n) this.aplicar(this.inicio, n, []);
+      return;
+    }
+    // A list inside a hidden tab draws nothing more until it shows.
+    if (!this.antes.getClientRects().length) return;
+    this.medir();
+    const m = this.medidas;
+    const pos = new Float64Array(m + 1);
+    for (let i = 0; i < m; i++) pos[i + 1] = pos[i] + this.alturas[i];
+    const linha = (i: number) => i === 0 || i >= m || this.alturas[i - 1] > 0.5;
+    /** The last line start at or above y, among measured rows. */
+    const acima = (y: number) => {
+      let i = m;
+      while (i > 0 && (pos[i] > y || !linha(i))) i--;
+      return i;
+    };
+    /** The first line start at or below y, among measured rows; m when none. */
+    const abaixo = (y: number, de: number) => {
+      let i = Math.max(de, 0);
+      while (i < m && (pos[i] < y || !linha(i))) i++;
+      return i;
+    };
+
+    const topo = rolagem.getBoundingClientRect().top - this.antes.getBoundingClientRect().top;
+    const base = topo + h;
+
+    let ini = this.inicio;
+    // Rows above were all measured, so a jump far up or down lands on the right rows at once.
+    const precisa = acima(topo - MARGEM * h);
+    const pode = acima(topo - FOLGA * h);
+    if (ini > precisa) ini = precisa;
+    else if (ini < pode) ini = pode;
+
+    let ate = fim;
+    const alvo = base + MARGEM * h;
+    const vazias = fim > this.inicio && pos[fim] === pos[this.inicio];
+    if (pos[Math.min(fim, m)] < alvo && fim < n && !vazias) {
+      ate = abaixo(alvo, fim);
+      if (ate >= m) {
+        const media = m ? pos[m] / m : ALTURA_ESTIMADA;
+        const faltam = Math.ceil((alvo - pos[m]) / Math.max(media, 8));
+        ate = m + Math.min(Math.max(faltam, 1), PASSO);
+      }
+    } else {
+      const sobra = abaixo(base + FOLGA * h, ini + 1);
+      if (sobra < fim) ate = sobra;
+    }
+    ate = Math.min(Math.max(ate, ini + 1), n);
+    if (ini === this.inicio && ate === fim) return;
+    this.aplicar(ini, ate, pos);
+  }
+
+  private aplicar(ini: number, ate: number, pos: ArrayLike<number>): void {
+    const fim = this.inicio + this.vcr.length;
+    this.zone.run(() => {
+      const novas: EmbeddedViewRef<unknown>[] = [];
+      if (ini >= fim || ate <= this.inicio) {
+        this.vcr.clear();
+        for (let i = ini; i < ate; i++) novas.push(this.criar(i));
+      } else {
+        for (let i = this.inicio; i < ini; i++) this.vcr.remove(0);
+        for (let i = ate; i < fim; i++) this.vcr.remove(this.vcr.length - 1);
+        for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) novas.push(this.criar(i, 0));
+        for (let i = Math.max(fim, ini); i < ate; i++) novas.push(this.criar(i));
+      }
+      this.inicio = ini;
+      const m = this.medidas;
+      const medido = (i: number) => (i <= m && i < pos.length ? pos[i] : 0);
+      this.espacar(medido(ini), Math.max(0, medido(m) - medido(Math.min(ate, m))));
+      for (const v of novas) v.detectChanges();
+    });
+    this.agendar();
+  }
+}
