@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 /** Chromium from CHROME_BIN, else the first of the usual names on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

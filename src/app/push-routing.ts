@@ -1,8 +1,5 @@
 import type { PushData } from '../platform/push/push-client';
-import { AvisoListaPage } from '../screens/home/aviso-lista/aviso-lista.page';
-import { PlanilhaListaPage } from '../screens/plan/planilha-lista/planilha-lista.page';
 import { NavProps, ScreenRef } from './app-nav';
-import { TabsPage } from './tabs/tabs.page';
 
 /** The screen an opened notification pushes on the root stack, with its navigation parameters. */
 export interface RotaPush {
@@ -24,6 +21,11 @@ export function codigoDeTreino(codigo: PushData['codigo']): number | string | un
   return codigo;
 }
 
+const abas = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
+const planilha = () =>
+  import('../screens/plan/planilha-lista/planilha-lista.page').then((m) => m.PlanilhaListaPage);
+const mural = () =>
+  import('../screens/home/aviso-lista/aviso-lista.page').then((m) => m.AvisoListaPage);
 const detalhe = () =>
   import('../screens/plan/planilha-detalhe/planilha-detalhe.page').then(
     (m) => m.PlanilhaDetalhePage,
@@ -41,13 +43,13 @@ export function rotaDaNotificacao(data: PushData | null | undefined): RotaPush |
     case undefined:
     case null:
     case '':
-      return rota(TabsPage, { message });
+      return rota(abas, { message });
     case 'NOVO_TREINO':
-      return rota(PlanilhaListaPage, { message });
+      return rota(planilha, { message });
     case 'FEEDBACK_TREINADOR':
     case 'TREINO_CRIADO_STRAVA': {
       const idTreino = codigoDeTreino(data?.codigo);
-      return idTreino === undefined ? rota(TabsPage, { message }) : rota(detalhe, { idTreino });
+      return idTreino === undefined ? rota(abas, { message }) : rota(detalhe, { idTreino });
     }
     case 'NOVA_MENSAGEM':
       return rota(
@@ -66,7 +68,7 @@ export function rotaDaNotificacao(data: PushData | null | undefined): RotaPush |
         { message },
       );
     case 'NOVO_AVISO':
-      return rota(AvisoListaPage, { message });
+      return rota(mural, { message });
     case 'NOVO_VIDEO':
       return rota(
         () =>

@@ -23,7 +23,7 @@ import { AvaliarRatePage } from '../screens/session/avaliar-rate/avaliar-rate.pa
 import { IntroPage } from '../screens/session/intro/intro.page';
 import { LoginPage } from '../screens/session/login/login.page';
 import { PlanilhaListaPage } from '../screens/plan/planilha-lista/planilha-lista.page';
-import { AppNav, resolveScreen } from './app-nav';
+import { AppNav, ScreenRef, resolveScreen } from './app-nav';
 import { QualApp } from './qual-app';
 import { SessaoApp, TEXTO_SEM_INTERNET, termosPendentes, versaoNovaDe } from './sessao';
 import { TabsPage } from './tabs/tabs.page';
@@ -279,9 +279,10 @@ describe('SessaoApp notifications', () => {
     await t.sessao.iniciar();
 
     t.push.openNotification({ tela: 'NOVO_TREINO', message: 'Nova planilha' });
-    expect(t.nav.pushRoot).toHaveBeenCalledExactlyOnceWith(PlanilhaListaPage, {
-      message: 'Nova planilha',
-    });
+    expect(t.nav.pushRoot).toHaveBeenCalledTimes(1);
+    const [tela, props] = t.nav.pushRoot.mock.calls[0];
+    expect(await resolveScreen(tela as ScreenRef<unknown>)).toBe(PlanilhaListaPage);
+    expect(props).toEqual({ message: 'Nova planilha' });
     t.push.openNotification({ tela: 'NADA' });
     expect(t.nav.pushRoot).toHaveBeenCalledTimes(1);
 

@@ -1,5 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';
@@ -10,13 +9,30 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient, type PushData } from '../platform/push/push-client';
 import { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
 import { SystemUi } from '../platform/system-ui/system-ui';
-import { IntroPage } from '../screens/session/intro/intro.page';
-import { LoginPage } from '../screens/session/login/login.page';
+import { carregarSanitizador } from '../shared/pipes/html-seguro.pipe';
+import { Sobreposicoes, carregarSobreposicoes } from '../shared/sobreposicoes';
 import { AppNav } from './app-nav';
 import { listasDoMenu } from './menu';
 import { rotaDaNotificacao } from './push-routing';
 import { QualApp } from './qual-app';
-import { TabsPage } from './tabs/tabs.page';
+
+// The first screens are imported when shown: a start with a stored session fetches no login
+// code, and one without a session fetches no tabs.
+const abas = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
+const login = () => import('../screens/session/login/login.page').then((m) => m.LoginPage);
+const intro = () => import('../screens/session/intro/intro.page').then((m) => m.IntroPage);
+
+/** The login's logo (also in its template). */
+export const LOGO_LOGIN = 'assets/logo-login.png';
+
+/** Starts fetching an image that a screen about to be shown will draw. */
+function precarregarImagem(endereco: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = endereco;
+  document.head.appendChild(link);
+}
 
 /** The push tags that name the athlete on the device. */
 export const TAGS_PUSH = ['email', 'assessoria'] as const;
@@ -87,7 +103,7 @@ export class SessaoApp {
   private readonly appVersion = inject(AppVersion);
   private readonly push = inject(PushClient);
   private readonly rating = inject(RatingPrompt);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(Sobreposicoes).toasts;
 
   /** The device's push id, once the push client has reported it. */
   deviceToken?: string;
@@ -107,8 +123,8 @@ export class SessaoApp {
   }
 
   /** The variant's first screen: the welcome slides in the official app, the login otherwise. */
-  primeiraTela(): Type<unknown> {
-    return this.qualApp.appOficial ? IntroPage : LoginPage;
+  primeiraTela(): Promise<Type<unknown>> {
+    return this.qualApp.appOficial ? intro() : login();
   }
 
   /**
@@ -133,19 +149,52 @@ export class SessaoApp {
     if (this.qualApp.appOficial) this.avaliarApp();
 
     const usuario = await this.lerSessaoGuardada();
+    // The first screen's code is fetched while the menu is set up; the login's logo, its
+    // largest paint, with it.
+    const tela = usuario ? this.abasComCarregamento() : this.primeiraTela();
+    if (!usuario && !this.qualApp.appOficial) precarregarImagem(LOGO_LOGIN);
     if (usuario) {
       this.login.usuarioLogado = usuario;
       this.login.usuarioFotoMenu = fotoMenuDe(usuario);
       this.montaMenu(usuario);
       this.semearConexao();
       await this.appNav.setMenuEnabled(true);
-      await this.appNav.setRoot(TabsPage);
+      await this.appNav.setRoot(await tela);
       this.initPushNotification(usuario);
     } else {
       await this.appNav.setMenuEnabled(false);
-      await this.appNav.setRoot(this.primeiraTela());
+      await this.appNav.setRoot(await tela);
       this.initPushNotification();
     }
+    this.prepararDepoisDaPrimeiraTela();
+  }
+
+  /**
+   * The tabs' code, with the loading indicator's: the tab screens show it on their first load,
+   * and their requests leave once it is created.
+   */
+  private async abasComCarregamento(): Promise<Type<unknown>> {
+    const [tela] = await Promise.all([
+      abas(),
+      carregarSobreposicoes(['carregamentos']).catch((erro: unknown) =>
+        console.error('Falha ao carregar o indicador de carregamento', erro),
+      ),
+    ]);
+    return tela;
+  }
+
+  /**
+   * What the first screens do not draw but a tap or a failure soon needs (the overlays, the
+   * sanitiser) is fetched once the first screen is up and the page is idle.
+   */
+  private prepararDepoisDaPrimeiraTela(): void {
+    const preparar = () => {
+      const falha = (erro: unknown) => console.error('Falha ao carregar um módulo', erro);
+      carregarSobreposicoes().catch(falha);
+      carregarSanitizador().catch(falha);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preparar, { timeout: 1000 });
+    else setTimeout(preparar, 200);
   }
 
   /** Rebuilds both side-menu lists of `LoginService` from the record's flags. */
@@ -211,8 +260,8 @@ export class SessaoApp {
   }
 
   /** The tabs as the whole root stack, opening on "Início". */
-  mostrarAbas(): Promise<boolean> {
-    return this.appNav.setRoot(TabsPage);
+  async mostrarAbas(): Promise<boolean> {
+    return this.appNav.setRoot(await abas());
   }
 
   /**
@@ -229,7 +278,7 @@ export class SessaoApp {
       );
     void this.appNav.closeMenu();
     await this.appNav.setMenuEnabled(false);
-    await this.appNav.setRoot(this.primeiraTela());
+    await this.appNav.setRoot(await this.primeiraTela());
   }
 
   /** Asks the rating prompt to appear when it is due, never at once; official variant only. */

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/angular';
 import { RestError, TEXTO_SEM_RESPOSTA } from '../data/rest-util';
+import { Sobreposicoes } from './sobreposicoes';
 
 /**
  * Which connectivity message a screen shows in which situation:
@@ -55,8 +54,8 @@ export function textoDoErro(erro: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class ComponentUtil {
-  readonly alertCtrl = inject(AlertController);
-  readonly toastCtrl = inject(ToastController);
+  readonly alertCtrl = inject(Sobreposicoes).alertas;
+  readonly toastCtrl = inject(Sobreposicoes).toasts;
   private readonly config = inject(Config);
 
   /** Toast "Sem conexão, usando dados locais." for 3000 ms. */

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AppVersion } from '../app-version/app-version';
 import { PlatformInfo } from '../platform-info/platform-info';
 import { StoreOpener } from '../store-opener/store-opener';
 import { variantStoreEntries, type StoreEntries } from '../store-opener/store-address';
 import type { RatingDialog } from '../test-hook/test-hook-api';
 import { testHook } from '../test-hook/test-hook';
+import { Sobreposicoes } from '../../shared/sobreposicoes';
 import { countUse, counterForVersion } from './rating-counter';
 import { RatingCounter, RatingStore } from './rating-store';
 
@@ -87,7 +87,7 @@ type Answer = 'no' | 'yes' | 'decline' | 'later' | 'rate' | 'dismissed';
 
 /** The one implementation: Ionic alerts, the counter in its own store, the store-page opener. */
 export class AppRatingPrompt implements RatingPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Sobreposicoes).alertas;
   private readonly store = inject(RatingStore);
   private readonly appVersion = inject(AppVersion);
   private readonly platform = inject(PlatformInfo);

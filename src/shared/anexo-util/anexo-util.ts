@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { DeviceFiles, extToMimes, getMimeByExt } from '../../platform/files/device-files';
 import { PlatformInfo } from '../../platform/platform-info/platform-info';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../component-util';
+import { Sobreposicoes } from '../sobreposicoes';
 
 export { extToMimes };
 
@@ -23,7 +23,7 @@ export class AnexoUtil {
   private readonly platformInfo = inject(PlatformInfo);
   private readonly deviceFiles = inject(DeviceFiles);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = inject(Sobreposicoes).carregamentos;
   private readonly componentUtil = inject(ComponentUtil);
 
   /** The MIME type of a file name's extension (exact, case included), or undefined. */

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil, textoDoErro } from '../component-util';
+import { Sobreposicoes } from '../sobreposicoes';
 
 /** The value, or a failure of the load that needs it when it is missing. */
 export function exigido<T>(valor: T | null | undefined, falta: string): T {
@@ -37,7 +37,7 @@ export type CopiasGuardadas<L extends string> = Partial<Record<L, CopiaGuardada>
  */
 export class CargasLista<L extends string> {
   private readonly loginService = inject(LoginService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = inject(Sobreposicoes).carregamentos;
   private readonly componentUtil = inject(ComponentUtil);
   private readonly numeros = new Map<L, number>();
   /** Lists whose stored copy is being read in place of a failed load. */

@@ -1,6 +1,6 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { reterVoltar } from '../edicao-compartilhada/edicao-compartilhada';
+import type { Carregamentos } from '../sobreposicoes';
 
 /** A request that failed: what it rejected with. */
 export interface FalhaPedido {
@@ -23,7 +23,7 @@ export interface FalhaPedido {
  * ```
  */
 export async function comCarregando(
-  loadingCtrl: LoadingController,
+  loadingCtrl: Carregamentos,
   texto: string,
   pedido: () => Promise<unknown>,
   platform?: Platform,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import { FakeSystemBrowser } from '../../platform/system-browser/system-browser.fake';
 import { providePlatformFakes } from '../../platform/testing';
-import { HtmlSeguroPipe } from '../pipes/html-seguro.pipe';
+import { HtmlSeguroPipe, carregarSanitizador } from '../pipes/html-seguro.pipe';
 import { LinksExternos } from './links-externos';
 
 @Component({
@@ -17,6 +17,9 @@ class Bloco {
 }
 
 describe('LinksExternos', () => {
+  // The sanitiser is imported on the first service HTML; here it is there from the start.
+  beforeAll(() => carregarSanitizador());
+
   it('sends a tapped link to the system browser, which opens only http(s) addresses', () => {
     TestBed.configureTestingModule({ providers: [providePlatformFakes()] });
     const fixture = TestBed.createComponent(Bloco);

@@ -1,7 +1,7 @@
 import { Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { HtmlSeguroPipe } from './html-seguro.pipe';
+import { HtmlSeguroPipe, carregarSanitizador, sanitizadorPronto } from './html-seguro.pipe';
 
 @Component({
   imports: [HtmlSeguroPipe],
@@ -11,7 +11,24 @@ class Tela {
   texto: string | null | undefined = '';
 }
 
+// First in the file: the sanitiser is imported once per test file.
+describe('HtmlSeguroPipe before the sanitiser has loaded', () => {
+  it('shows nothing until then, and the sanitised HTML after, never the raw text', async () => {
+    expect(sanitizadorPronto()).toBe(false);
+    const f = TestBed.createComponent(Tela);
+    f.componentInstance.texto = '<b>x</b><img src="x" onerror="alert(1)">';
+    const div = () => f.nativeElement.querySelector('div') as HTMLElement;
+    f.detectChanges();
+    const antes = div().innerHTML;
+    await carregarSanitizador();
+    f.detectChanges();
+    expect([antes, div().innerHTML]).toEqual(['', '<b>x</b><img src="x">']);
+  });
+});
+
 describe('HtmlSeguroPipe', () => {
+  beforeAll(() => carregarSanitizador());
+
   function mostrar(texto: string | null | undefined): HTMLElement {
     const f = TestBed.createComponent(Tela);
     f.componentInstance.texto = texto;

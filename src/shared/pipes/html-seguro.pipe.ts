@@ -1,6 +1,27 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify, { type Config } from 'dompurify';
+import type { Config, DOMPurify as Purificador } from 'dompurify';
+
+// DOMPurify stays out of the first download: it is imported on the first HTML to show.
+let purificador: Purificador | undefined;
+let carregando: Promise<void> | undefined;
+
+/** Imports the sanitiser; a failed import is tried again on the next call. */
+export function carregarSanitizador(): Promise<void> {
+  carregando ??= import('dompurify').then(
+    (m) => void (purificador = m.default),
+    (erro: unknown) => {
+      carregando = undefined;
+      throw erro;
+    },
+  );
+  return carregando;
+}
+
+/** True once the sanitiser is loaded and `limparHtml` can run. */
+export function sanitizadorPronto(): boolean {
+  return purificador !== undefined;
+}
 
 /**
  * What service HTML may keep: DOMPurify's defaults drop scripts, event-handler attributes and
@@ -25,23 +46,46 @@ export const REGRAS_HTML_SERVICO: Config = {
   FORBID_ATTR: ['action', 'formaction', 'form', 'autofocus'],
 };
 
-/** Service HTML with everything that can run code or take input removed; text and formatting stay. */
+/**
+ * Service HTML with everything that can run code or take input removed; text and formatting stay.
+ * Needs the sanitiser loaded (`carregarSanitizador`).
+ */
 export function limparHtml(html: string): string {
+  const DOMPurify = purificador;
+  if (!DOMPurify) throw new Error('sanitiser not loaded');
   return DOMPurify.sanitize(html, REGRAS_HTML_SERVICO);
 }
 
 /**
  * Shows HTML written by the coaching firm (terms, notices, messages, descriptions) as
  * formatted content, sanitised: `<div linksExternos [innerHTML]="aviso.mensagem | htmlSeguro"></div>`.
- * Nothing, or an empty text, shows nothing.
+ * Nothing, or an empty text, shows nothing; so does any text while the sanitiser loads (it
+ * shows, sanitised, once it has loaded).
  */
-@Pipe({ name: 'htmlSeguro' })
+@Pipe({ name: 'htmlSeguro', pure: false })
 export class HtmlSeguroPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
+  /** The last text and its sanitised form: the pipe runs on every check. */
+  private ultimo?: { html: string; seguro: SafeHtml };
+  private esperando?: Promise<void>;
 
   transform(html: string | null | undefined): SafeHtml | '' {
     if (typeof html !== 'string' || html === '') return '';
-    // Already cleaned by DOMPurify; Angular's own pass would only log warnings on top of it.
-    return this.sanitizer.bypassSecurityTrustHtml(limparHtml(html));
+    if (!sanitizadorPronto()) {
+      this.esperando ??= carregarSanitizador().then(
+        () => this.cdr?.markForCheck(),
+        (erro: unknown) => {
+          this.esperando = undefined;
+          console.error('Falha ao carregar o sanitizador', erro);
+        },
+      );
+      return '';
+    }
+    if (this.ultimo?.html !== html) {
+      // Already cleaned by DOMPurify; Angular's own pass would only log warnings on top of it.
+      this.ultimo = { html, seguro: this.sanitizer.bypassSecurityTrustHtml(limparHtml(html)) };
+    }
+    return this.ultimo.seguro;
   }
 }

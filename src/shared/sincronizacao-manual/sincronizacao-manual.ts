@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { LoginService } from '../../data/services/login.service';
+import { Carregamentos, Sobreposicoes, Toasts } from '../sobreposicoes';
 
 /** The two triggers, as `PlanilhaService` and `DispositivoService` both offer them. */
 export interface ServicoSincronizacao {
@@ -42,8 +41,8 @@ export class SincronizacaoManual {
   constructor(
     private readonly opcoes: OpcoesSincronizacao,
     private readonly idAluno: () => number | undefined,
-    private readonly loadings: LoadingController,
-    private readonly toasts: ToastController,
+    private readonly loadings: Carregamentos,
+    private readonly toasts: Toasts,
   ) {}
 
   /** From the tracking service ("Strava"). */
@@ -111,7 +110,7 @@ export function sincronizacaoManual(opcoes: OpcoesSincronizacao): SincronizacaoM
   return new SincronizacaoManual(
     opcoes,
     () => loginService.usuarioLogado?.idUsuario,
-    inject(LoadingController),
-    inject(ToastController),
+    inject(Sobreposicoes).carregamentos,
+    inject(Sobreposicoes).toasts,
   );
 }

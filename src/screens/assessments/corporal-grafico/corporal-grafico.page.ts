@@ -6,6 +6,7 @@ import {
   inject,
   input,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,6 +32,9 @@ import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
  */
 @Component({
   selector: 'corporal-grafico',
+  styleUrl: './corporal-grafico.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './corporal-grafico.page.html',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,6 +15,9 @@ import { comoEnviado, dataAjustada } from '../formatos';
 /** One performance test: the athlete's name and the test's date. */
 @Component({
   selector: 'desempenho-detalhe',
+  styleUrl: './desempenho-detalhe.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desempenho-detalhe.page.html',
   imports: [
     IonHeader,

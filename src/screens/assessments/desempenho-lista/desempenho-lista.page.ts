@@ -6,6 +6,7 @@ import {
   OnInit,
   inject,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,6 +48,9 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
  */
 @Component({
   selector: 'desempenho-lista',
+  styleUrl: './desempenho-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desempenho-lista.page.html',
   imports: [
     IonHeader,

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,6 +40,9 @@ export type AbaMeta = 'abaFuturo' | 'abaPassado';
  */
 @Component({
   selector: 'meta-lista',
+  styleUrl: './meta-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './meta-lista.page.html',
   imports: [
     DatePipe,

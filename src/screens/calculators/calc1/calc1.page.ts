@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,6 +12,9 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
  */
 @Component({
   selector: 'calc1',
+  styleUrl: './calc1.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calc1.page.html',
   imports: [PECAS_CALCULADORA, DecimalPipe, IonCard, IonCardContent, CamposDistanciaTempo],
 })

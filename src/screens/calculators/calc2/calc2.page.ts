@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -12,6 +12,9 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
  */
 @Component({
   selector: 'calc2',
+  styleUrl: './calc2.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calc2.page.html',
   imports: [PECAS_CALCULADORA, IonSegment, IonSegmentButton, IonLabel, SeletorPace],
 })

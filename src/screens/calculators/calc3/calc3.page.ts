@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { PrevisaoTempo } from '../../../shared/calculadora/calculadora.service';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { CamposDistanciaTempo } from '../campos-distancia-tempo';
@@ -10,6 +10,9 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
  */
 @Component({
   selector: 'calc3',
+  styleUrl: './calc3.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calc3.page.html',
   imports: [PECAS_CALCULADORA, CamposDistanciaTempo],
 })

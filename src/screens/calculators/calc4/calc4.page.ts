@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
@@ -18,6 +18,9 @@ const FAIXAS_IMC: readonly [number, string][] = [
 /** The body-mass index of a weight and a height, with its band. Computes only on "Calcular". */
 @Component({
   selector: 'calc4',
+  styleUrl: './calc4.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calc4.page.html',
   imports: [PECAS_CALCULADORA, DecimalPipe],
 })

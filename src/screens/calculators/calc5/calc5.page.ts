@@ -1,10 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { ResultadoConversao } from '../../../shared/calculadora/calculadora.service';
 import { Conversor, PECAS_CONVERSOR } from '../conversor';
 
 /** A distance between kilometres ("km") and miles ("mi"). */
 @Component({
   selector: 'calc5',
+  styleUrl: './calc5.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: '../conversor.page.html',
   imports: [PECAS_CONVERSOR],
 })

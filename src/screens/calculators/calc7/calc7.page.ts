@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
@@ -47,6 +47,9 @@ export function linhaRitmo(p: number): LinhaRitmo {
  */
 @Component({
   selector: 'calc7',
+  styleUrl: './calc7.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calc7.page.html',
   imports: [PECAS_BARRA],
 })

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,6 +37,9 @@ import { FOTO_PADRAO } from '../pessoas';
  */
 @Component({
   selector: 'aniversariante',
+  styleUrl: './aniversariante.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './aniversariante.page.html',
   imports: [
     DatePipe,

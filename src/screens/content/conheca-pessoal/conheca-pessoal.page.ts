@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,6 +54,9 @@ function textoDaBusca(evento: Event | null | undefined): string {
  */
 @Component({
   selector: 'conheca-pessoal',
+  styleUrl: './conheca-pessoal.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './conheca-pessoal.page.html',
   imports: [
     ListaLonga,

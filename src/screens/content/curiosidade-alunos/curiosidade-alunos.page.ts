@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { formatNumber } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -52,6 +52,9 @@ export function linhaFiguras(
  */
 @Component({
   selector: 'curiosidade-alunos',
+  styleUrl: './curiosidade-alunos.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './curiosidade-alunos.page.html',
   imports: [
     ListaLonga,

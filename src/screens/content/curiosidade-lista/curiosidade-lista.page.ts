@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -46,6 +46,9 @@ export function chaveFiguras(periodo: PeriodoCuriosidade, dia: Date, modalidade:
  */
 @Component({
   selector: 'curiosidade-lista',
+  styleUrl: './curiosidade-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './curiosidade-lista.page.html',
   imports: [
     DecimalPipe,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -94,6 +94,9 @@ export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly F
  */
 @Component({
   selector: 'financeiro-lista',
+  styleUrl: './financeiro-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './financeiro-lista.page.html',
   imports: [
     ListaLonga,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,6 +31,9 @@ export function temMapa(local: Pick<LocalTreino, 'latitude' | 'longitude'>): boo
  */
 @Component({
   selector: 'local-treino-lista',
+  styleUrl: './local-treino-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './local-treino-lista.page.html',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,6 +25,9 @@ import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
  */
 @Component({
   selector: 'patrocinador-lista',
+  styleUrl: './patrocinador-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './patrocinador-lista.page.html',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +24,9 @@ import { ControleLoja } from '../shopping-lista/controle-loja';
  */
 @Component({
   selector: 'shopping-cupom',
+  styleUrl: './shopping-cupom.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './shopping-cupom.page.html',
   imports: [
     IonHeader,

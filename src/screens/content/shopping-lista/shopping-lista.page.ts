@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -17,6 +17,9 @@ import { ControleLoja } from './controle-loja';
  */
 @Component({
   selector: 'shopping-lista',
+  styleUrl: './shopping-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './shopping-lista.page.html',
   imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel],
 })

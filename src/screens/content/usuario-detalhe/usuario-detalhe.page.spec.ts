@@ -2,6 +2,7 @@ import { UsuarioDetalhe } from '../../../data/records/usuario-detalhe';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { bancadaConteudo } from '../conteudo.testing';
 import { iconeMeta, linhaPrazoMeta, UsuarioDetalhePage } from './usuario-detalhe.page';
+import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
 
 const ATLETA = {
   idUsuario: 105,
@@ -55,6 +56,9 @@ function abrir(opcoes: { online?: boolean; tipo?: string } = {}) {
 }
 
 describe('UsuarioDetalhePage', () => {
+  // The sanitiser is imported on the first service HTML; here it is there from the start.
+  beforeAll(() => carregarSanitizador());
+
   it("asks for the member's card under the indicator and shows its rows in order", async () => {
     const b = abrir();
     await b.iniciar();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -67,6 +67,9 @@ export function mostraSobre(usuario: UsuarioDetalhe): boolean {
  */
 @Component({
   selector: 'usuario-detalhe',
+  styleUrl: './usuario-detalhe.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './usuario-detalhe.page.html',
   imports: [
     DatePipe,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +15,9 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 /** "Detalhes da Prova": the race's details, HTML of the firm shown sanitised. */
 @Component({
   selector: 'calendario-detalhes',
+  styleUrl: './calendario-detalhes.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calendario-detalhes.page.html',
   imports: [
     HtmlSeguroPipe,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +21,9 @@ export const SEM_FOTO = 'assets/comum/noimage_perfil.png';
 /** "Quem vai na Prova": who is going to a race, in the order the calendar gives. */
 @Component({
   selector: 'calendario-inscritos',
+  styleUrl: './calendario-inscritos.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './calendario-inscritos.page.html',
   imports: [
     IonHeader,

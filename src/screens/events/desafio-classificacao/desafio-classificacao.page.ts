@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,6 +31,9 @@ export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
  */
 @Component({
   selector: 'desafio-classificacao',
+  styleUrl: './desafio-classificacao.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-classificacao.page.html',
   imports: [
     FormsModule,

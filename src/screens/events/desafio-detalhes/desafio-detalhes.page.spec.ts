@@ -1,7 +1,11 @@
 import { bancadaDesafio } from '../desafio-lista/desafio.testing';
 import { DesafioDetalhesPage } from './desafio-detalhes.page';
+import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
 
 describe('DesafioDetalhesPage', () => {
+  // The sanitiser is imported on the first service HTML; here it is there from the start.
+  beforeAll(() => carregarSanitizador());
+
   it('shows the description as formatted HTML without anything that runs', async () => {
     const b = bancadaDesafio(DesafioDetalhesPage, {
       entradas: {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +15,9 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 /** "Descrição do Desafio": a challenge's description, the service's HTML sanitised. Loads nothing. */
 @Component({
   selector: 'desafio-detalhes',
+  styleUrl: './desafio-detalhes.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-detalhes.page.html',
   imports: [
     IonHeader,

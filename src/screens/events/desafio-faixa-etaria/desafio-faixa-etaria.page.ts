@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,6 +55,9 @@ export function comFotos(faixas: DesafioFaixaEtaria[], sexo: Sexo): DesafioFaixa
  */
 @Component({
   selector: 'desafio-faixa-etaria',
+  styleUrl: './desafio-faixa-etaria.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-faixa-etaria.page.html',
   imports: [
     FormsModule,

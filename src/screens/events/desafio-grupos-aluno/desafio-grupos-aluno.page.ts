@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +23,9 @@ import { ModalDesafio } from '../desafio-lista/modal-desafio';
 /** "Alunos do Grupo": the members of one group of a challenge. Loaded from the service only. */
 @Component({
   selector: 'desafio-grupos-aluno',
+  styleUrl: './desafio-grupos-aluno.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-grupos-aluno.page.html',
   imports: [
     IonHeader,

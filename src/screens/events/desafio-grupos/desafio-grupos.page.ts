@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +23,9 @@ import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
  */
 @Component({
   selector: 'desafio-grupos',
+  styleUrl: './desafio-grupos.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-grupos.page.html',
   imports: [
     IonHeader,

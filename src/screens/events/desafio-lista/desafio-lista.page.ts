@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -47,6 +47,9 @@ type DesafioExibido = Desafio | Armazenado<Desafio>;
  */
 @Component({
   selector: 'desafio-lista',
+  styleUrl: './desafio-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-lista.page.html',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, booleanAttribute, input, output } from '@angular/core';
+import { Component, booleanAttribute, input, output, ViewEncapsulation } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -23,6 +23,9 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
  */
 @Component({
   selector: 'linhas-classificacao',
+  styleUrl: './linhas-classificacao.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   imports: [
     ListaLonga,
     IonList,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,6 +28,9 @@ import { ModalDesafio } from '../desafio-lista/modal-desafio';
  */
 @Component({
   selector: 'desafio-treino',
+  styleUrl: './desafio-treino.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './desafio-treino.page.html',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -17,6 +17,9 @@ export const LISTA_SEXO: readonly OpcaoRanking[] = [
 /** The rankings' filter pop-over: choosing a sex closes it, handing back the sex and the class. */
 @Component({
   selector: 'pop-ranking',
+  styleUrl: './pop-ranking.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './pop-ranking.page.html',
   imports: [IonList, IonListHeader, IonItem, IonSelect, IonSelectOption],
 })

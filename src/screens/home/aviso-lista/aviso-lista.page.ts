@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -39,6 +39,9 @@ export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
  */
 @Component({
   selector: 'aviso-lista',
+  styleUrl: './aviso-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './aviso-lista.page.html',
   imports: [
     ListaLonga,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -46,6 +46,9 @@ import {
  */
 @Component({
   selector: 'enquete-lista',
+  styleUrl: './enquete-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './enquete-lista.page.html',
   imports: [
     DatePipe,

@@ -7,6 +7,7 @@ import {
   OnInit,
   inject,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -32,7 +33,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { format, subMonths } from 'date-fns';
@@ -104,6 +104,7 @@ import {
   linhaTreino,
   tituloTreinos,
 } from './home-cartoes';
+import { Sobreposicoes } from '../../../shared/sobreposicoes';
 
 /** The loading text of a first load. */
 export const TEXTO_CARREGANDO_HOME = 'Atualizando ...';
@@ -128,6 +129,9 @@ export type ControleCarga =
  */
 @Component({
   selector: 'page-home',
+  styleUrl: './home.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './home.page.html',
   imports: [
     DatePipe,
@@ -167,7 +171,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly sessaoApp = inject(SessaoApp);
   private readonly restUtil = inject(RestUtil);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(Sobreposicoes).carregamentos;
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly planilhaService = inject(PlanilhaService);
   private readonly metaService = inject(MetaService);

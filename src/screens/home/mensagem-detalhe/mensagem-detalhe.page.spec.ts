@@ -9,6 +9,7 @@ import { MensagemService } from '../../../data/services/mensagem.service';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { ComponentUtil } from '../../../shared/component-util';
 import { MensagemDetalhePage } from './mensagem-detalhe.page';
+import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
 
 const passa = () => new Promise((r) => setTimeout(r));
 
@@ -95,6 +96,9 @@ const recebida = () =>
   });
 
 describe('MensagemDetalhePage', () => {
+  // The sanitiser is imported on the first service HTML; here it is there from the start.
+  beforeAll(() => carregarSanitizador());
+
   it('from the home card: fetches the message and reports it read at once, without waiting', async () => {
     const t = montar({ idMensagemHome: 601 });
     await passa();

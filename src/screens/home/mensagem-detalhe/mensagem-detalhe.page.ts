@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -38,6 +38,9 @@ import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
  */
 @Component({
   selector: 'mensagem-detalhe',
+  styleUrl: './mensagem-detalhe.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-detalhe.page.html',
   imports: [
     DatePipe,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,6 +26,9 @@ import { MensagemFormulario } from '../comunicacao/mensagem-formulario';
  */
 @Component({
   selector: 'mensagem-escrever',
+  styleUrl: './mensagem-escrever.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-escrever.page.html',
   imports: [
     FormsModule,

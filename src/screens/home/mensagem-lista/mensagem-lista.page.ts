@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -46,6 +46,9 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
  */
 @Component({
   selector: 'mensagem-lista',
+  styleUrl: './mensagem-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-lista.page.html',
   imports: [
     ListaLonga,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,6 +27,9 @@ import { MensagemFormulario } from '../comunicacao/mensagem-formulario';
  */
 @Component({
   selector: 'mensagem-responder',
+  styleUrl: './mensagem-responder.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-responder.page.html',
   imports: [
     HtmlSeguroPipe,

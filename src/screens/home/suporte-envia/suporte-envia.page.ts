@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,6 +26,9 @@ import { TEXTO_ASSESSORIA, TEXTO_EQUIPE_FORM, mensagemSuporte } from '../suporte
  */
 @Component({
   selector: 'suporte-envia',
+  styleUrl: './suporte-envia.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './suporte-envia.page.html',
   imports: [
     FormsModule,

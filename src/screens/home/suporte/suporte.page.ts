@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,6 +20,9 @@ import { TEXTO_ASSESSORIA } from './suporte-textos';
  */
 @Component({
   selector: 'suporte',
+  styleUrl: './suporte.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './suporte.page.html',
   imports: [
     IonHeader,

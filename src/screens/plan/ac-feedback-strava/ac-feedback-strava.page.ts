@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -49,6 +49,9 @@ export function corStatusAcFeedback(statusTreino?: string | null): string {
  */
 @Component({
   selector: 'ac-feedback-strava',
+  styleUrl: './ac-feedback-strava.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './ac-feedback-strava.page.html',
   imports: [
     ListaLonga,

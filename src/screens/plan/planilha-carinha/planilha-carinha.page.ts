@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,6 +29,9 @@ import { CARINHAS, carinhaEscolhida, carinhaSimples, numeroCarinha } from './car
  */
 @Component({
   selector: 'planilha-carinha',
+  styleUrl: './planilha-carinha.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-carinha.page.html',
   imports: [
     FormsModule,

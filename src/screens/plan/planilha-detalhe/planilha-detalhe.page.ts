@@ -1,5 +1,5 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -108,6 +108,9 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
  */
 @Component({
   selector: 'planilha-detalhe',
+  styleUrl: './planilha-detalhe.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-detalhe.page.html',
   imports: [
     DatePipe,

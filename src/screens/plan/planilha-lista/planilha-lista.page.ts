@@ -1,5 +1,5 @@
 import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
-import { Component, Injector, OnInit, inject, input } from '@angular/core';
+import { Component, Injector, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,7 +19,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -53,6 +52,7 @@ import { AjusteHorarioPipe, ajusteHorario } from '../../../shared/pipes/ajuste-h
 import { seletorDia } from '../../../shared/seletor-periodo/seletor-periodo';
 import { sincronizacaoManual } from '../../../shared/sincronizacao-manual/sincronizacao-manual';
 import { Util } from '../../../shared/util';
+import { Sobreposicoes } from '../../../shared/sobreposicoes';
 
 /** The default sport picture of a workout whose sport has none. */
 export const IMAGEM_ATIVIDADE = 'assets/modalidades/atividade.png';
@@ -127,6 +127,9 @@ export function diaDasLinhas(linhas: readonly Planilha[]): Date | null {
  */
 @Component({
   selector: 'planilha-lista',
+  styleUrl: './planilha-lista.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-lista.page.html',
   imports: [
     DatePipe,
@@ -161,7 +164,7 @@ export class PlanilhaListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(Sobreposicoes).carregamentos;
   private readonly injector = inject(Injector);
 
   /** The day rows of the week shown, without the cover row, in the service's order. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -64,6 +64,9 @@ export function validarDadosPessoais(
  */
 @Component({
   selector: 'page-cadastro-dados-pessoais',
+  styleUrl: './cadastro-dados-pessoais.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-dados-pessoais.page.html',
   imports: [
     FormsModule,

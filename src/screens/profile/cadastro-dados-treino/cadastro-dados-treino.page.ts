@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,6 +61,9 @@ interface GrupoFlags {
  */
 @Component({
   selector: 'page-cadastro-dados-treino',
+  styleUrl: './cadastro-dados-treino.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-dados-treino.page.html',
   imports: [
     IonHeader,

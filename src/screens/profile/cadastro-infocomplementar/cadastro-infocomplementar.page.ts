@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +22,9 @@ import { EditorSecaoPage, PassosSecao, SECOES } from '../salvar-secao';
  */
 @Component({
   selector: 'page-cadastro-infocomplementar',
+  styleUrl: './cadastro-infocomplementar.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-infocomplementar.page.html',
   imports: [
     FormsModule,

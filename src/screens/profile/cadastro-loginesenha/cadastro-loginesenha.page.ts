@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,6 +43,9 @@ export function validarNovaSenha(
  */
 @Component({
   selector: 'page-cadastro-loginesenha',
+  styleUrl: './cadastro-loginesenha.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-loginesenha.page.html',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,6 +28,9 @@ export function mensagemComAssinatura(texto: string, nomeReferenciaApp: string):
  */
 @Component({
   selector: 'avaliar-rate',
+  styleUrl: './avaliar-rate.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './avaliar-rate.page.html',
   imports: [
     FormsModule,

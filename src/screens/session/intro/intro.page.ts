@@ -7,6 +7,7 @@ import {
   inject,
   signal,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -30,6 +31,9 @@ export const TOTAL_SLIDES = 3;
  */
 @Component({
   selector: 'page-intro',
+  styleUrl: './intro.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './intro.page.html',
   imports: [IonHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, IonButton],
 })

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +17,9 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 /** The password reset: the service mails a new password to the e-mail typed here. */
 @Component({
   selector: 'page-login-esqueci',
+  styleUrl: './login-esqueci.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './login-esqueci.page.html',
   imports: [
     FormsModule,

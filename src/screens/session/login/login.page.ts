@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { personAdd } from 'ionicons/icons';
 import { AppNav } from '../../../app/app-nav';
@@ -19,6 +18,7 @@ import { SessaoApp, termosPendentes } from '../../../app/sessao';
 import { Usuario } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { Sobreposicoes } from '../../../shared/sobreposicoes';
 
 /** Shown when a login answer carries no athlete to start a session with. */
 export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os dados do usuário.';
@@ -29,6 +29,9 @@ export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os da
  */
 @Component({
   selector: 'page-login',
+  styleUrl: './login.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './login.page.html',
   imports: [
     FormsModule,
@@ -54,7 +57,7 @@ export class LoginPage {
   private readonly sessao = inject(SessaoApp);
   private readonly appNav = inject(AppNav);
   private readonly nav = inject(IonNav);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = inject(Sobreposicoes).carregamentos;
   private readonly componentUtil = inject(ComponentUtil);
   private entrando = false;
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +18,9 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 /** The firm's current terms of service, always fetched fresh (never stored). */
 @Component({
   selector: 'regulamento',
+  styleUrl: './regulamento.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './regulamento.page.html',
   imports: [
     HtmlSeguroPipe,

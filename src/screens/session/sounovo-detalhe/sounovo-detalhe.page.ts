@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,9 @@ import { ComponentUtil } from '../../../shared/component-util';
  */
 @Component({
   selector: 'page-sounovo-detalhe',
+  styleUrl: './sounovo-detalhe.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './sounovo-detalhe.page.html',
   imports: [
     FormsModule,
@@ -104,6 +107,6 @@ export class SouNovoDetalhePage {
       mensagem: `Confira em seu e-mail as instruções para continuar o cadastro na ${firma?.nome ?? ''}.`,
       botoes: ['Ok'],
     });
-    await this.appNav.setRoot(this.sessao.primeiraTela());
+    await this.appNav.setRoot(await this.sessao.primeiraTela());
   }
 }

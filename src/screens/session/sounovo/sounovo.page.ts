@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -53,6 +53,9 @@ export function enderecoCadastro(raiz: string, url: string | undefined): string 
  */
 @Component({
   selector: 'page-sounovo',
+  styleUrl: './sounovo.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './sounovo.page.html',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, OnInit, inject, input } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -67,6 +67,9 @@ export function mesmaAtividade(a: unknown, b: unknown): boolean {
  */
 @Component({
   selector: 'planilha-associar-treino',
+  styleUrl: './planilha-associar-treino.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-associar-treino.page.html',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,6 +46,9 @@ import { prepararTreinoAvulso, validarTreinoAvulso } from './treino-avulso';
  */
 @Component({
   selector: 'planilha-avulso',
+  styleUrl: './planilha-avulso.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-avulso.page.html',
   imports: [
     FormsModule,

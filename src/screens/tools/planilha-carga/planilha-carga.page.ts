@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +29,9 @@ import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao
  */
 @Component({
   selector: 'planilha-carga',
+  styleUrl: './planilha-carga.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-carga.page.html',
   imports: [
     FormsModule,

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -25,6 +25,9 @@ import { ComoEnviadoPipe, TabelaDoAluno, TelaTabelaDoAluno } from '../tabela-do-
  */
 @Component({
   selector: 'planilha-cargapace',
+  styleUrl: './planilha-cargapace.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-cargapace.page.html',
   imports: [
     DatePipe,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,6 +27,9 @@ import {
  */
 @Component({
   selector: 'planilha-ritmo',
+  styleUrl: './planilha-ritmo.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-ritmo.page.html',
   imports: [
     ComoEnviadoPipe,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +24,9 @@ import { PlanilhaZonaPage } from '../planilha-zona/planilha-zona.page';
  */
 @Component({
   selector: 'planilha-zona-modalidade',
+  styleUrl: './planilha-zona-modalidade.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-zona-modalidade.page.html',
   imports: [
     IonHeader,

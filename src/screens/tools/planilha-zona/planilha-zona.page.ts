@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -65,6 +65,9 @@ const TABELAS_ZONA: readonly TabelaZona[] = [
  */
 @Component({
   selector: 'planilha-zona',
+  styleUrl: './planilha-zona.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-zona.page.html',
   imports: [
     ComoEnviadoPipe,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,6 +42,9 @@ export const TEXTO_NAO_CARREGADAS =
  */
 @Component({
   selector: 'page-config-notificacao',
+  styleUrl: './config-notificacao.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './config-notificacao.page.html',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +23,9 @@ import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-a
  */
 @Component({
   selector: 'config-strava-detalhe',
+  styleUrl: './config-strava-detalhe.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './config-strava-detalhe.page.html',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,9 @@ import { AjudaRastreador } from '../config-strava-instrucao/ajuda';
 /** "Ajuda Garmin": how the GPS-watch service is linked, and what to check when activities don't arrive. */
 @Component({
   selector: 'page-config-strava-instrucao-garmin',
+  styleUrl: './config-strava-instrucao-garmin.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './config-strava-instrucao-garmin.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })

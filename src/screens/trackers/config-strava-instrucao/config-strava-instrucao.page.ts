@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,9 @@ import { AjudaRastreador } from './ajuda';
 /** "Ajuda Strava": how the tracking service is linked, and how other makers' watches reach it. */
 @Component({
   selector: 'page-config-strava-instrucao',
+  styleUrl: './config-strava-instrucao.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './config-strava-instrucao.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })

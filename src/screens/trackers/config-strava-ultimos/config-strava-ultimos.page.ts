@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,6 +54,9 @@ export function distanciaKm(distancia: unknown, locale: string): string {
  */
 @Component({
   selector: 'page-config-strava-ultimos',
+  styleUrl: './config-strava-ultimos.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './config-strava-ultimos.page.html',
   imports: [
     DatePipe,
