@@ -1,0 +1,217 @@
+import type { Locator, Page } from '@playwright/test';
+import { achadosDaRegra, semFalhasGraves } from './acessibilidade';
+import { expect, openApp, test } from './fixtures';
+import { hook } from './hook';
+import { tocarNoMenu } from './menu';
+import { entrarComo } from './session';
+
+/**
+ * Every screen below, reached as a person reaches it and loaded with the demo data, has no
+ * serious or critical finding of axe-core's WCAG 2.0/2.1 A and AA rules.
+ */
+
+const visivel = (page: Page, seletor: string) => page.locator(seletor).filter({ visible: true });
+
+/** Waits until `conteudo` is shown and no loading indicator is left. */
+async function carregada(page: Page, conteudo: Locator): Promise<void> {
+  await expect(conteudo.first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Logged in as the demo athlete, opens a side-menu entry and waits for `conteudo` of its screen. */
+async function peloMenu(page: Page, entrada: string, seletor: string, conteudo: string) {
+  await entrarComo(page, 'atleta@demo.com');
+  await tocarNoMenu(page, 'diversos', entrada);
+  await carregada(page, visivel(page, seletor).locator(conteudo));
+}
+
+/** Logged in as the demo athlete, a workout's detail opened as the coach's feedback opens it. */
+async function detalheDoTreino(page: Page, codigo: number): Promise<Locator> {
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await hook.openNotification(page, { tela: 'FEEDBACK_TREINADOR', codigo });
+  const detalhe = visivel(page, 'planilha-detalhe');
+  await carregada(page, detalhe.locator('ion-segment'));
+  return detalhe;
+}
+
+async function menuAberto(page: Page): Promise<void> {
+  await page.locator('ion-tab-button.tab-mais').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
+    )
+    .toBe(true);
+}
+
+/** Each screen and how a person gets to it. */
+const TELAS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'login',
+    async (page) => {
+      await openApp(page);
+      await carregada(page, visivel(page, 'page-login').locator('ion-input'));
+    },
+  ],
+  [
+    'home',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await carregada(page, page.locator('page-home .dispositivos ion-item'));
+    },
+  ],
+  [
+    'week list',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="planilha"]').click();
+      await carregada(page, visivel(page, 'planilha-lista').locator('ion-card.dia'));
+    },
+  ],
+  [
+    'workout detail, "Treino" tab',
+    async (page) => {
+      const detalhe = await detalheDoTreino(page, 5002);
+      await detalhe.locator('ion-segment-button[value="abaTreino"]').click();
+      await expect(detalhe.locator('ion-fab')).toBeVisible();
+    },
+  ],
+  [
+    'workout detail, "Feedback" tab',
+    async (page) => {
+      const detalhe = await detalheDoTreino(page, 5002);
+      await expect(detalhe.locator('ion-segment-button[value="abaFeedback"]')).toHaveClass(
+        /segment-button-checked/,
+      );
+    },
+  ],
+  [
+    'feedback form',
+    async (page) => {
+      const detalhe = await detalheDoTreino(page, 5001);
+      await detalhe.locator('ion-segment-button[value="abaTreino"]').click();
+      await detalhe.locator('ion-fab-button').click();
+      await carregada(page, visivel(page, 'planilha-feedback').locator('ion-content'));
+    },
+  ],
+  [
+    'side menu',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await menuAberto(page);
+    },
+  ],
+  [
+    'notices',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="mural"]').click();
+      await carregada(page, visivel(page, 'aviso-lista').locator('ion-card.aviso'));
+    },
+  ],
+  ['messages', (page) => peloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item')],
+  [
+    'one message',
+    async (page) => {
+      await peloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item');
+      await visivel(page, 'mensagem-lista').locator('.recebidas ion-item').first().click();
+      await carregada(page, visivel(page, 'mensagem-detalhe').locator('ion-card'));
+    },
+  ],
+  ['polls', (page) => peloMenu(page, 'Enquetes', 'enquete-lista', 'ion-card.enquete')],
+  [
+    'race calendar',
+    (page) => peloMenu(page, 'Calendário de Provas', 'calendario-lista', 'ion-card.prova'),
+  ],
+  ['rankings', (page) => peloMenu(page, 'Rankings', 'ranking', '.grade.tempo .atleta')],
+  ['challenges', (page) => peloMenu(page, 'Desafio Virtual', 'desafio-lista', 'ion-card.desafio')],
+  ['goals', (page) => peloMenu(page, 'Objetivos e Metas', 'meta-lista', 'ion-card.meta')],
+  [
+    'body assessments',
+    (page) => peloMenu(page, 'Avaliações Físicas', 'corporal-lista', 'ion-card.avaliacao'),
+  ],
+  [
+    'profile hub',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await menuAberto(page);
+      await page.locator('ion-menu .menu-avatar').click();
+      await carregada(
+        page,
+        visivel(page, 'page-cadastro-aluno').locator('.cartao-dados-pessoais .linha'),
+      );
+    },
+  ],
+  [
+    'personal data editor',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await menuAberto(page);
+      await page.locator('ion-menu .menu-avatar').click();
+      const hub = visivel(page, 'page-cadastro-aluno');
+      await carregada(page, hub.locator('.cartao-dados-pessoais .linha'));
+      await hub.locator('.cartao-dados-pessoais .editar').click();
+      await carregada(page, visivel(page, 'page-cadastro-dados-pessoais').locator('ion-input'));
+    },
+  ],
+  [
+    'calculators',
+    (page) => peloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora'),
+  ],
+  [
+    'pace and speed calculator',
+    async (page) => {
+      await peloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora');
+      await page
+        .locator('calculadora-page .cartao-calculadora', { hasText: 'Pace e Velocidade' })
+        .click();
+      await carregada(page, visivel(page, 'calc1').locator('ion-content'));
+    },
+  ],
+  ['bills', (page) => peloMenu(page, 'Contas a Pagar', 'financeiro-lista', 'ion-card.conta')],
+  ['videos', (page) => peloMenu(page, 'Vídeos', 'video-lista', 'ion-card.video')],
+  ['exercises', (page) => peloMenu(page, 'Exercícios', 'page-exercicios', 'ion-item.exercicio')],
+  [
+    'training places',
+    (page) => peloMenu(page, 'Locais de Treino', 'local-treino-lista', 'ion-card.local'),
+  ],
+  [
+    'people',
+    (page) => peloMenu(page, 'Conheça o Pessoal', 'conheca-pessoal', '.aba:not([hidden]) .pessoa'),
+  ],
+];
+
+for (const [nome, abrir] of TELAS) {
+  test(`${nome}: no serious or critical accessibility finding`, async ({ page }) => {
+    await abrir(page);
+    await semFalhasGraves(page);
+  });
+}
+
+test('the page lets people zoom', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('page-login')).toBeVisible();
+  expect(await achadosDaRegra(page, 'meta-viewport')).toEqual([]);
+});
+
+test('fields are named by their visible labels; alerts and toasts are announced', async ({
+  page,
+}) => {
+  await openApp(page);
+  const login = visivel(page, 'page-login');
+  await expect(login.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
+  await expect(login.getByLabel('Senha')).toHaveAttribute('type', 'password');
+
+  // An alert is a dialog that says its title and text as it opens.
+  await login.getByRole('button', { name: 'Entrar' }).click();
+  const alerta = page.getByRole('alertdialog');
+  await expect(alerta).toHaveAccessibleName(/^Validação/);
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // A toast is a status region, read without taking the focus.
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await hook.setNetwork(page, false);
+  await expect(page.getByRole('status')).toContainText('Sem conexão com internet, modo offline.');
+});
