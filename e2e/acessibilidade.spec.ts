@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { achadosDaRegra, semFalhasGraves } from './acessibilidade';
+import {
+  achadosDaRegra,
+  carregada,
+  menuAberto,
+  semFalhasGraves,
+  TelaParaChecar,
+  visivel,
+} from './acessibilidade';
 import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
@@ -9,14 +16,6 @@ import { entrarComo } from './session';
  * Every screen below, reached as a person reaches it and loaded with the demo data, has no
  * serious or critical finding of axe-core's WCAG 2.0/2.1 A and AA rules.
  */
-
-const visivel = (page: Page, seletor: string) => page.locator(seletor).filter({ visible: true });
-
-/** Waits until `conteudo` is shown and no loading indicator is left. */
-async function carregada(page: Page, conteudo: Locator): Promise<void> {
-  await expect(conteudo.first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** Logged in as the demo athlete, opens a side-menu entry and waits for `conteudo` of its screen. */
 async function peloMenu(page: Page, entrada: string, seletor: string, conteudo: string) {
@@ -35,17 +34,8 @@ async function detalheDoTreino(page: Page, codigo: number): Promise<Locator> {
   return detalhe;
 }
 
-async function menuAberto(page: Page): Promise<void> {
-  await page.locator('ion-tab-button.tab-mais').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
-    )
-    .toBe(true);
-}
-
 /** Each screen and how a person gets to it. */
-const TELAS: [string, (page: Page) => Promise<void>][] = [
+const TELAS: TelaParaChecar[] = [
   [
     'login',
     async (page) => {

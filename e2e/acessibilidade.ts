@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
@@ -43,4 +43,27 @@ export async function achadosDaRegra(page: Page, regra: string): Promise<string[
 /** Fails on any serious or critical finding, naming each. */
 export async function semFalhasGraves(page: Page): Promise<void> {
   expect(await achadosGraves(page)).toEqual([]);
+}
+
+/** A screen to check and how a person gets to it, loaded. */
+export type TelaParaChecar = [nome: string, abrir: (page: Page) => Promise<void>];
+
+/** The shown copies of a screen (screens below it on the stack are hidden). */
+export const visivel = (page: Page, seletor: string): Locator =>
+  page.locator(seletor).filter({ visible: true });
+
+/** Waits until `conteudo` is shown and no loading indicator is left. */
+export async function carregada(page: Page, conteudo: Locator): Promise<void> {
+  await expect(conteudo.first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Taps the "Mais" tab and waits for the side menu to have opened. */
+export async function menuAberto(page: Page): Promise<void> {
+  await page.locator('ion-tab-button.tab-mais').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
+    )
+    .toBe(true);
 }
