@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RestUtil } from '../data/rest-util';
 import { SETTINGS } from '../settings/settings';
+import { CORES_VARIANTE, CoresVariante } from '../settings/variant-colours';
 
 /** The white-label variant of this build, chosen once from the build's variant key. */
 @Injectable({ providedIn: 'root' })
@@ -38,11 +39,18 @@ export class QualApp {
   }
 
   inicializaKavrin(): void {
-    this.preenche('Kavrin', 'o Kavrin', '#Kavrin', 'kavrin', true, '#49A2E7', '#49A2E7');
+    this.preenche('Kavrin', 'o Kavrin', '#Kavrin', 'kavrin', true, CORES_VARIANTE.kavrin);
   }
 
   inicializaOstrel(): void {
-    this.preenche('Ostrel Esportes', 'a Ostrel', '#OstrelRunClub', 'ostrelrunclub', false, '#000000', '#7F7E7E');
+    this.preenche(
+      'Ostrel Esportes',
+      'a Ostrel',
+      '#OstrelRunClub',
+      'ostrelrunclub',
+      false,
+      CORES_VARIANTE.ostrel,
+    );
   }
 
   inicializaFennic(): void {
@@ -52,24 +60,32 @@ export class QualApp {
       '#FennicAssessoriaDeCorrida',
       'fennicassessoriadecorrida',
       false,
-      '#ED3237',
-      '#A20206',
+      CORES_VARIANTE.fennic,
     );
   }
 
   inicializaTolvek(): void {
-    this.preenche('Tolvek Running', 'a Tolvek', '#Tolvek', 'academiatolvek', false, '#D31820', '#A20206');
+    this.preenche(
+      'Tolvek Running',
+      'a Tolvek',
+      '#Tolvek',
+      'academiatolvek',
+      false,
+      CORES_VARIANTE.tolvek,
+    );
   }
 
-  /** The row's display values; ids and store entries come from the build's settings. */
+  /**
+   * The row's display values; its colours are the rows the build's theme is derived from, and ids
+   * and store entries come from the build's settings.
+   */
   private preenche(
     titulo: string,
     nomeReferenciaApp: string,
     hashtagExibir: string,
     hashtag: string,
     appOficial: boolean,
-    corPrimaria: string,
-    corPrimariaEscura: string,
+    cores: CoresVariante,
   ): void {
     this.appOficial = appOficial;
     this.titulo = titulo;
@@ -81,7 +97,7 @@ export class QualApp {
     this.storeAndroid = SETTINGS.storeAndroid;
     this.pushAppId = SETTINGS.pushAppId;
     this.pushSenderId = SETTINGS.pushSenderId;
-    this.corPrimaria = corPrimaria;
-    this.corPrimariaEscura = corPrimariaEscura;
+    this.corPrimaria = cores.corPrimaria;
+    this.corPrimariaEscura = cores.corPrimariaEscura;
   }
 }

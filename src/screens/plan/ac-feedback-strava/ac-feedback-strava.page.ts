@@ -21,6 +21,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
+import { corDeTexto } from '../../../shared/contraste';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
 import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
 import { carinhaExibir } from '../planilha-carinha/carinhas';
@@ -74,7 +75,12 @@ export class AcFeedbackListaPage implements OnInit {
   };
 
   protected readonly carinhaExibir = carinhaExibir;
-  protected readonly corStatus = corStatusAcFeedback;
+
+  /** The date line's status colour as drawn: darkened as far as it must be to read as text. */
+  protected corStatus(statusTreino?: string | null): string {
+    const cor = corStatusAcFeedback(statusTreino);
+    return cor && corDeTexto(cor);
+  }
 
   private readonly nav = inject(IonNav);
   private readonly appNav = inject(AppNav);
