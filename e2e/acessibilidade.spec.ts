@@ -9,7 +9,7 @@ import {
 } from './acessibilidade';
 import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
-import { tocarNoMenu } from './menu';
+import { type SecaoDoMenu, tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -18,10 +18,24 @@ import { entrarComo } from './session';
  */
 
 /** Logged in as the demo athlete, opens a side-menu entry and waits for `conteudo` of its screen. */
-async function peloMenu(page: Page, entrada: string, seletor: string, conteudo: string) {
+async function peloMenu(
+  page: Page,
+  entrada: string,
+  seletor: string,
+  conteudo: string,
+  secao: SecaoDoMenu = 'diversos',
+): Promise<Locator> {
   await entrarComo(page, 'atleta@demo.com');
-  await tocarNoMenu(page, 'diversos', entrada);
-  await carregada(page, visivel(page, seletor).locator(conteudo));
+  await tocarNoMenu(page, secao, entrada);
+  const tela = visivel(page, seletor);
+  await carregada(page, tela.locator(conteudo));
+  return tela;
+}
+
+/** Taps `alvo` and waits for `conteudo` of the screen or modal it opens. */
+async function tocarE(page: Page, alvo: Locator, conteudo: Locator): Promise<void> {
+  await alvo.click();
+  await carregada(page, conteudo);
 }
 
 /** Logged in as the demo athlete, a workout's detail opened as the coach's feedback opens it. */
@@ -168,6 +182,156 @@ const TELAS: TelaParaChecar[] = [
   [
     'people',
     (page) => peloMenu(page, 'Conheça o Pessoal', 'conheca-pessoal', '.aba:not([hidden]) .pessoa'),
+  ],
+
+  // More of the side menu, and screens and modals the ones above open.
+  [
+    'birthdays',
+    (page) => peloMenu(page, 'Aniversariantes', 'aniversariante', '.periodo .mes').then(() => {}),
+  ],
+  [
+    'sponsors',
+    async (page) => {
+      await peloMenu(page, 'Patrocinadores e Apoio', 'patrocinador-lista', 'ion-card.patrocinador');
+    },
+  ],
+  [
+    'team numbers',
+    async (page) => {
+      await peloMenu(page, 'Números da Equipe', 'curiosidade-lista', '.total .detalhes');
+    },
+  ],
+  [
+    'race results',
+    async (page) => {
+      await peloMenu(page, 'Resultado de Provas', 'resultado-prova-lista', 'ion-card.resultado');
+    },
+  ],
+  [
+    'performance tests',
+    async (page) => {
+      await peloMenu(page, 'Testes de Desempenho', 'desempenho-lista', 'ion-card.teste');
+    },
+  ],
+  [
+    'feedback follow-up',
+    async (page) => {
+      await peloMenu(page, 'Ac. Feedbacks', 'ac-feedback-strava', 'linha-periodo');
+    },
+  ],
+  [
+    'partner shop',
+    async (page) => {
+      await peloMenu(page, 'Shopping e Cupons', 'shopping-rendal', 'ion-card.produto');
+    },
+  ],
+  [
+    'tracker connection',
+    async (page) => {
+      await peloMenu(
+        page,
+        'Integração Strava e Garmin',
+        'page-config-strava',
+        'ion-card.escolha',
+        'conta',
+      );
+    },
+  ],
+  [
+    'notification settings',
+    async (page) => {
+      await peloMenu(page, 'Notificações', 'page-config-notificacao', 'ion-toggle', 'conta');
+    },
+  ],
+  [
+    'terms of use',
+    async (page) => {
+      await peloMenu(page, 'Termos de Uso', 'regulamento', 'ion-content', 'conta');
+    },
+  ],
+  [
+    'support',
+    async (page) => {
+      await peloMenu(page, 'Suporte', 'suporte', 'ion-card.opcao', 'conta');
+    },
+  ],
+  [
+    'plan charts',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="planilha"]').click();
+      const lista = visivel(page, 'planilha-lista');
+      await carregada(page, lista.locator('ion-card.dia'));
+      await tocarE(
+        page,
+        lista.locator('ion-fab-button.graficos'),
+        visivel(page, 'planilha-grafico').locator('canvas'),
+      );
+    },
+  ],
+  [
+    'day picker',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="planilha"]').click();
+      const lista = visivel(page, 'planilha-lista');
+      await carregada(page, lista.locator('ion-card.capa'));
+      await tocarE(page, lista.locator('.calendario'), page.locator('calendario-modal button.dia'));
+    },
+  ],
+  [
+    'profile card',
+    async (page) => {
+      const tela = await peloMenu(
+        page,
+        'Conheça o Pessoal',
+        'conheca-pessoal',
+        '.aba:not([hidden]) .pessoa',
+      );
+      await tocarE(
+        page,
+        tela.locator('.aba:not([hidden]) .pessoa button').first(),
+        page.locator('ion-modal usuario-detalhe .retrato'),
+      );
+    },
+  ],
+  [
+    'goal form',
+    async (page) => {
+      const tela = await peloMenu(page, 'Objetivos e Metas', 'meta-lista', 'ion-card.meta');
+      await tocarE(
+        page,
+        tela.locator('ion-fab-button.nova'),
+        page.locator('ion-modal meta-cadastro ion-input'),
+      );
+    },
+  ],
+  [
+    'body assessment detail',
+    async (page) => {
+      const tela = await peloMenu(
+        page,
+        'Avaliações Físicas',
+        'corporal-lista',
+        'ion-card.avaliacao',
+      );
+      await tocarE(
+        page,
+        tela.locator('ion-button.detalhes').first(),
+        visivel(page, 'corporal-detalhe').locator('ion-content'),
+      );
+    },
+  ],
+  [
+    'message recipients',
+    async (page) => {
+      const tela = await peloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item');
+      await tocarE(
+        page,
+        tela.locator('ion-fab-button'),
+        page.locator('ion-modal mensagem-para ion-content'),
+      );
+    },
   ],
 ];
 

@@ -18,6 +18,7 @@ import {
   observacaoCorporal,
   perguntasParq,
 } from './cartoes-corporal';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /**
  * "Avaliação Física": everything recorded in one body assessment, read-only, from the record
@@ -27,6 +28,7 @@ import {
   selector: 'corporal-detalhe',
   templateUrl: './corporal-detalhe.page.html',
   imports: [
+    RolagemFocavel,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -39,6 +39,7 @@ import {
 } from '../../../shared/grafico-evolucao/grafico-evolucao';
 import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
 import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /**
  * "Testes de Desempenho": the average-speed chart of every test, then one card per test,
@@ -49,6 +50,7 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
   selector: 'desempenho-lista',
   templateUrl: './desempenho-lista.page.html',
   imports: [
+    RolagemFocavel,
     IonHeader,
     IonToolbar,
     IonButtons,
