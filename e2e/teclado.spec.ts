@@ -48,6 +48,8 @@ test('from the login to a sent feedback with Tab, Enter and Space only', async (
   await tabularAte(page, page.locator('ion-tab-button[tab="planilha"]'));
   await page.keyboard.press('Enter');
   const lista = visivel(page, 'planilha-lista');
+  await expect(lista).toBeVisible();
+  expect(new URL(page.url()).hash, 'a tab button follows no address').toBe('');
   const dia = lista.locator('ion-card.dia', { hasText: '6 x 800 m em Z4' });
   await tabularAte(page, dia);
   await page.keyboard.press('Enter');
