@@ -63,7 +63,7 @@ test('the month opens newest first with its marks and colours, and is stored; a 
 
   // Yesterday's run: feedback with its face, the coach's comment, seen and commented.
   const ontem = linhaDoDia(page, 14);
-  await expect(ontem.locator('.data')).toHaveCSS('color', 'rgb(68, 157, 68)');
+  await expect(ontem.locator('.data')).toHaveCSS('color', 'rgb(47, 108, 47)'); // #449D44 darkened to read as text
   await expect(ontem.locator('.feedback')).toContainText(
     'Feedback do Aluno: Corri no Ibirapuera com a turma.',
   );
@@ -72,9 +72,9 @@ test('the month opens newest first with its marks and colours, and is stored; a 
   await expect(ontem.locator('.marcas')).toHaveText(/^\s*Visto pelo treinador\s+Comentado\s*$/);
   // Missed, seen without a comment; the extra workout in its own orange.
   const perdido = linhaDoDia(page, 13);
-  await expect(perdido.locator('.data')).toHaveCSS('color', 'rgb(217, 83, 79)');
+  await expect(perdido.locator('.data')).toHaveCSS('color', 'rgb(163, 62, 59)'); // #D9534F darkened
   await expect(perdido.locator('.comentario')).toHaveCount(0);
-  await expect(linhaDoDia(page, 12).locator('.data')).toHaveCSS('color', 'rgb(236, 151, 31)');
+  await expect(linhaDoDia(page, 12).locator('.data')).toHaveCSS('color', 'rgb(132, 85, 17)'); // #EC971F darkened
   await expect(linhaDoDia(page, 12).locator('.marcas')).toHaveText(/^\s*Visto pelo treinador\s*$/);
 
   const guardada = (await lerArmazenamento(page))['acFeedback'] as { idTreino: number }[];

@@ -75,7 +75,7 @@ test('the races come earliest first, each card as the service says, and the list
   await expect(pontes.locator('.data')).toHaveText('Data: 24/01/2027 - 07:00');
   await expect(pontes.locator('.inscricoes')).toHaveText('Inscrições: Abertas');
   await expect(pontes.locator('.contagem')).toHaveText('Faltam 9 dias');
-  await expect(pontes.locator('.contagem')).toHaveCSS('color', 'rgb(68, 157, 68)');
+  await expect(pontes.locator('.contagem')).toHaveCSS('color', 'rgb(47, 108, 47)'); // #449D44 darkened to read as text
   await expect(pontes.locator('.topo')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
   await expect(pontes.locator('img.foto')).toHaveAttribute('src', /\/fake\/img\//);
   await expect(pontes.locator('.distancias')).toHaveText(/Distâncias\s*5 km/);

@@ -325,7 +325,7 @@ test("standings by sex: everyone, men and women with their rows, and one athlete
     'Distância: 8 Km',
     'Tempo: 00:47:10',
   ]);
-  await expect(ultimo.locator('.link.strava')).toHaveCSS('color', 'rgb(252, 76, 2)');
+  await expect(ultimo.locator('.link.strava')).toHaveCSS('color', 'rgb(174, 52, 1)');
   const aberta = page.context().waitForEvent('page');
   await ultimo.locator('.link.strava').click();
   await (await aberta).close();

@@ -103,7 +103,7 @@ test("a workout done with a tracked run: the athlete's feedback, the coach's rep
     'Tipo de Atividade: run',
   ]);
   await expect(mapa.locator('.link-atividade')).toHaveText(['Ver no Strava']);
-  await expect(mapa.locator('.link-strava')).toHaveCSS('color', 'rgb(252, 76, 2)');
+  await expect(mapa.locator('.link-strava')).toHaveCSS('color', 'rgb(174, 52, 1)');
 
   const parciais = cartao(page, 'Parciais do Treino');
   await expect(parciais.locator('.cabeca ion-col')).toHaveText([
@@ -214,7 +214,7 @@ test('a GPS-watch run: "Garmin" and its own link; unlinking refuses offline and 
   const mapa = cartao(page, 'Mapa do Treino');
   await expect(mapa.locator('.linha-mapa').nth(1)).toHaveText('Conexão via: Garmin');
   await expect(mapa.locator('.link-atividade')).toHaveText(['Ver no Garmin Connect']);
-  await expect(mapa.locator('.link-garmin')).toHaveCSS('color', 'rgb(17, 191, 237)');
+  await expect(mapa.locator('.link-garmin')).toHaveCSS('color', 'rgb(9, 103, 128)');
   await mapa.locator('.link-garmin').click();
   await expect
     .poll(async () => (await hook.records(page)).browser.at(-1))

@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { ChaveVariante } from './build-settings';
 import { arquivosDerivados, VARIANTES } from './derived-files';
-import { BLACK, contrastRatio, mix, parseHex, WHITE } from '../shared/contraste';
-import { ionicColour } from './theme';
+import { BLACK, contrastRatio, FUNDOS_CLAROS, mix, parseHex, WHITE } from '../shared/contraste';
+import { IONIC_CINZAS_TEXTO, ionicColour } from './theme';
 
 const lerOuNada = (path: string) => {
   try {
@@ -66,29 +66,58 @@ describe('theme', () => {
     });
   });
 
-  // chave, expected contrast colour
-  const tabela: [ChaveVariante, string][] = [
-    ['kavrin', BLACK],
-    ['ostrel', WHITE],
-    ['fennic', BLACK],
-    ['tolvek', WHITE],
+  const tema = (chave: ChaveVariante) =>
+    propriedades(arquivosDerivados().find((a) => a.path === `src/theme/${chave}.scss`)!.content);
+  const legivel = (texto: string, fundo: string) => contrastRatio(texto, fundo) >= 4.5;
+
+  // chave, corPrimaria, the text colour that reads best on it
+  const tabela: [ChaveVariante, string, string][] = [
+    ['kavrin', '#49a2e7', BLACK], // white would read at 2.8:1
+    ['ostrel', '#000000', WHITE],
+    ['fennic', '#ed3237', BLACK], // 5.1:1, white 4.1:1
+    ['tolvek', '#d31820', WHITE], // 5.4:1
   ];
 
+  it.each(tabela)('"%s" wears %s with %s text on it', (chave, cor, contraste) => {
+    const css = tema(chave);
+    expect(css.get('--ion-color-primary')).toBe(cor);
+    expect(css.get('--ion-color-primary-rgb')).toBe(parseHex(cor).join(', '));
+    expect(css.get('--ion-color-primary-contrast')).toBe(contraste);
+    expect(css.get('--ion-color-primary-contrast-rgb')).toBe(parseHex(contraste).join(', '));
+    expect(css.get('--ion-color-primary-shade')).toBe(mix(cor, BLACK, 0.12));
+    expect(css.get('--ion-color-primary-tint')).toBe(mix(cor, WHITE, 0.1));
+    expect(contrastRatio(contraste, cor)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(tabela)(
-    '"%s" wears its primary colour with %s text reading at 4.5:1 or more',
-    (chave, contraste) => {
-      const v = VARIANTES.find((x) => x.chave === chave)!;
-      const css = propriedades(
-        arquivosDerivados().find((a) => a.path === `src/theme/${chave}.scss`)!.content,
-      );
-      const cor = v.cores.corPrimaria.toLowerCase();
-      expect(css.get('--ion-color-primary')).toBe(cor);
-      expect(css.get('--ion-color-primary-rgb')).toBe(parseHex(cor).join(', '));
-      expect(css.get('--ion-color-primary-contrast')).toBe(contraste);
-      expect(css.get('--ion-color-primary-contrast-rgb')).toBe(parseHex(contraste).join(', '));
-      expect(css.get('--ion-color-primary-shade')).toBe(mix(cor, BLACK, 0.12));
-      expect(css.get('--ion-color-primary-tint')).toBe(mix(cor, WHITE, 0.1));
-      expect(contrastRatio(contraste, cor)).toBeGreaterThanOrEqual(4.5);
+    '"%s" draws its primary colour as text in a shade that reads on every light background',
+    (chave, cor) => {
+      const texto = tema(chave).get('--cor-primaria-texto')!;
+      expect(FUNDOS_CLAROS.filter((f) => !legivel(texto, f))).toEqual([]);
+      // Only as dark as it must be: the colour itself where it reads everywhere.
+      if (FUNDOS_CLAROS.every((f) => legivel(cor, f))) expect(texto).toBe(cor);
+      else expect(texto).not.toBe(cor);
+    },
+  );
+
+  it.each(tabela)(
+    '"%s" darkens Ionic\'s success green and secondary greys to read as text',
+    (chave) => {
+      const css = tema(chave);
+      const textos = [
+        '--ion-color-success',
+        '--ion-color-success-shade',
+        ...IONIC_CINZAS_TEXTO.map(([k]) => k),
+      ];
+      for (const k of textos) {
+        expect(
+          FUNDOS_CLAROS.filter((f) => !legivel(css.get(k)!, f)),
+          k,
+        ).toEqual([]);
+      }
+      expect(
+        contrastRatio(css.get('--ion-color-success-contrast')!, css.get('--ion-color-success')!),
+      ).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

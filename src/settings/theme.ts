@@ -42,12 +42,13 @@ export function ionicColourProperties(name: string, c: IonicColour): [string, st
   ];
 }
 
-/** Ionic's own success green and the greys of its secondary texts (labels' paragraphs, cards, notes, dividers). */
+/** Ionic's own success green, and the greys of its secondary texts (paragraphs, notes…). */
 export const IONIC_SUCCESS = '#2dd55b';
 export const IONIC_CINZAS_TEXTO: readonly [string, string][] = [
   ['--ion-text-color-step-400', '#666666'],
   ['--ion-text-color-step-450', '#737373'],
   ['--ion-text-color-step-600', '#999999'],
+  ['--ion-text-color-step-650', '#a6a6a6'],
 ];
 
 /**
