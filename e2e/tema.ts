@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { contrastRatio, parseHex, type Rgb } from '../src/shared/contraste';
 import { expect } from './fixtures';
-import { abrirPeloMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -83,13 +82,14 @@ export async function conferirBarrasDeTitulo(page: Page, corPrimaria: string): P
       4.5,
     );
   }
-  await page
-    .locator('ion-menu')
-    .evaluate((m) => (m as unknown as { close(animated: boolean): Promise<boolean> }).close(false));
-  await expect(cabecalho).toBeHidden();
 
+  // From the open menu, a screen with a segment bar under its title.
   const rankings = page.locator('ranking');
-  await abrirPeloMenu(page, 'Rankings', rankings);
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.getByText('Rankings', { exact: true }) })
+    .click();
+  await expect(rankings).toBeVisible();
   const barras = rankings.locator('ion-header ion-toolbar');
   await expect(barras).toHaveCount(2);
   await expect(barras.nth(1).locator('ion-segment-button')).not.toHaveCount(0);
