@@ -7,7 +7,7 @@ import { hook } from './hook';
 import { entrarComo, lerArmazenamento } from './session';
 
 const tela = (page: Page) => page.locator('page-home');
-const bloco = (page: Page, classe: string) => tela(page).locator(`ion-list.${classe}`);
+const bloco = (page: Page, classe: string) => tela(page).locator(`.bloco.${classe}`);
 const cabecalho = (page: Page, classe: string) =>
   bloco(page, classe).locator('ion-list-header ion-label');
 const badge = (page: Page, classe: string) =>
@@ -68,7 +68,7 @@ async function textos(locator: Locator): Promise<string[]> {
 }
 
 async function homeCarregada(page: Page): Promise<void> {
-  await expect(tela(page).locator('ion-list.dispositivos ion-item').first()).toBeVisible();
+  await expect(tela(page).locator('.bloco.dispositivos ion-item').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -316,7 +316,7 @@ test('the demo athlete: challenges, birthdays, sponsors, feed, ads and synchroni
   );
 
   // Ads: no header, no name, only their pictures.
-  const ads = tela(page).locator('ion-list.anuncios ion-card');
+  const ads = tela(page).locator('.bloco.anuncios ion-card');
   await expect(ads).toHaveCount(anuncios.filter(daHome).length);
   expect(
     await ads.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
@@ -357,7 +357,7 @@ test('every flag off: the goal invitation, the chart, the challenges and the ads
   await entrarComo(page, 'restrito@demo.com');
   await expect(bloco(page, 'desafios')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(tela(page).locator('ion-list:visible, .saudacao')).toHaveCount(4);
+  await expect(tela(page).locator('.bloco:visible, .saudacao')).toHaveCount(4);
   await expect(tela(page).locator('.saudacao')).toHaveCount(0);
   expect(await textos(tela(page).locator('ion-list-header ion-label'))).toEqual([
     'Qual seu próximo objetivo?',

@@ -31,9 +31,7 @@ test("the official build counts a rating use per phrase and per closed birthday 
   expect(r.ok()).toBe(true);
   await entrarComo(page, 'atleta@demo.com');
   await expect(tela(page).locator('ion-title')).toHaveText('Kavrin');
-  await expect(
-    tela(page).locator('ion-list.aniversariantes .aniversariante').first(),
-  ).toBeVisible();
+  await expect(tela(page).locator('.bloco.aniversariantes .aniversariante').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await hook.ready(page);
   await expect.poll(() => usosContados(page)).toBe(1);
@@ -47,7 +45,7 @@ test("the official build counts a rating use per phrase and per closed birthday 
   await page.waitForTimeout(300);
   expect(await usosContados(page)).toBe(2);
 
-  await tela(page).locator('ion-list.aniversariantes .aniversariante').first().click();
+  await tela(page).locator('.bloco.aniversariantes .aniversariante').first().click();
   await expect(page.locator('ion-modal usuario-detalhe')).toBeVisible();
   expect(await usosContados(page)).toBe(2);
   await fecharModal(page);

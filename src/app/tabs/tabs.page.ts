@@ -12,13 +12,14 @@ import { HomePage } from '../../screens/home/home/home.page';
 import { PlanilhaListaPage } from '../../screens/plan/planilha-lista/planilha-lista.page';
 import { AppNav, TabsHost } from '../app-nav';
 import { IonTabs } from './tabs-host';
+import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
 
 /**
  * The four tabs: three with a stack of their own, and "Mais", which toggles the side menu and
  * selects nothing (the tab shown stays selected). Opens on "Início".
  */
 @Component({
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, AbaFocavel, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
 })
 export class TabsPage implements OnDestroy {

@@ -23,7 +23,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     </ion-card>
     <div class="centro">
       <ion-button class="limpar" shape="round" fill="outline" (click)="limpar.emit()">
-        <ion-icon slot="start" name="refresh"></ion-icon>
+        <ion-icon slot="start" name="refresh" aria-hidden="true"></ion-icon>
         Limpar
       </ion-button>
     </div>

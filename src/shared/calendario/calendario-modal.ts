@@ -27,7 +27,7 @@ import { GradeMes } from './grade-mes';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button class="fechar" aria-label="Cancelar" (click)="cancelar()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ titulo() }}</ion-title>
@@ -38,7 +38,7 @@ import { GradeMes } from './grade-mes';
             [disabled]="!completo()"
             (click)="confirmar()"
           >
-            <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+            <ion-icon slot="icon-only" name="checkmark" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -51,7 +51,7 @@ import { GradeMes } from './grade-mes';
           aria-label="Mês anterior"
           (click)="mudarMes(-1)"
         >
-          <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+          <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
         </ion-button>
         <h2 class="titulo-mes">{{ tituloMes() }}</h2>
         <ion-button
@@ -60,7 +60,7 @@ import { GradeMes } from './grade-mes';
           aria-label="Próximo mês"
           (click)="mudarMes(1)"
         >
-          <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
+          <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
       <grade-mes

@@ -86,7 +86,7 @@ export interface OpcoesPesquisa<T> {
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button class="fechar" aria-label="Fechar" (click)="fechar()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ titulo() }}</ion-title>

@@ -18,6 +18,7 @@ import {
   observacaoCorporal,
   perguntasParq,
 } from './cartoes-corporal';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /**
  * "Avaliação Física": everything recorded in one body assessment, read-only, from the record
@@ -30,6 +31,7 @@ import {
   encapsulation: ViewEncapsulation.None,
   templateUrl: './corporal-detalhe.page.html',
   imports: [
+    RolagemFocavel,
     IonHeader,
     IonToolbar,
     IonButtons,

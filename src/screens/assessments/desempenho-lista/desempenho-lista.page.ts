@@ -40,6 +40,7 @@ import {
 } from '../../../shared/grafico-evolucao/grafico-evolucao';
 import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
 import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /**
  * "Testes de Desempenho": the average-speed chart of every test, then one card per test,
@@ -53,6 +54,7 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
   encapsulation: ViewEncapsulation.None,
   templateUrl: './desempenho-lista.page.html',
   imports: [
+    RolagemFocavel,
     IonHeader,
     IonToolbar,
     IonButtons,

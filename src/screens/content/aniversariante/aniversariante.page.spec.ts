@@ -64,7 +64,7 @@ describe('AniversariantePage', () => {
     expect(b.raiz().querySelector('.parabens')?.textContent).toBe('Parabéns !!!  :)');
     expect(b.textos('.vazio')).toEqual([]);
 
-    (b.raiz().querySelectorAll('.aniversariante')[1] as HTMLElement).click();
+    (b.raiz().querySelectorAll('.aniversariante button')[1] as HTMLElement).click();
     await vi.waitFor(() =>
       expect(b.eventos.at(-1)).toBe('modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}'),
     );

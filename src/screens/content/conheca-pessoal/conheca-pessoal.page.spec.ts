@@ -171,10 +171,10 @@ describe('ConhecaPessoalPage', () => {
     await b.pedido('apiConhecaPessoalTreinador', 4).responder(treinadores());
     await b.pedido('apiConhecaPessoalAluno', 4).responder(alunos());
     b.fixture.detectChanges();
-    (b.raiz().querySelector('.aba:not([hidden]) .pessoa') as HTMLElement).click();
+    (b.raiz().querySelector('.aba:not([hidden]) .pessoa button') as HTMLElement).click();
     await vi.waitFor(() => expect(b.eventos.at(-1)).toMatch(/^modal/));
     b.aba('abaAluno');
-    (b.raiz().querySelectorAll('.aba:not([hidden]) .pessoa')[1] as HTMLElement).click();
+    (b.raiz().querySelectorAll('.aba:not([hidden]) .pessoa button')[1] as HTMLElement).click();
     await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('avaliação'));
     expect(b.eventos.slice(-3)).toEqual([
       'modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}',

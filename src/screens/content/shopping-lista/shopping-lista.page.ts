@@ -9,6 +9,7 @@ import { AppNav } from '../../../app/app-nav';
 import { ShoppingCupomPage } from '../shopping-cupom/shopping-cupom.page';
 import { ShoppingRendalPage } from '../shopping-rendal/shopping-rendal.page';
 import { ControleLoja } from './controle-loja';
+import { AbaFocavel } from '../../../shared/aba-focavel/aba-focavel';
 
 /**
  * The shop: two tabs, "Loja Rendal" and "Cupons e Benefícios", each with its own stack and
@@ -21,7 +22,7 @@ import { ControleLoja } from './controle-loja';
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './shopping-lista.page.html',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel],
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, AbaFocavel, IonLabel],
 })
 export class ProdutoListaPage implements OnInit {
   readonly tab1 = ShoppingRendalPage;

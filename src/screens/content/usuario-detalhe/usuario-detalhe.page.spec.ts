@@ -1,7 +1,12 @@
 import { UsuarioDetalhe } from '../../../data/records/usuario-detalhe';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { bancadaConteudo } from '../conteudo.testing';
-import { iconeMeta, linhaPrazoMeta, UsuarioDetalhePage } from './usuario-detalhe.page';
+import {
+  iconeMeta,
+  linhaPrazoMeta,
+  situacaoMeta,
+  UsuarioDetalhePage,
+} from './usuario-detalhe.page';
 import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
 
 const ATLETA = {
@@ -164,16 +169,17 @@ describe('UsuarioDetalhePage', () => {
   });
 
   it.each([
-    ['ATINGIDA', 'happy'],
-    ['EM_ESPERA', 'pulse'],
-    ['EM_ANDAMENTO', 'pulse'],
-    ['NAO_ATINGIDA', 'sad'],
-    ['ABANDONADA', 'sad'],
-    ['OUTROSQUASE', null],
-    ['atingida', null],
-    [undefined, null],
-  ])('goal status %s has the icon %s', (status, icone) => {
+    ['ATINGIDA', 'happy', 'Meta atingida'],
+    ['EM_ESPERA', 'pulse', 'Meta em andamento'],
+    ['EM_ANDAMENTO', 'pulse', 'Meta em andamento'],
+    ['NAO_ATINGIDA', 'sad', 'Meta não atingida'],
+    ['ABANDONADA', 'sad', 'Meta não atingida'],
+    ['OUTROSQUASE', null, null],
+    ['atingida', null, null],
+    [undefined, null, null],
+  ])('goal status %s has the icon %s, named %s', (status, icone, nome) => {
     expect(iconeMeta(status)).toBe(icone);
+    expect(situacaoMeta(status)).toBe(nome);
   });
 
   it.each([

@@ -47,6 +47,19 @@ export function iconeMeta(metaAtingida: unknown): string | null {
   }
 }
 
+/** What a goal's icon tells a screen reader, by the icon. */
+const SITUACAO_META: Readonly<Record<string, string>> = {
+  happy: 'Meta atingida',
+  pulse: 'Meta em andamento',
+  sad: 'Meta não atingida',
+};
+
+/** The spoken name of a goal's icon; null without an icon. */
+export function situacaoMeta(metaAtingida: unknown): string | null {
+  const icone = iconeMeta(metaAtingida);
+  return icone && SITUACAO_META[icone];
+}
+
 /** The line under a goal: "Faltam N dias" while days remain, "Encerrado" after. */
 export function linhaPrazoMeta(faltamQtosDias: unknown): string {
   return typeof faltamQtosDias === 'number' && faltamQtosDias > 0
@@ -170,6 +183,10 @@ export class UsuarioDetalhePage implements OnInit {
 
   iconeCard(meta: Pick<Meta, 'metaAtingida'>): string | null {
     return iconeMeta(meta?.metaAtingida);
+  }
+
+  situacaoCard(meta: Pick<Meta, 'metaAtingida'>): string | null {
+    return situacaoMeta(meta?.metaAtingida);
   }
 
   abreLinkInstagram(): void {

@@ -28,7 +28,13 @@ import { Desafio } from '../../../data/records/desafio';
           <p class="periodo">{{ d.dataInicio }} - {{ d.dataFim }}</p>
         </ion-label>
         @if (icone()) {
-          <ion-icon class="criterio" slot="end" size="large" [name]="icone()"></ion-icon>
+          <ion-icon
+            class="criterio"
+            slot="end"
+            size="large"
+            [name]="icone()"
+            aria-hidden="true"
+          ></ion-icon>
         }
       </ion-item>
     </ion-list>

@@ -70,7 +70,14 @@ export function linhasDeTexto(lista: readonly EvolucaoModalidade[]): LinhaEvoluc
   selector: 'slides-evolucao',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
   template: `
-    <div class="slides" #slides (scroll)="aoRolar()">
+    <div
+      class="slides"
+      #slides
+      tabindex="0"
+      role="region"
+      aria-label="Evolução do período"
+      (scroll)="aoRolar()"
+    >
       @for (t of tabelas(); track t.classe; let i = $index) {
         <section
           class="slide"

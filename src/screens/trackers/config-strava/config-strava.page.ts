@@ -10,7 +10,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -81,7 +80,6 @@ function motivo(erro: unknown): string {
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonList,
     IonRadioGroup,
     IonRadio,
   ],

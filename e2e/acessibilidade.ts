@@ -1,0 +1,69 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Accessibility checks of a screen on show: axe-core with the WCAG 2.0 and 2.1 rules of levels
+ * A and AA, over the whole page (screens below the one on show, closed menus and hidden tabs are
+ * hidden, and axe skips them).
+ *
+ * ```ts
+ * await semFalhasGraves(page);   // fails listing every serious or critical finding
+ * ```
+ */
+
+const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const GRAVES = ['serious', 'critical'];
+
+/** One finding as the failure lists it: rule, impact, and the elements it was found on. */
+export interface Achado {
+  regra: string;
+  impacto: string;
+  onde: string[];
+}
+
+/** The serious and critical findings on the page as it stands. */
+export async function achadosGraves(page: Page): Promise<Achado[]> {
+  const resultado = await new AxeBuilder({ page }).withTags(REGRAS).analyze();
+  return resultado.violations
+    .filter((v) => GRAVES.includes(v.impact ?? ''))
+    .map((v) => ({
+      regra: v.id,
+      impacto: v.impact ?? '',
+      onde: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`.trim()),
+    }));
+}
+
+/** The findings of one rule, whatever their impact. */
+export async function achadosDaRegra(page: Page, regra: string): Promise<string[]> {
+  const resultado = await new AxeBuilder({ page }).withRules([regra]).analyze();
+  return resultado.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+}
+
+/** Fails on any serious or critical finding, naming each. */
+export async function semFalhasGraves(page: Page): Promise<void> {
+  expect(await achadosGraves(page)).toEqual([]);
+}
+
+/** A screen to check and how a person gets to it, loaded. */
+export type TelaParaChecar = [nome: string, abrir: (page: Page) => Promise<void>];
+
+/** The shown copies of a screen (screens below it on the stack are hidden). */
+export const visivel = (page: Page, seletor: string): Locator =>
+  page.locator(seletor).filter({ visible: true });
+
+/** Waits until `conteudo` is shown and no loading indicator is left. */
+export async function carregada(page: Page, conteudo: Locator): Promise<void> {
+  await expect(conteudo.first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Taps the "Mais" tab and waits for the side menu to have opened. */
+export async function menuAberto(page: Page): Promise<void> {
+  await page.locator('ion-tab-button.tab-mais').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
+    )
+    .toBe(true);
+}

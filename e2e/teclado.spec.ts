@@ -1,0 +1,82 @@
+import type { Locator, Page } from '@playwright/test';
+import { visivel } from './acessibilidade';
+import { expect, openApp, test } from './fixtures';
+
+/**
+ * The app used with a keyboard alone: from the login to a sent feedback, every step reached
+ * with Tab and taken with Enter or Space; no pointer, no arrow keys.
+ */
+
+/** Whether the page's focus is on `alvo` or inside it (shadow roots included). */
+function focado(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((el) => {
+    let ativo: Element | null = document.activeElement;
+    while (ativo) {
+      if (ativo === el || el.contains(ativo)) return true;
+      ativo = ativo.shadowRoot?.activeElement ?? null;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab until the focus reaches `alvo`; fails when it never does. */
+async function tabularAte(page: Page, alvo: Locator, maximo = 120): Promise<void> {
+  await expect(alvo).toBeVisible();
+  for (let i = 0; i < maximo; i++) {
+    await page.keyboard.press('Tab');
+    if (await focado(alvo)) return;
+  }
+  throw new Error(`Tab never reached ${alvo.toString()}`);
+}
+
+test('from the login to a sent feedback with Tab, Enter and Space only', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  const login = visivel(page, 'page-login');
+  await tabularAte(page, login.getByRole('textbox', { name: 'E-mail' }));
+  await page.keyboard.type('atleta@demo.com');
+  await tabularAte(page, login.getByLabel('Senha'));
+  await page.keyboard.type('demo123');
+  await tabularAte(page, login.getByRole('button', { name: 'Entrar' }));
+  await page.keyboard.press('Enter');
+  await expect(visivel(page, 'page-home')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // The week list's tab, then the day of today's workout.
+  await tabularAte(page, page.locator('ion-tab-button[tab="planilha"]'));
+  await page.keyboard.press('Enter');
+  const lista = visivel(page, 'planilha-lista');
+  await expect(lista).toBeVisible();
+  expect(new URL(page.url()).hash, 'a tab button follows no address').toBe('');
+  const dia = lista.locator('ion-card.dia', { hasText: '6 x 800 m em Z4' });
+  await tabularAte(page, dia);
+  await page.keyboard.press('Enter');
+
+  const detalhe = visivel(page, 'planilha-detalhe');
+  await expect(detalhe.locator('ion-fab')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tabularAte(page, detalhe.getByRole('button', { name: 'Enviar Feedback' }));
+  await page.keyboard.press('Enter');
+
+  const formulario = visivel(page, 'planilha-feedback');
+  await expect(formulario.locator('ion-title')).toHaveText('Feedback do Aluno');
+  await tabularAte(page, formulario.locator('ion-radio[value="FEITO"]'));
+  await page.keyboard.press('Space');
+  await expect(formulario.locator('ion-radio-group')).toHaveJSProperty('value', 'FEITO');
+  standIn.clearRequests();
+  await tabularAte(page, formulario.getByRole('button', { name: 'Enviar Feedback' }));
+  await page.keyboard.press('Enter');
+
+  const alerta = page.getByRole('alertdialog');
+  await expect(alerta).toHaveAccessibleName(/^Atualizado :\)/);
+  await tabularAte(page, alerta.getByRole('button', { name: 'OK' }), 10);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('planilha-feedback')).toHaveCount(0);
+  await expect(detalhe.locator('.cartao-status ion-label h2')).toHaveText('Status: FEITO');
+  expect(standIn.requests({ method: 'PUT', endpoint: 'atualizarPlanilhaFeedback' })).toHaveLength(
+    1,
+  );
+});
