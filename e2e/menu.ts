@@ -25,3 +25,15 @@ export async function abrirPeloMenu(page: Page, titulo: string, tela: Locator): 
   await expect(tela).toHaveCount(1);
   await expect(tela).toBeVisible();
 }
+
+/**
+ * The phone's back button, pressed until `sai` (the screen it leaves) is gone: a press that
+ * lands while that screen's push is still animating is ignored by the nav.
+ */
+export async function voltar(page: Page, sai: Locator): Promise<void> {
+  const total = await sai.count();
+  await expect(async () => {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(sai).toHaveCount(total - 1, { timeout: 1500 });
+  }).toPass();
+}

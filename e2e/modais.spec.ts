@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { relogioNoDia } from './datas';
 import { expect, test } from './fixtures';
 import { hook } from './hook';
+import { voltar } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -17,15 +18,6 @@ async function abrirEFechar(page: Page, seletor: string, titulo: string): Promis
   await expect(modal.locator('ion-title')).toHaveText(titulo);
   await modal.locator('ion-header ion-button.fechar').click();
   await expect(modal).toHaveCount(0);
-}
-
-/** The phone's back button until `sai` has one page less. */
-async function voltar(page: Page, sai: Locator): Promise<void> {
-  const total = await sai.count();
-  await expect(async () => {
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(sai).toHaveCount(total - 1, { timeout: 1500 });
-  }).toPass();
 }
 
 /** Opens the side menu, waits until it is open, and taps the entry of `secao` with `texto`. */

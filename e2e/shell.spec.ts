@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
+import { voltar } from './menu';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento, sessaoDe } from './session';
 
 const DIVERSOS = [
@@ -40,18 +41,6 @@ const diversos = (page: Page) => page.locator('ion-menu .menu-diversos ion-item'
 const conta = (page: Page) => page.locator('ion-menu .menu-conta ion-item');
 const menuAberto = (page: Page) =>
   page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
-
-/**
- * The phone's back button, pressed until `sai` (the screen it leaves) is gone: a press that
- * lands while that screen's push is still animating is ignored by the nav.
- */
-async function voltar(page: Page, sai: Locator): Promise<void> {
-  const total = await sai.count();
-  await expect(async () => {
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(sai).toHaveCount(total - 1, { timeout: 1500 });
-  }).toPass();
-}
 
 async function abrirMais(page: Page): Promise<void> {
   await page.locator('ion-tab-button.tab-mais').click();
