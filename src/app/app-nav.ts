@@ -11,7 +11,9 @@ export const MAIN_MENU = 'main';
 /** The navigation parameters a screen accepts: its input() signals, by the type they accept. */
 export type NavProps<C> = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [K in keyof C as C[K] extends InputSignalWithTransform<any, any> ? K : never]?: C[K] extends InputSignalWithTransform<
+  [
+    K in keyof C as C[K] extends InputSignalWithTransform<any, any> ? K : never
+  ]?: C[K] extends InputSignalWithTransform<
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     any,
     infer W
@@ -145,20 +147,29 @@ export class AppNav {
 
   /**
    * Closes the side menu. Ionic ignores a close asked while the menu is still sliding open (an
-   * entry tapped at once): the menu is then closed as soon as its opening ends.
+   * entry tapped at once): the menu is then closed as soon as its opening ends, also when the
+   * opening ended while the ignored close was answered.
    */
   async closeMenu(): Promise<boolean> {
     if (await this.menu.close(MAIN_MENU)) return true;
-    if (!(await this.menu.isAnimating())) return false;
     const menu = await this.menu.get(MAIN_MENU);
     if (!menu) return false;
-    const aberto = await new Promise<boolean>((fim) => {
-      const abriu = () => fim(true);
-      const fechou = () => fim(false);
-      menu.addEventListener('ionDidOpen', abriu, { once: true });
-      menu.addEventListener('ionDidClose', fechou, { once: true });
+    let abriu = () => {};
+    let fechou = () => {};
+    // true: it has opened; false: it slid shut; undefined: it is shut and still.
+    const estado = await new Promise<boolean | undefined>((fim) => {
+      abriu = () => fim(true);
+      fechou = () => fim(false);
+      menu.addEventListener('ionDidOpen', abriu);
+      menu.addEventListener('ionDidClose', fechou);
+      void this.menu.isAnimating().then(async (anima) => {
+        if (!anima) fim((await this.menu.isOpen(MAIN_MENU)) || undefined);
+      });
     });
-    return aberto ? this.menu.close(MAIN_MENU) : true;
+    menu.removeEventListener('ionDidOpen', abriu);
+    menu.removeEventListener('ionDidClose', fechou);
+    if (estado === undefined) return false;
+    return estado ? this.menu.close(MAIN_MENU) : true;
   }
 
   /** Opens a screen as a modal and resolves with what it hands back when it closes. */
