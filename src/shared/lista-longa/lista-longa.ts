@@ -308,23 +308,44 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
 
   private aplicar(ini: number, ate: number, pos: ArrayLike<number>): void {
     const fim = this.inicio + this.vcr.length;
-    this.zone.run(() => {
-      const novas: EmbeddedViewRef<unknown>[] = [];
-      if (ini >= fim || ate <= this.inicio) {
-        this.vcr.clear();
-        for (let i = ini; i < ate; i++) novas.push(this.criar(i));
-      } else {
-        for (let i = this.inicio; i < ini; i++) this.vcr.remove(0);
-        for (let i = ate; i < fim; i++) this.vcr.remove(this.vcr.length - 1);
-        for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) novas.push(this.criar(i, 0));
-        for (let i = Math.max(fim, ini); i < ate; i++) novas.push(this.criar(i));
-      }
-      this.inicio = ini;
-      const m = this.medidas;
-      const medido = (i: number) => (i <= m && i < pos.length ? pos[i] : 0);
-      this.espacar(medido(ini), Math.max(0, medido(m) - medido(Math.min(ate, m))));
-      for (const v of novas) v.detectChanges();
-    });
+    const longe = ini >= fim || ate <= this.inicio;
+    const acima: number[] = [];
+    const abaixo: number[] = [];
+    if (longe) {
+      for (let i = ini; i < ate; i++) abaixo.push(i);
+    } else {
+      for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) acima.push(i);
+      for (let i = Math.max(fim, ini); i < ate; i++) abaixo.push(i);
+    }
+    // New rows are made and checked inside Angular's zone, so that their listeners run in it,
+    // but only put in the page after it: the components' own first render, scheduled as they
+    // connect, then runs outside the zone instead of bringing one more check of the whole app.
+    // Rows only dropped need no check at all.
+    const fazer = (i: number) => {
+      const v = this.modelo.createEmbeddedView({
+        $implicit: this.lista[i],
+        listaLongaOf: this.lista,
+        index: i,
+      });
+      v.detectChanges();
+      return v;
+    };
+    const [novasAcima, novasAbaixo] =
+      acima.length || abaixo.length
+        ? this.zone.run(() => [acima.map(fazer), abaixo.map(fazer)])
+        : [[], []];
+    if (longe) {
+      this.vcr.clear();
+    } else {
+      for (let i = this.inicio; i < ini; i++) this.vcr.remove(0);
+      for (let i = ate; i < fim; i++) this.vcr.remove(this.vcr.length - 1);
+    }
+    for (const v of novasAcima) this.vcr.insert(v, 0);
+    for (const v of novasAbaixo) this.vcr.insert(v);
+    this.inicio = ini;
+    const m = this.medidas;
+    const medido = (i: number) => (i <= m && i < pos.length ? pos[i] : 0);
+    this.espacar(medido(ini), Math.max(0, medido(m) - medido(Math.min(ate, m))));
     this.agendar();
   }
 }
