@@ -2,6 +2,7 @@ import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { importacaoTardia } from './importacao-tardia';
 
 /** What the app asks of an overlay controller: to create an overlay. */
 export type Criador<C extends { create: unknown }> = Pick<C, 'create'>;
@@ -15,19 +16,10 @@ type Controlador = { create(...args: never[]): Promise<unknown> };
 /** A controller's class, imported once for the whole app (a failed import is tried again). */
 class ClasseTardia<C extends Controlador> {
   classe?: Type<C>;
-  private pedido?: Promise<Type<C>>;
+  readonly carregar: () => Promise<Type<C>>;
 
-  constructor(private readonly importar: () => Promise<Type<C>>) {}
-
-  carregar(): Promise<Type<C>> {
-    this.pedido ??= this.importar().then(
-      (classe) => (this.classe = classe),
-      (erro: unknown) => {
-        this.pedido = undefined;
-        throw erro;
-      },
-    );
-    return this.pedido;
+  constructor(importar: () => Promise<Type<C>>) {
+    this.carregar = importacaoTardia(() => importar().then((classe) => (this.classe = classe)));
   }
 }
 

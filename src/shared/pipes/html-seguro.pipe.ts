@@ -1,22 +1,15 @@
 import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import type { Config, DOMPurify as Purificador } from 'dompurify';
+import { importacaoTardia } from '../importacao-tardia';
 
 // DOMPurify stays out of the first download: it is imported on the first HTML to show.
 let purificador: Purificador | undefined;
-let carregando: Promise<void> | undefined;
 
 /** Imports the sanitiser; a failed import is tried again on the next call. */
-export function carregarSanitizador(): Promise<void> {
-  carregando ??= import('dompurify').then(
-    (m) => void (purificador = m.default),
-    (erro: unknown) => {
-      carregando = undefined;
-      throw erro;
-    },
-  );
-  return carregando;
-}
+export const carregarSanitizador: () => Promise<void> = importacaoTardia(() =>
+  import('dompurify').then((m) => void (purificador = m.default)),
+);
 
 /** True once the sanitiser is loaded and `limparHtml` can run. */
 export function sanitizadorPronto(): boolean {
