@@ -285,6 +285,8 @@ test.describe('the goal form', () => {
     }
     await rodas.locator('ion-button', { hasText: 'Ok' }).click();
     await expect(formulario(page).locator('.campo-data button')).toHaveText('15/07/30');
+    // The key goes to the form only once the wheels' overlay has given the focus back.
+    await expect(rodas).toBeHidden();
 
     await escrever(page, 'campo-descricao', 'Ultra de 50 km');
     await formulario(page).locator('.campo-descricao input:not(.cloned-input)').press('Enter');

@@ -1,7 +1,12 @@
 import { Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { HtmlSeguroPipe, carregarSanitizador, sanitizadorPronto } from './html-seguro.pipe';
+import {
+  HtmlSeguroPipe,
+  carregarSanitizador,
+  esquecerSanitizador,
+  sanitizadorPronto,
+} from './html-seguro.pipe';
 
 @Component({
   imports: [HtmlSeguroPipe],
@@ -11,9 +16,10 @@ class Tela {
   texto: string | null | undefined = '';
 }
 
-// First in the file: the sanitiser is imported once per test file.
 describe('HtmlSeguroPipe before the sanitiser has loaded', () => {
   it('shows nothing until then, and the sanitised HTML after, never the raw text', async () => {
+    // Another test file in this worker may have loaded it already.
+    esquecerSanitizador();
     expect(sanitizadorPronto()).toBe(false);
     const f = TestBed.createComponent(Tela);
     f.componentInstance.texto = '<b>x</b><img src="x" onerror="alert(1)">';

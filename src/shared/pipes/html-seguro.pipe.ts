@@ -6,10 +6,20 @@ import { importacaoTardia } from '../importacao-tardia';
 // DOMPurify stays out of the first download: it is imported on the first HTML to show.
 let purificador: Purificador | undefined;
 
+const novaCarga = () =>
+  importacaoTardia(() => import('dompurify').then((m) => void (purificador = m.default)));
+let carga = novaCarga();
+
 /** Imports the sanitiser; a failed import is tried again on the next call. */
-export const carregarSanitizador: () => Promise<void> = importacaoTardia(() =>
-  import('dompurify').then((m) => void (purificador = m.default)),
-);
+export function carregarSanitizador(): Promise<void> {
+  return carga();
+}
+
+/** Back to the state before the first import (test files share one module state). */
+export function esquecerSanitizador(): void {
+  purificador = undefined;
+  carga = novaCarga();
+}
 
 /** True once the sanitiser is loaded and `limparHtml` can run. */
 export function sanitizadorPronto(): boolean {
