@@ -130,3 +130,79 @@ describe('CargasLista: a failed load of a list with a stored copy', () => {
     expect(passos).toEqual(['alerta']);
   });
 });
+
+describe('CargasLista: the write of a shown answer', () => {
+  type Linha = { id: number; lida: boolean };
+  function bancada() {
+    const sessao = { geracao: 0, mesmaSessao: (g: number) => g === sessao.geracao };
+    const passos: string[] = [];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoginService, useValue: sessao },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+          },
+        },
+        { provide: ComponentUtil, useValue: {} },
+      ],
+    });
+    const cargas = TestBed.runInInjectionContext(() => new CargasLista<'l'>());
+    const guardar = async (d: Linha[]) => void passos.push(`guardou ${JSON.stringify(d)}`);
+    let mostradas: Linha[] = [];
+    const mostrar = (d: Linha[]) => {
+      passos.push('mostrou');
+      mostradas = d;
+    };
+    const resposta = async () => [{ id: 1, lida: false }];
+    return {
+      sessao,
+      passos,
+      comIndicador: () =>
+        cargas.comIndicadorGuardando('l', resposta, mostrar, 'falhou', guardar, true),
+      semAviso: () => cargas.semAvisoGuardando('l', resposta, mostrar, 'falhou', guardar),
+      outraCarga: () => void cargas.iniciar('l'),
+      /** A row opened on screen: marked read. */
+      abrirLinha: () => (mostradas[0].lida = true),
+    };
+  }
+
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the frame that shows the rows; with the indicator, as answered', async () => {
+    const b = bancada();
+    const carga = b.comIndicador();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(b.passos).toEqual(['mostrou']);
+    b.abrirLinha();
+    await vi.advanceTimersByTimeAsync(20);
+    await carga;
+    expect(b.passos).toEqual(['mostrou', 'guardou [{"id":1,"lida":false}]']);
+  });
+
+  const interrupcoes: [string, (b: ReturnType<typeof bancada>) => void][] = [
+    ['a logout', (b) => b.sessao.geracao++],
+    ['a later load', (b) => b.outraCarga()],
+  ];
+  for (const [nome, interromper] of interrupcoes) {
+    it(`is dropped when ${nome} comes between the answer and the frame`, async () => {
+      for (const forma of ['comIndicador', 'semAviso'] as const) {
+        const b = bancada();
+        const carga = b[forma]();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(b.passos).toEqual(['mostrou']);
+        interromper(b);
+        await vi.advanceTimersByTimeAsync(200);
+        await carga;
+        expect(b.passos).toEqual(['mostrou']);
+      }
+    });
+  }
+});

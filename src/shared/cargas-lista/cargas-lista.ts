@@ -1,7 +1,9 @@
 import { inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoginService } from '../../data/services/login.service';
+import { paraGuardar } from '../../data/storage-util';
 import { ComponentUtil, textoDoErro } from '../component-util';
+import { depoisDoQuadro } from '../ocioso';
 import { Sobreposicoes } from '../sobreposicoes';
 
 /** The value, or a failure of the load that needs it when it is missing. */
@@ -47,10 +49,28 @@ export class CargasLista<L extends string> {
 
   /** Starts a load of `lista`; its answer is still wanted while the check answers true. */
   iniciar(lista: L): () => boolean {
-    const carga = (this.numeros.get(lista) ?? 0) + 1;
-    this.numeros.set(lista, carga);
+    this.numeros.set(lista, (this.numeros.get(lista) ?? 0) + 1);
+    return this.validade(lista);
+  }
+
+  /** True while the latest load of `lista` (as of now) and this session are still current. */
+  private validade(lista: L): () => boolean {
+    const carga = this.numeros.get(lista);
     const geracao = this.loginService.geracao;
     return () => carga === this.numeros.get(lista) && this.loginService.mesmaSessao(geracao);
+  }
+
+  /**
+   * Writes a shown answer once its frame is painted (a long list's write would hold the first
+   * rows back), and only while its load is still wanted: a later load or a logout meanwhile
+   * drops the write.
+   */
+  private async guardarDepoisDoQuadro(
+    vale: () => boolean,
+    guardar: () => Promise<unknown>,
+  ): Promise<unknown> {
+    await depoisDoQuadro();
+    return vale() ? guardar() : undefined;
   }
 
   /** Supersedes every running load: their answers are neither shown nor stored. */
@@ -88,8 +108,10 @@ export class CargasLista<L extends string> {
 
   /**
    * `comIndicador` for a list with a stored copy: what was shown is then stored by `guardar`,
-   * once the indicator has closed, or, with `guardarAntes`, as answered, started while the
-   * indicator closes (before the screen can change a row).
+   * once the indicator has closed, or, with `guardarAntes`, as answered (a copy taken then, so
+   * that a row the screen changes meanwhile is stored unchanged), written once the rows are
+   * painted while the indicator closes. Either write is dropped when a later load or a logout
+   * came meanwhile.
    */
   async comIndicadorGuardando<T>(
     lista: L,
@@ -105,7 +127,11 @@ export class CargasLista<L extends string> {
       buscar,
       (d: T) => {
         mostrar(d);
-        if (guardarAntes) guardando = guardar(d);
+        if (guardarAntes) {
+          // Its stored form, which storing it later gives unchanged.
+          const copia = paraGuardar(d) as T;
+          guardando = this.guardarDepoisDoQuadro(this.validade(lista), () => guardar(copia));
+        }
       },
       falha,
     );
@@ -190,6 +216,31 @@ export class CargasLista<L extends string> {
       if (vale()) await this.copiaGuardada(lista);
       return undefined;
     }
+  }
+
+  /**
+   * `semAviso` for a list with a stored copy: a shown answer is stored by `guardar` once its
+   * rows are painted, unless a later load or a logout came meanwhile.
+   */
+  async semAvisoGuardando<T>(
+    lista: L,
+    buscar: () => Promise<T>,
+    mostrar: (dados: T) => void,
+    falha: string,
+    guardar: (dados: T) => Promise<unknown>,
+  ): Promise<T | undefined> {
+    let vale: (() => boolean) | undefined;
+    const dados = await this.semAviso(
+      lista,
+      buscar,
+      (d) => {
+        mostrar(d);
+        vale = this.validade(lista);
+      },
+      falha,
+    );
+    if (dados !== undefined && vale) await this.guardarDepoisDoQuadro(vale, () => guardar(dados));
+    return dados;
   }
 
   /**

@@ -125,7 +125,8 @@ describe('MensagemListaPage', () => {
     await passa();
     expect(t.tela.listaMensagensRecebidas.map((x) => x.idMensagem)).toEqual([1, 2]);
     expect(t.tela.listaMensagensEnviadas.map((x) => x.idMensagem)).toEqual([9]);
-    expect(t.passos.sort()).toEqual(['guardou E 1', 'guardou R 2']);
+    // The lists are written once their rows are painted.
+    await vi.waitFor(() => expect(t.passos.sort()).toEqual(['guardou E 1', 'guardou R 2']));
   });
 
   it('the received list is stored as answered, even when a row is opened while the indicator closes', async () => {
@@ -140,10 +141,11 @@ describe('MensagemListaPage', () => {
     t.tela.detalhaMensagem(linha);
     expect(linha.mensagemLida).toBe(true);
     soltar();
-    await passa();
-    expect(t.guardadasR).toEqual([
-      [expect.objectContaining({ idMensagem: 601, mensagemLida: false })],
-    ]);
+    await vi.waitFor(() =>
+      expect(t.guardadasR).toEqual([
+        [expect.objectContaining({ idMensagem: 601, mensagemLida: false })],
+      ]),
+    );
   });
 
   it('a delete removes that very row from its own list only, after the toast; a failed one keeps it', async () => {

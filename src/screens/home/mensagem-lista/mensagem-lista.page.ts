@@ -28,7 +28,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import add from '@icones/add.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { Mensagem } from '../../../data/records/mensagem';
 import { LoginService } from '../../../data/services/login.service';
@@ -146,13 +146,13 @@ export class MensagemListaPage implements OnInit {
   }
 
   async apiListaMensagensEnviadas(): Promise<void> {
-    const lista = await this.cargas.semAviso(
+    await this.cargas.semAvisoGuardando(
       'E',
       () => this.buscar('E'),
       (enviadas) => (this.listaMensagensEnviadas = enviadas),
       'listaMensagens E falhou',
+      (lista) => this.mensagemService.storageSalvarMensagensEnviadas(lista),
     );
-    if (lista) await this.mensagemService.storageSalvarMensagensEnviadas(lista);
   }
 
   async storageMensagensRecebidas(): Promise<void> {
