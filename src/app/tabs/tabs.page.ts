@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, input, viewChild } from '@angular/core';
+import { Component, OnDestroy, Type, inject, input, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -6,13 +6,26 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
-import { clipboard, home, megaphone, menu } from 'ionicons/icons';
-import { AvisoListaPage } from '../../screens/home/aviso-lista/aviso-lista.page';
+import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
+import home from '@icones/home.svg' with { loader: 'file' };
+import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
+import menu from '@icones/menu.svg' with { loader: 'file' };
 import { HomePage } from '../../screens/home/home/home.page';
-import { PlanilhaListaPage } from '../../screens/plan/planilha-lista/planilha-lista.page';
 import { AppNav, TabsHost } from '../app-nav';
 import { IonTabs } from './tabs-host';
 import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
+import { quandoOcioso } from '../../shared/ocioso';
+
+// The other tabs' screens are built when their tab is first selected, and their code is fetched
+// once the home is up, so that the first frame draws the home alone.
+const raizesTardias: Record<string, () => Promise<Type<unknown>>> = {
+  planilha: () =>
+    import('../../screens/plan/planilha-lista/planilha-lista.page').then(
+      (m) => m.PlanilhaListaPage,
+    ),
+  mural: () =>
+    import('../../screens/home/aviso-lista/aviso-lista.page').then((m) => m.AvisoListaPage),
+};
 
 /**
  * The four tabs: three with a stack of their own, and "Mais", which toggles the side menu and
@@ -24,8 +37,12 @@ import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
 })
 export class TabsPage implements OnDestroy {
   readonly tab1Root = HomePage;
-  readonly tab2Root = PlanilhaListaPage;
-  readonly tab3Root = AvisoListaPage;
+  readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
+  readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
+  private readonly raizes: Record<string, ReturnType<typeof signal<Type<unknown> | undefined>>> = {
+    planilha: this.tab2Root,
+    mural: this.tab3Root,
+  };
   /** The text of a push notification that opened a second tabs screen; not shown. */
   readonly message = input<string | null>();
 
@@ -54,6 +71,25 @@ export class TabsPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     void this.appNav.setMenuEnabled(true);
+  }
+
+  ionViewDidEnter(): void {
+    const buscar = () => {
+      for (const carregar of Object.values(raizesTardias))
+        carregar().catch((erro: unknown) => console.error('Falha ao carregar uma aba', erro));
+    };
+    quandoOcioso(buscar, 2000);
+  }
+
+  /** A tab about to show gets its root screen the first time. */
+  async abrindoAba(tab: string): Promise<void> {
+    const raiz = this.raizes[tab];
+    if (!raiz || raiz()) return;
+    try {
+      raiz.set(await raizesTardias[tab]());
+    } catch (erro) {
+      console.error('Falha ao carregar uma aba', erro);
+    }
   }
 
   openSideMenu(): void {

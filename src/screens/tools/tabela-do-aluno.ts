@@ -4,7 +4,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, close } from 'ionicons/icons';
+import arrowDown from '@icones/arrow-down.svg' with { loader: 'file' };
+import close from '@icones/close.svg' with { loader: 'file' };
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil } from '../../shared/component-util';
 

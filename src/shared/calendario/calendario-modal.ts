@@ -10,7 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addMonths, format, isAfter, startOfDay, startOfMonth } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { addIcons } from 'ionicons';
-import { checkmark, chevronBack, chevronForward, close } from 'ionicons/icons';
+import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
+import chevronBack from '@icones/chevron-back.svg' with { loader: 'file' };
+import chevronForward from '@icones/chevron-forward.svg' with { loader: 'file' };
+import close from '@icones/close.svg' with { loader: 'file' };
 import { ModoCalendario, ResultadoCalendario, textoDiaCalendario } from './calendario';
 import { GradeMes } from './grade-mes';
 

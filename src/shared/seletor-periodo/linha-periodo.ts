@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import calendar from '@icones/calendar.svg' with { loader: 'file' };
 import { SeletorPeriodo } from './seletor-periodo';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
+import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 import { PECAS_BARRA } from '../tela-calculadora';
 

@@ -2,7 +2,7 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
+import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 import { PECAS_BARRA } from '../tela-calculadora';
 

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { videocam } from 'ionicons/icons';
+import videocam from '@icones/videocam.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { Exercicio } from '../../../data/records/exercicio';
 import { AssessoriaService } from '../../../data/services/assessoria.service';

@@ -22,12 +22,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  attach,
-  checkmarkCircleOutline,
-  thumbsDownOutline,
-} from 'ionicons/icons';
+import alertCircleOutline from '@icones/alert-circle-outline.svg' with { loader: 'file' };
+import attach from '@icones/attach.svg' with { loader: 'file' };
+import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
+import thumbsDownOutline from '@icones/thumbs-down-outline.svg' with { loader: 'file' };
 import { Financeiro, FinanceiroDetalhe } from '../../../data/records/financeiro';
 import { FinanceiroService, TipoFinanceiro } from '../../../data/services/financeiro.service';
 import { LoginService } from '../../../data/services/login.service';

@@ -8,7 +8,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { LocalTreino, coordenadasDoLocal } from '../../../data/records/local-treino';
 import { MapaLocalComponent } from '../../../platform/maps/mapa-local.component';
 

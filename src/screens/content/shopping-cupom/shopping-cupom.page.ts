@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import { Produto } from '../../../data/records/produto';
 import { ProdutoService } from '../../../data/services/produto.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';

@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline } from 'ionicons/icons';
+import chatbubbleOutline from '@icones/chatbubble-outline.svg' with { loader: 'file' };
 import { Video } from '../../../data/records/video';
 import { LoginService } from '../../../data/services/login.service';
 import { VideoService } from '../../../data/services/video.service';

@@ -1,6 +1,9 @@
 import { formatNumber } from '@angular/common';
 import { addIcons } from 'ionicons';
-import { airplane, globe, pizza, time } from 'ionicons/icons';
+import airplane from '@icones/airplane.svg' with { loader: 'file' };
+import globe from '@icones/globe.svg' with { loader: 'file' };
+import pizza from '@icones/pizza.svg' with { loader: 'file' };
+import time from '@icones/time.svg' with { loader: 'file' };
 
 /** Background of a challenge's header item. */
 export const COR_CARD_DESAFIO = '#F5F5F5';

@@ -14,7 +14,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { link } from 'ionicons/icons';
+import link from '@icones/link.svg' with { loader: 'file' };
 import { DesafioTreino } from '../../../data/records/desafio-treino';
 import { DesafioService } from '../../../data/services/desafio.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';

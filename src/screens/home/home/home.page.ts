@@ -38,21 +38,19 @@ import type { Chart, ChartConfiguration } from 'chart.js';
 import { format, subMonths } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { addIcons } from 'ionicons';
-import {
-  airplane,
-  caretDown,
-  clipboard,
-  globe,
-  locate,
-  logoUsd,
-  megaphone,
-  menu,
-  pizza,
-  search,
-  statsChart,
-  sync,
-  time,
-} from 'ionicons/icons';
+import airplane from '@icones/airplane.svg' with { loader: 'file' };
+import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
+import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
+import globe from '@icones/globe.svg' with { loader: 'file' };
+import locate from '@icones/locate.svg' with { loader: 'file' };
+import logoUsd from '@icones/logo-usd.svg' with { loader: 'file' };
+import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
+import menu from '@icones/menu.svg' with { loader: 'file' };
+import pizza from '@icones/pizza.svg' with { loader: 'file' };
+import search from '@icones/search.svg' with { loader: 'file' };
+import statsChart from '@icones/stats-chart.svg' with { loader: 'file' };
+import sync from '@icones/sync.svg' with { loader: 'file' };
+import time from '@icones/time.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp } from '../../../app/sessao';

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { attach } from 'ionicons/icons';
+import attach from '@icones/attach.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import type { Anexo } from '../../../data/records/aviso';
 import { Mensagem } from '../../../data/records/mensagem';

@@ -11,7 +11,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Mensagem } from '../../../data/records/mensagem';
 import { Treinador } from '../../../data/records/treinador';

@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Treinador } from '../../../data/records/treinador';

@@ -12,7 +12,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { Mensagem } from '../../../data/records/mensagem';
 import { ComponentUtil } from '../../../shared/component-util';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';

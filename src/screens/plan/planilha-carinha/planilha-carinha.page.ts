@@ -14,7 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { Planilha } from '../../../data/records/planilha';
 import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
 import { LoginService } from '../../../data/services/login.service';

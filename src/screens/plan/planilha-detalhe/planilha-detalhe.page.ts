@@ -32,19 +32,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import {
-  book,
-  checkmark,
-  checkmarkCircleOutline,
-  caretDown,
-  create,
-  informationCircle,
-  link,
-  logoBuffer,
-  playForward,
-  pulse,
-  shuffle,
-} from 'ionicons/icons';
+import book from '@icones/book.svg' with { loader: 'file' };
+import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
+import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
+import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
+import create from '@icones/create.svg' with { loader: 'file' };
+import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
+import link from '@icones/link.svg' with { loader: 'file' };
+import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
+import playForward from '@icones/play-forward.svg' with { loader: 'file' };
+import pulse from '@icones/pulse.svg' with { loader: 'file' };
+import shuffle from '@icones/shuffle.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
 import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';

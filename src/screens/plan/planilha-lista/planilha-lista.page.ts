@@ -21,23 +21,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  caretDown,
-  arrowForward,
-  calendar,
-  clipboard,
-  cloudDownload,
-  informationCircle,
-  link,
-  lockClosed,
-  lockOpen,
-  logoBuffer,
-  menu,
-  playForward,
-  podium,
-  pulse,
-} from 'ionicons/icons';
+import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
+import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
+import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
+import calendar from '@icones/calendar.svg' with { loader: 'file' };
+import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
+import cloudDownload from '@icones/cloud-download.svg' with { loader: 'file' };
+import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
+import link from '@icones/link.svg' with { loader: 'file' };
+import lockClosed from '@icones/lock-closed.svg' with { loader: 'file' };
+import lockOpen from '@icones/lock-open.svg' with { loader: 'file' };
+import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
+import menu from '@icones/menu.svg' with { loader: 'file' };
+import playForward from '@icones/play-forward.svg' with { loader: 'file' };
+import podium from '@icones/podium.svg' with { loader: 'file' };
+import pulse from '@icones/pulse.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { Planilha } from '../../../data/records/planilha';
 import { Usuario } from '../../../data/records/usuario';

@@ -17,7 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { create, logoInstagram } from 'ionicons/icons';
+import create from '@icones/create.svg' with { loader: 'file' };
+import logoInstagram from '@icones/logo-instagram.svg' with { loader: 'file' };
 import { AppNav, ScreenRef } from '../../../app/app-nav';
 import {
   AlunoCompleto,

@@ -11,7 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { personAdd } from 'ionicons/icons';
+import personAdd from '@icones/person-add.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp, termosPendentes } from '../../../app/sessao';

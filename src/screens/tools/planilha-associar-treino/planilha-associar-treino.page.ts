@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { Dispositivo } from '../../../data/records/dispositivo';
 import { Planilha } from '../../../data/records/planilha';
 import { Armazenado } from '../../../data/records/record';

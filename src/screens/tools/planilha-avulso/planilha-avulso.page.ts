@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { DisposicaoAntes } from '../../../data/records/disposicao-antes';
 import { Intensidade } from '../../../data/records/intensidade';
 import { Modalidade } from '../../../data/records/modalidade';

@@ -13,7 +13,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { ZonaTreino } from '../../../data/records/zona-treino';
 import { ComoEnviadoPipe, comoEnviado, duasCasas } from '../tabela-do-aluno';
 

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from '@icones/close.svg' with { loader: 'file' };
 import { QualApp } from '../../../app/qual-app';
 
 /** A tracker's help modal: the app's name for its texts and a close button. */

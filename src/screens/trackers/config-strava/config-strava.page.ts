@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { logoRss } from 'ionicons/icons';
+import logoRss from '@icones/logo-rss.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
