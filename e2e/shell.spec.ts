@@ -249,7 +249,8 @@ test.describe('opened notifications', () => {
     expect(await entrada(page, 'mensagem-lista', 'message')).toBe('Oi');
 
     await hook.openNotification(page, { tela: 'NOVO_TREINO', message: 'Planilha liberada' });
-    await expect(page.locator('planilha-lista')).toHaveCount(2);
+    // Pushed above the tabs: the tab's own week list is built only when its tab is selected.
+    await expect(page.locator('planilha-lista')).toBeVisible();
     await expect(page.locator('mensagem-lista')).toBeHidden();
     await voltar(page, page.locator('planilha-lista'));
     await expect(page.locator('mensagem-lista')).toBeVisible();

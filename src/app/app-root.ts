@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +9,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ItemMenu, LoginService } from '../data/services/login.service';
 import { StoreOpener } from '../platform/store-opener/store-opener';
+import { quandoOcioso } from '../shared/ocioso';
 import { AppNav, MAIN_MENU } from './app-nav';
 import { abrirCadastroAluno } from './menu';
 import { QualApp } from './qual-app';
@@ -35,11 +36,16 @@ export class AppRoot implements AfterViewInit {
   private readonly appNav = inject(AppNav);
   private readonly storeOpener = inject(StoreOpener);
   private readonly rootNav = viewChild.required(IonNav);
+  /** The menu's content is built once the first screen is up, or when the menu opens first. */
+  protected readonly menuMontado = signal(false);
   private saindo = false;
 
   ngAfterViewInit(): void {
     this.appNav.attachRoot(this.rootNav());
-    this.sessao.iniciar().catch((erro) => console.error('Falha na inicialização', erro));
+    this.sessao
+      .iniciar()
+      .catch((erro) => console.error('Falha na inicialização', erro))
+      .finally(() => quandoOcioso(() => this.menuMontado.set(true)));
   }
 
   /** An entry: closes the menu, then pushes its screen at once, or logs out 500 ms later. */

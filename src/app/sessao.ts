@@ -9,6 +9,7 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient, type PushData } from '../platform/push/push-client';
 import { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
 import { SystemUi } from '../platform/system-ui/system-ui';
+import { quandoOcioso } from '../shared/ocioso';
 import { carregarSanitizador } from '../shared/pipes/html-seguro.pipe';
 import { Sobreposicoes, carregarSobreposicoes } from '../shared/sobreposicoes';
 import { AppNav } from './app-nav';
@@ -193,8 +194,7 @@ export class SessaoApp {
       carregarSobreposicoes().catch(falha);
       carregarSanitizador().catch(falha);
     };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preparar, { timeout: 1000 });
-    else setTimeout(preparar, 200);
+    quandoOcioso(preparar);
   }
 
   /** Rebuilds both side-menu lists of `LoginService` from the record's flags. */

@@ -72,7 +72,7 @@ const CHAVE: Record<Exclude<Busca, 'usuario' | 'conexao'>, string> = {
   grafico: 'graficoStatus',
 };
 
-function bancada(opcoes: { online?: boolean; guardado?: Record<string, unknown> } = {}) {
+async function bancada(opcoes: { online?: boolean; guardado?: Record<string, unknown> } = {}) {
   const chamadas: Busca[] = [];
   const pendentes = new Map<Busca, Pendente[]>();
   const armazenamento: Record<string, unknown> = { ...(opcoes.guardado ?? {}) };
@@ -197,6 +197,8 @@ function bancada(opcoes: { online?: boolean; guardado?: Record<string, unknown> 
   const desenhar = vi
     .spyOn(HomePage.prototype as unknown as { criarGrafico(): Promise<unknown> }, 'criarGrafico')
     .mockResolvedValue(undefined);
+  // The refresher is a deferred block.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const tela = fixture.componentInstance;
   const pendente = (nome: Busca, i = -1) => pendentes.get(nome)!.at(i)!;
@@ -248,7 +250,7 @@ afterEach(() => {
 describe('HomePage loads', () => {
   it('online first load: "Atualizando ...", the fourteen fetches in order with their ids, closed by the workouts only', async () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 1, 9), toFake: ['Date'] });
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     expect(b.loadings.create).toHaveBeenCalledWith({ message: 'Atualizando ...' });
     expect(b.chamadas).toEqual([...ORDEM]);
@@ -267,7 +269,7 @@ describe('HomePage loads', () => {
   });
 
   it('keeps the first three rows and the count, stores the three; sponsors and ads by apareceHome', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     await b.pendente('mensagem').ok(linhas(7));
     const sponsors = [1, '1', true, 0, null, '0'].map((apareceHome, i) => ({
@@ -286,7 +288,7 @@ describe('HomePage loads', () => {
   });
 
   it('failed workouts: control closed, "Conexão Ruim", offline flag, stored copies; later answers still win', async () => {
-    const b = bancada({
+    const b = await bancada({
       guardado: {
         planilhaHome: [{ idPlanilha: 5, modalidadeNome: 'Guardado' }],
         mensagemHome: linhas(2),
@@ -308,7 +310,7 @@ describe('HomePage loads', () => {
 
   it('offline first load with nothing stored: every card empty, rest day and no chart, no message', async () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 1, 9), toFake: ['Date'] });
-    const b = bancada({ online: false });
+    const b = await bancada({ online: false });
     await b.iniciar();
     expect(b.chamadas).toEqual([]);
     expect(b.loadings.create).not.toHaveBeenCalled();
@@ -326,7 +328,7 @@ describe('HomePage loads', () => {
 
   it("offline first load shows the stored copies, today's birthdays read back from text dates", async () => {
     vi.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z'), toFake: ['Date'] });
-    const b = bancada({
+    const b = await bancada({
       online: false,
       guardado: {
         aniversariante: [
@@ -358,7 +360,7 @@ describe('HomePage loads', () => {
 
 describe('HomePage online flag', () => {
   it('pull-to-refresh online: probe fired, no loading, refresher closed by the workouts; sponsors and chart kept', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     await b.pendente('patrocinador').ok([{ nome: 'p', apareceHome: 1 }]);
     await b.pendente('grafico').ok([{ nome: 'Feito', qtde: 1 }]);
@@ -379,7 +381,7 @@ describe('HomePage online flag', () => {
     ['succeeds', true, true],
     ['fails', false, false],
   ])('the probe %s: the flag becomes %s, serving the next refresh only', async (_, ok, depois) => {
-    const b = bancada({ online: !ok });
+    const b = await bancada({ online: !ok });
     await b.iniciar();
     b.chamadas.length = 0;
     await b.puxar();
@@ -391,7 +393,7 @@ describe('HomePage online flag', () => {
   });
 
   it('pull-to-refresh offline: stored copies, refresher closed at once, the toast', async () => {
-    const b = bancada({ online: false, guardado: { feed: [{ textoFeed: 'guardado' }] } });
+    const b = await bancada({ online: false, guardado: { feed: [{ textoFeed: 'guardado' }] } });
     await b.iniciar();
     await b.puxar();
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
@@ -400,7 +402,7 @@ describe('HomePage online flag', () => {
   });
 
   it('answers of a superseded load are neither shown nor stored', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     const antigo = b.pendente('feed');
     await b.puxar();
@@ -416,7 +418,7 @@ describe('HomePage session refresh and access check', () => {
   it.each([0, '0', false, ''])(
     'acessoValido %j: "Logout" alert with the service text as plain text, then logout; nothing applied',
     async (acessoValido) => {
-      const b = bancada();
+      const b = await bancada();
       await b.iniciar();
       await b.pendente('usuario').ok({
         data: {
@@ -443,7 +445,7 @@ describe('HomePage session refresh and access check', () => {
   it.each([null, undefined, 1])(
     "acessoValido %j: the record becomes the session and the screen's flags follow at once",
     async (acessoValido) => {
-      const b = bancada();
+      const b = await bancada();
       await b.iniciar();
       await b.pendente('feed').ok([]);
       expect(b.textos('.feed ion-list-header')).toEqual(['Fique por dentro']);
@@ -464,7 +466,7 @@ describe('HomePage session refresh and access check', () => {
   );
 
   it('an answer without data or a failure changes nothing', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     await b.pendente('usuario').ok({ mensagem: 'sem data' });
     await b.puxar();
@@ -477,7 +479,7 @@ describe('HomePage session refresh and access check', () => {
 describe('HomePage cards and taps', () => {
   it('the phrase is entry floor(56 × r) and each change counts a rating use', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.999);
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     expect(b.tela.fraseMotivacional).toBe(arrayFrasesMotivacionais[55]);
     expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(1);
@@ -488,7 +490,7 @@ describe('HomePage cards and taps', () => {
   });
 
   it('workout cards: colour, header by count, "Atividade" without a sport picture', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     await b.pendente('planilha').ok([
       {
@@ -517,7 +519,7 @@ describe('HomePage cards and taps', () => {
   });
 
   it('a tapped message leaves the list at once; the badge keeps the count; a row without id does nothing', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     await b.pendente('mensagem').ok([...linhas(2), { assunto: 'sem id' }]);
     const terceira = b.tela.listaMensagens[2];
@@ -531,7 +533,7 @@ describe('HomePage cards and taps', () => {
   });
 
   it('sponsors: the shop when abreLoja, else the address in the system browser', async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     b.tela.abrirURLPatrocinador({ abreLoja: true, url: 'https://loja.example' });
     expect(b.appNav.push).toHaveBeenCalledTimes(1);
@@ -543,7 +545,7 @@ describe('HomePage cards and taps', () => {
 
   it('month results: the web form of last month in the system browser', async () => {
     vi.useFakeTimers({ now: new Date(2027, 0, 10, 9), toFake: ['Date'] });
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     b.tela.abreResultadosDoMes();
     await assentar();
@@ -553,7 +555,7 @@ describe('HomePage cards and taps', () => {
   });
 
   it("a birthday's card counts a rating use when it closes; the athlete's own card does not", async () => {
-    const b = bancada();
+    const b = await bancada();
     await b.iniciar();
     const antes = b.sessao.pedirAvaliacao.mock.calls.length;
     b.tela.detalhaUsuario();
