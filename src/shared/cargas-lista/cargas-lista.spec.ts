@@ -171,18 +171,18 @@ describe('CargasLista: the write of a shown answer', () => {
 
   beforeEach(() =>
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'],
     }),
   );
   afterEach(() => vi.useRealTimers());
 
-  it('waits for the frame that shows the rows; with the indicator, as answered', async () => {
+  it('waits until the page is idle; with the indicator, as answered', async () => {
     const b = bancada();
     const carga = b.comIndicador();
     await vi.advanceTimersByTimeAsync(0);
     expect(b.passos).toEqual(['mostrou']);
     b.abrirLinha();
-    await vi.advanceTimersByTimeAsync(20);
+    await vi.advanceTimersByTimeAsync(2000);
     await carga;
     expect(b.passos).toEqual(['mostrou', 'guardou [{"id":1,"lida":false}]']);
   });
@@ -192,14 +192,14 @@ describe('CargasLista: the write of a shown answer', () => {
     ['a later load', (b) => b.outraCarga()],
   ];
   for (const [nome, interromper] of interrupcoes) {
-    it(`is dropped when ${nome} comes between the answer and the frame`, async () => {
+    it(`is dropped when ${nome} comes before the page is idle`, async () => {
       for (const forma of ['comIndicador', 'semAviso'] as const) {
         const b = bancada();
         const carga = b[forma]();
         await vi.advanceTimersByTimeAsync(0);
         expect(b.passos).toEqual(['mostrou']);
         interromper(b);
-        await vi.advanceTimersByTimeAsync(200);
+        await vi.advanceTimersByTimeAsync(2000);
         await carga;
         expect(b.passos).toEqual(['mostrou']);
       }

@@ -3,7 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoginService } from '../../data/services/login.service';
 import { paraGuardar } from '../../data/storage-util';
 import { ComponentUtil, textoDoErro } from '../component-util';
-import { depoisDoQuadro } from '../ocioso';
+import { quandoOcioso } from '../ocioso';
 import { Sobreposicoes } from '../sobreposicoes';
 
 /** The value, or a failure of the load that needs it when it is missing. */
@@ -61,15 +61,15 @@ export class CargasLista<L extends string> {
   }
 
   /**
-   * Writes a shown answer once its frame is painted (a long list's write would hold the first
-   * rows back), and only while its load is still wanted: a later load or a logout meanwhile
-   * drops the write.
+   * Writes a shown answer once the page is idle (a long list's write would hold its first rows
+   * or the screen's other answers back), and only while its load is still wanted: a later load
+   * or a logout meanwhile drops the write.
    */
-  private async guardarDepoisDoQuadro(
+  private async guardarQuandoOcioso(
     vale: () => boolean,
     guardar: () => Promise<unknown>,
   ): Promise<unknown> {
-    await depoisDoQuadro();
+    await new Promise<void>((pronto) => quandoOcioso(pronto, 2000));
     return vale() ? guardar() : undefined;
   }
 
@@ -109,8 +109,8 @@ export class CargasLista<L extends string> {
   /**
    * `comIndicador` for a list with a stored copy: what was shown is then stored by `guardar`,
    * once the indicator has closed, or, with `guardarAntes`, as answered (a copy taken then, so
-   * that a row the screen changes meanwhile is stored unchanged), written once the rows are
-   * painted while the indicator closes. Either write is dropped when a later load or a logout
+   * that a row the screen changes meanwhile is stored unchanged), written once the page is
+   * idle. Either write is dropped when a later load or a logout
    * came meanwhile.
    */
   async comIndicadorGuardando<T>(
@@ -130,7 +130,7 @@ export class CargasLista<L extends string> {
         if (guardarAntes) {
           // Its stored form, which storing it later gives unchanged.
           const copia = paraGuardar(d) as T;
-          guardando = this.guardarDepoisDoQuadro(this.validade(lista), () => guardar(copia));
+          guardando = this.guardarQuandoOcioso(this.validade(lista), () => guardar(copia));
         }
       },
       falha,
@@ -148,11 +148,13 @@ export class CargasLista<L extends string> {
   ): Promise<T | undefined> {
     const vale = this.iniciar(lista);
     const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
+    // The request leaves while the indicator slides in; it closes only once it has shown.
+    const mostrando = carregando.present();
     let dados: T;
     try {
       dados = await buscar();
     } catch (erro) {
+      await mostrando;
       await carregando.dismiss();
       if (vale()) {
         desfazer?.();
@@ -162,6 +164,7 @@ export class CargasLista<L extends string> {
     }
     const mostrado = vale();
     if (mostrado) mostrar(dados);
+    await mostrando;
     await carregando.dismiss();
     return mostrado ? dados : undefined;
   }
@@ -219,8 +222,8 @@ export class CargasLista<L extends string> {
   }
 
   /**
-   * `semAviso` for a list with a stored copy: a shown answer is stored by `guardar` once its
-   * rows are painted, unless a later load or a logout came meanwhile.
+   * `semAviso` for a list with a stored copy: a shown answer is stored by `guardar` once the
+   * page is idle, unless a later load or a logout came meanwhile.
    */
   async semAvisoGuardando<T>(
     lista: L,
@@ -239,7 +242,7 @@ export class CargasLista<L extends string> {
       },
       falha,
     );
-    if (dados !== undefined && vale) await this.guardarDepoisDoQuadro(vale, () => guardar(dados));
+    if (dados !== undefined && vale) await this.guardarQuandoOcioso(vale, () => guardar(dados));
     return dados;
   }
 
