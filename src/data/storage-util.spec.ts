@@ -69,9 +69,18 @@ describe('StorageUtil', () => {
         garminSecret: 'g',
         nome: 'Ana',
       });
-      await store.set(CHAVES.CONHECA_ALUNO, [{ idAluno: 2, senha: 'x' }]);
+      await store.set(CHAVES.CONHECA_ALUNO, [
+        {
+          idAluno: 2,
+          senha: 'x',
+          treinador: { senha: 'y', nome: 'Bia' },
+          grupos: [[{ garminSecret: 'z' }]],
+        },
+      ]);
       expect(await store.get(CHAVES.ALUNO)).toEqual({ idAluno: 1, nome: 'Ana' });
-      expect(await store.get(CHAVES.CONHECA_ALUNO)).toEqual([{ idAluno: 2 }]);
+      expect(await store.get(CHAVES.CONHECA_ALUNO)).toEqual([
+        { idAluno: 2, treinador: { nome: 'Bia' }, grupos: [[{}]] },
+      ]);
       expect(JSON.stringify([...fakeStorage().dados])).not.toMatch(/s3|garmin/);
     });
 

@@ -143,8 +143,22 @@ export class StorageUtil {
 
 /** The JSON data of a value, without credential members; undefined is stored as null. */
 export function paraGuardar(valor: unknown): unknown {
-  const texto = JSON.stringify(valor, (membro: string, v: unknown) =>
-    CREDENCIAIS.has(membro) ? undefined : v,
-  );
-  return texto === undefined ? null : JSON.parse(texto);
+  // Members are dropped from the parsed copy: a replacer function would double the cost of
+  // writing a long list.
+  const texto = JSON.stringify(valor);
+  return texto === undefined ? null : semCredenciais(JSON.parse(texto));
+}
+
+/** Deletes the credential members of parsed JSON data, at any depth. */
+function semCredenciais(dados: unknown): unknown {
+  if (Array.isArray(dados)) {
+    for (const item of dados) semCredenciais(item);
+  } else if (dados !== null && typeof dados === 'object') {
+    const objeto = dados as Record<string, unknown>;
+    for (const membro of Object.keys(objeto)) {
+      if (CREDENCIAIS.has(membro)) delete objeto[membro];
+      else semCredenciais(objeto[membro]);
+    }
+  }
+  return dados;
 }
