@@ -519,7 +519,10 @@ test.describe('offline', () => {
     standIn.clearRequests();
 
     await puxarParaAtualizar(page);
-    await expect(page.locator('ion-toast')).toContainText('Sem conexão, usando dados locais.');
+    // A slow machine can take the drag for two pulls, each with its toast.
+    await expect(
+      page.locator('ion-toast', { hasText: 'Sem conexão, usando dados locais.' }).first(),
+    ).toBeVisible();
     await expect(cartoes(page)).toHaveCount(8);
     await expect(semana(page)).toHaveText(rotulo(SEGUNDA));
     expect(standIn.requests()).toEqual([]);
