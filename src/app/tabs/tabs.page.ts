@@ -12,6 +12,7 @@ import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import { HomePage } from '../../screens/home/home/home.page';
 import { AppNav, TabsHost } from '../app-nav';
+import { CoberturaAbas } from './cobertura-abas';
 import { IonTabs } from './tabs-host';
 import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
 import { quandoOcioso } from '../../shared/ocioso';
@@ -34,6 +35,7 @@ const raizesTardias: Record<string, () => Promise<Type<unknown>>> = {
 @Component({
   imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, AbaFocavel, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
+  providers: [CoberturaAbas],
 })
 export class TabsPage implements OnDestroy {
   readonly tab1Root = HomePage;
@@ -47,6 +49,7 @@ export class TabsPage implements OnDestroy {
   readonly message = input<string | null>();
 
   private readonly appNav = inject(AppNav);
+  private readonly cobertura = inject(CoberturaAbas);
   private readonly tabs = viewChild.required(IonTabs);
   private readonly inicioNav = viewChild.required('inicioNav', { read: IonNav });
   private readonly planilhaNav = viewChild.required('planilhaNav', { read: IonNav });
@@ -70,7 +73,13 @@ export class TabsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.cobertura.descobrir();
     void this.appNav.setMenuEnabled(true);
+  }
+
+  /** A screen pushed on the root stack now covers the tabs. */
+  ionViewDidLeave(): void {
+    this.cobertura.cobrir();
   }
 
   ionViewDidEnter(): void {

@@ -1,7 +1,9 @@
 import { CurrencyPipe, DatePipe, DecimalPipe } from '@angular/common';
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
@@ -52,6 +54,7 @@ import statsChart from '@icones/stats-chart.svg' with { loader: 'file' };
 import sync from '@icones/sync.svg' with { loader: 'file' };
 import time from '@icones/time.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
+import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp } from '../../../app/sessao';
 import { Aviso } from '../../../data/records/aviso';
@@ -239,6 +242,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private vivo = true;
 
   constructor() {
+    inject(CoberturaAbas, { optional: true })?.acompanhar(
+      inject(ChangeDetectorRef),
+      inject(DestroyRef),
+    );
     addIcons({
       menu,
       caretDown,

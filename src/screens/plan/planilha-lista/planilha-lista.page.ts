@@ -1,5 +1,14 @@
 import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
-import { Component, Injector, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,6 +46,7 @@ import playForward from '@icones/play-forward.svg' with { loader: 'file' };
 import podium from '@icones/podium.svg' with { loader: 'file' };
 import pulse from '@icones/pulse.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
+import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { Planilha } from '../../../data/records/planilha';
 import { Usuario } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
@@ -198,6 +208,10 @@ export class PlanilhaListaPage implements OnInit {
   private diaExibido: Date = this.navegacao.dataHoje;
 
   constructor() {
+    inject(CoberturaAbas, { optional: true })?.acompanhar(
+      inject(ChangeDetectorRef),
+      inject(DestroyRef),
+    );
     addIcons({
       menu,
       podium,
