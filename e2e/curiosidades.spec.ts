@@ -103,10 +103,13 @@ test('the month and the year of today, loaded together; steps back from January 
     'assets/comum/rocket.gif',
   );
   await expect(tela(page).locator('.calorias img')).toHaveAttribute('src', 'assets/comum/fire.gif');
-  expect(cargas(standIn)).toEqual([
-    'database=31012026&mesAno=A&modalidade=0',
-    'database=31012026&mesAno=M&modalidade=0',
-  ]);
+  // The figures can show before the stand-in has logged both loads.
+  await expect
+    .poll(() => cargas(standIn))
+    .toEqual([
+      'database=31012026&mesAno=A&modalidade=0',
+      'database=31012026&mesAno=M&modalidade=0',
+    ]);
   await aba(page, 'Por Ano');
   await expect(rotulo(page)).toHaveText('2026');
   await expect(valores(page)).toHaveText(await totais(standIn, '31012026', 'A'));
