@@ -16,7 +16,7 @@ import { SeletorPeriodo } from './seletor-periodo';
   selector: 'linha-periodo',
   imports: [IonIcon],
   template: `
-    <button type="button" (click)="periodo().abrirCalendarioModal()">
+    <button type="button" class="botao-liso" (click)="periodo().abrirCalendarioModal()">
       {{ prefixo() }}<b>{{ periodo().periodoExibicao }}</b>
       @if (icone()) {
         <ion-icon name="calendar" aria-hidden="true"></ion-icon>
