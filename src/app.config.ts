@@ -7,7 +7,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { APP_BASE_HREF } from '@angular/common';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { Drivers } from '@ionic/storage';
@@ -18,7 +18,12 @@ import { providePlatform } from './platform/provide-platform';
 export const STORE_CONFIG = {
   name: '__kavrin',
   storeName: 'brevan',
-  driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, 'webSQLStorage', Drivers.LocalStorage],
+  driverOrder: [
+    CordovaSQLiteDriver._driver,
+    Drivers.IndexedDB,
+    'webSQLStorage',
+    Drivers.LocalStorage,
+  ],
 };
 
 const ios = /iPad|iPhone|iPod/.test(globalThis.navigator?.userAgent ?? '');
@@ -35,7 +40,10 @@ export const appConfig: ApplicationConfig = {
       // On iOS the back control is the arrow alone.
       ...(ios ? { backButtonText: '', backButtonIcon: 'chevron-back' } : {}),
     }),
-    provideHttpClient(withFetch()),
+    // XMLHttpRequest, Angular's default: the fetch backend reads a body chunk by chunk and
+    // joins and decodes it in script, which made a long list's answer (megabytes of photos)
+    // several times slower to reach the screen.
+    provideHttpClient(),
     importProvidersFrom(IonicStorageModule.forRoot(STORE_CONFIG)),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { STORE_CONFIG } from '../app.config';
 import { RegistroTeste } from './records/record.testing';
-import { CHAVES, Chave, StorageUtil } from './storage-util';
+import { CHAVES, Chave, StorageUtil, paraGuardar } from './storage-util';
 import { FakeStorage, fakeStorage, provideFakeStorage } from './storage-util.testing';
 
 const TODAS = Object.values(CHAVES) as Chave[];
@@ -159,6 +159,62 @@ describe('StorageUtil', () => {
         providers: [{ provide: Storage, useFactory: () => new Storage(STORE_CONFIG) }],
       });
       expect(await TestBed.inject(StorageUtil).get(CHAVES.LEGENDA)).toBe('texto');
+    });
+  });
+
+  describe('paraGuardar', () => {
+    class Registro {
+      declare nome?: string;
+      metodo(): void {}
+    }
+    const comNome = Object.assign(new Registro(), { nome: 'Ana', extra: undefined });
+    const comProto = JSON.parse('{"__proto__": {"x": 1}, "a": 2}') as object;
+    // eslint-disable-next-line no-sparse-arrays
+    const esparso = [1, , 3];
+    const casos: [string, unknown][] = [
+      ['texts, numbers, booleans and null', { t: 'á"\\n', n: 1.5, b: false, z: null }],
+      [
+        'a date, as ISO text, at any depth',
+        { d: new Date(Date.UTC(2027, 0, 1, 12)), l: [new Date(0)] },
+      ],
+      [
+        'members left out: undefined, functions, symbols',
+        { u: undefined, f: () => 1, s: Symbol('s'), k: 1 },
+      ],
+      ['in a list they are null, and so are holes', [undefined, () => 1, Symbol('s'), esparso]],
+      ['numbers JSON cannot write', { nan: NaN, inf: -Infinity, zero: -0 }],
+      ['boxed values', { n: new Number(3), s: new String('x'), b: new Boolean(true) }],
+      [
+        'toJSON, given its member name',
+        { v: { toJSON: (k: string) => `de ${k}` }, w: [{ toJSON: (k: string) => k }] },
+      ],
+      ['a class instance: its own fields only', comNome],
+      ['a member named __proto__ stays a member', comProto],
+      ['maps and sets are empty objects', { m: new Map([[1, 2]]), c: new Set([1]) }],
+      ['a value alone', 'texto'],
+      ['undefined, stored as null', undefined],
+    ];
+    for (const [nome, valor] of casos) {
+      it(`gives what a JSON round trip gives: ${nome}`, () => {
+        const texto = JSON.stringify(valor);
+        const esperado: unknown = texto === undefined ? null : JSON.parse(texto);
+        const forma = paraGuardar(valor);
+        expect(forma).toStrictEqual(esperado);
+        expect(JSON.stringify(forma)).toBe(texto ?? 'null');
+      });
+    }
+
+    it('shares no object with the value, and fails on a cycle and a BigInt as JSON does', () => {
+      const linha = { foto: 'data:image/jpeg;base64,AAAA', anexos: [{ id: 1 }] };
+      const forma = paraGuardar([linha]) as (typeof linha)[];
+      expect(forma[0]).not.toBe(linha);
+      expect(forma[0].anexos[0]).not.toBe(linha.anexos[0]);
+      const ciclo: Record<string, unknown> = { a: 1 };
+      ciclo['eu'] = { ciclo };
+      expect(() => paraGuardar(ciclo)).toThrow(TypeError);
+      expect(() => paraGuardar({ n: 1n })).toThrow(TypeError);
+      const repetido = { id: 1 };
+      expect(paraGuardar([repetido, repetido])).toEqual([{ id: 1 }, { id: 1 }]);
     });
   });
 });

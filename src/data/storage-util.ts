@@ -141,24 +141,61 @@ export class StorageUtil {
   }
 }
 
-/** The JSON data of a value, without credential members; undefined is stored as null. */
+/**
+ * The JSON data of a value, without credential members; undefined is stored as null. It is what
+ * `JSON.parse(JSON.stringify(valor))` gives, built in one walk that shares the texts instead of
+ * writing and reading them again: a long list of photos is stored in a fraction of the time.
+ */
 export function paraGuardar(valor: unknown): unknown {
-  // Members are dropped from the parsed copy: a replacer function would double the cost of
-  // writing a long list.
-  const texto = JSON.stringify(valor);
-  return texto === undefined ? null : semCredenciais(JSON.parse(texto));
+  return formaJson(valor, '', []) ?? null;
 }
 
-/** Deletes the credential members of parsed JSON data, at any depth. */
-function semCredenciais(dados: unknown): unknown {
-  if (Array.isArray(dados)) {
-    for (const item of dados) semCredenciais(item);
-  } else if (dados !== null && typeof dados === 'object') {
-    const objeto = dados as Record<string, unknown>;
-    for (const membro of Object.keys(objeto)) {
-      if (CREDENCIAIS.has(membro)) delete objeto[membro];
-      else semCredenciais(objeto[membro]);
-    }
+/** One value as JSON.stringify sees it; undefined where it leaves a member out. */
+function formaJson(valor: unknown, chave: string, abertos: object[]): unknown {
+  if (valor !== null && (typeof valor === 'object' || typeof valor === 'bigint')) {
+    const toJSON = (valor as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') valor = toJSON.call(valor, chave);
   }
-  return dados;
+  if (valor instanceof Number || valor instanceof String || valor instanceof Boolean)
+    valor = valor.valueOf();
+  switch (typeof valor) {
+    case 'string':
+    case 'boolean':
+      return valor;
+    case 'number':
+      // -0 is written as 0; NaN and the infinities as null.
+      return Number.isFinite(valor) ? valor + 0 : null;
+    case 'bigint':
+      throw new TypeError('Do not know how to serialize a BigInt');
+    case 'object':
+      break;
+    default:
+      return undefined;
+  }
+  if (valor === null) return null;
+  if (abertos.includes(valor)) throw new TypeError('Converting circular structure to JSON');
+  abertos.push(valor);
+  let forma: unknown;
+  if (Array.isArray(valor)) {
+    forma = Array.from(valor, (item, i) => formaJson(item, String(i), abertos) ?? null);
+  } else {
+    const objeto: Record<string, unknown> = {};
+    for (const membro of Object.keys(valor)) {
+      if (CREDENCIAIS.has(membro)) continue;
+      const v = formaJson((valor as Record<string, unknown>)[membro], membro, abertos);
+      if (v === undefined) continue;
+      // A member named "__proto__" stays a member, as JSON.parse makes it.
+      if (membro === '__proto__')
+        Object.defineProperty(objeto, membro, {
+          value: v,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else objeto[membro] = v;
+    }
+    forma = objeto;
+  }
+  abertos.pop();
+  return forma;
 }
