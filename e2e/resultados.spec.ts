@@ -255,6 +255,11 @@ test('a picked date and a remark travel as picked; a failed save keeps the form,
   page,
   standIn,
 }) => {
+  // A new result takes the time of day it is made: at 10:00 in São Paulo the shown day is the
+  // picked one (the card adds three hours to the service's UTC time).
+  const manha = new Date();
+  manha.setUTCHours(13, 0, 0, 0);
+  await page.clock.install({ time: manha });
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
   await abrirResultados(page);
