@@ -32,7 +32,15 @@ export default defineConfig<object, { variante: string }>({
     launchOptions: { executablePath: findChromium(), args: ['--disable-quic', '--disable-gpu'] },
   },
   projects: [
-    { name: 'tolvek', testIgnore: '**/kavrin/**', use: { browserName: 'chromium', variante: 'tolvek' } },
-    { name: 'kavrin', testMatch: '**/kavrin/**/*.spec.ts', use: { browserName: 'chromium', variante: 'kavrin' } },
+    {
+      name: 'tolvek',
+      testIgnore: '**/kavrin/**',
+      use: { browserName: 'chromium', variante: 'tolvek' },
+    },
+    {
+      name: 'kavrin',
+      testMatch: '**/kavrin/**/*.spec.ts',
+      use: { browserName: 'chromium', variante: 'kavrin' },
+    },
   ],
 });

@@ -41,7 +41,12 @@ async function abertos(page: Page): Promise<string[]> {
 const pedidos = (standIn: StandInHandle, endpoint: string) =>
   standIn.requests({ endpoint }).map((r) => `${r.method} ${r.path} ${r.body}`.trim());
 
-const DESTA_TELA = ['buscarAlunoCompleto', 'conectarGarmin', 'desconectarStrava', 'desconectarGarmin'];
+const DESTA_TELA = [
+  'buscarAlunoCompleto',
+  'conectarGarmin',
+  'desconectarStrava',
+  'desconectarGarmin',
+];
 
 /** The requests of this screen (the tabs below may still be loading their own), in order. */
 const daTela = (standIn: StandInHandle) =>
@@ -149,7 +154,9 @@ test('switching to the watch unlinks the tracking service at once and links the 
     'PUT desconectarStrava/101 null',
   ]);
   const [endereco] = await abertos(page);
-  expect(endereco).toBe(`${standIn.url}/fake/garmin/oauth/authorize?oauth_token=demo-101&state=101`);
+  expect(endereco).toBe(
+    `${standIn.url}/fake/garmin/oauth/authorize?oauth_token=demo-101&state=101`,
+  );
   // The unlink's success loads the record again.
   await expect.poll(() => standIn.requests({ endpoint: 'buscarAlunoCompleto' }).length).toBe(1);
 
@@ -176,7 +183,10 @@ test('switching to the watch unlinks the tracking service at once and links the 
   await expect(alerta(page).locator('.alert-title')).toHaveText('Desconectar Garmin');
   await alerta(page).locator('button', { hasText: 'Sim' }).click();
   await expect(painel(page)).toHaveClass(/painel-garmin(\s|$)/);
-  expect(daTela(standIn)).toEqual(['PUT desconectarGarmin/101 null', 'GET buscarAlunoCompleto/101']);
+  expect(daTela(standIn)).toEqual([
+    'PUT desconectarGarmin/101 null',
+    'GET buscarAlunoCompleto/101',
+  ]);
 });
 
 test('opened linked to the watch; its "Conectar" of the tracking service unlinks the watch without asking', async ({

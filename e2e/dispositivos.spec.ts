@@ -15,7 +15,9 @@ import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 const lista = (page: Page) => page.locator('ion-modal page-config-strava-ultimos');
 const linhas = (page: Page) => lista(page).locator('ion-item.atividade');
 const linhaDe = (page: Page, id: number) =>
-  linhas(page).filter({ has: page.locator('.identificacao', { hasText: `Identificador: ${id} ` }) });
+  linhas(page).filter({
+    has: page.locator('.identificacao', { hasText: `Identificador: ${id} ` }),
+  });
 const detalhe = (page: Page) => page.locator('ion-modal config-strava-detalhe');
 const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 /** The alert with this title (one that is closing may still be on the screen). */
@@ -141,7 +143,12 @@ test('deleting an activity: "Não" keeps it; a failure offers a retry; "OK" clos
   await expect(alerta(page)).toHaveCount(0);
   expect(standIn.requests({ endpoint: 'excluirDispositivo' })).toEqual([]);
 
-  await standIn.fail({ endpoint: 'excluirDispositivo', status: 400, body: 'Atividade bloqueada.', times: 1 });
+  await standIn.fail({
+    endpoint: 'excluirDispositivo',
+    status: 400,
+    body: 'Atividade bloqueada.',
+    times: 1,
+  });
   await excluir.click();
   await alertaDe(page, 'Exclusão').locator('button', { hasText: 'Sim' }).click();
   await expect(alertaDe(page, 'Erro :(').locator('.alert-message')).toHaveText(
@@ -237,7 +244,9 @@ test('"Sincronizar Agora": the toast at once, the indicator for 5000 ms after th
     'O sincronismo já é executado automaticamente todos os dias de manhã pelo sistema, não é necessário essa ação manual.',
   );
   await expect
-    .poll(() => standIn.requests({ endpoint: 'dispararSincronizacaoDispositivo' }).map((r) => r.path))
+    .poll(() =>
+      standIn.requests({ endpoint: 'dispararSincronizacaoDispositivo' }).map((r) => r.path),
+    )
     .toEqual(['dispararSincronizacaoDispositivo/101']);
   await expect.poll(() => buscas(standIn).length, { timeout: 10_000 }).toBe(antes + 1);
   expect(Date.now() - inicio).toBeGreaterThanOrEqual(5000);

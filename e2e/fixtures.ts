@@ -60,7 +60,10 @@ export const test = base.extend<{ pageErrors: string[] }, WorkerFixtures>({
           server.control.log.length = 0;
         },
         fail: async (spec) => {
-          const r = await fetch(`${url}/__control/fail`, { method: 'POST', body: JSON.stringify(spec) });
+          const r = await fetch(`${url}/__control/fail`, {
+            method: 'POST',
+            body: JSON.stringify(spec),
+          });
           if (!r.ok) throw new Error(`fail rule refused: ${await r.text()}`);
         },
         volume: async (linhas) => {

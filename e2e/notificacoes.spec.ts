@@ -10,7 +10,8 @@ import { entrarComo } from './session';
  */
 
 const tela = (page: Page) => page.locator('page-config-notificacao');
-const toggle = (page: Page, rotulo: string) => tela(page).locator('ion-toggle', { hasText: rotulo });
+const toggle = (page: Page, rotulo: string) =>
+  tela(page).locator('ion-toggle', { hasText: rotulo });
 const alerta = (page: Page) => page.locator('ion-alert').filter({ visible: true });
 const alertaDe = (page: Page, titulo: string) =>
   alerta(page).filter({ has: page.locator('.alert-title', { hasText: titulo }) });
@@ -99,11 +100,13 @@ test('loads the settings, saves the switched record whole, and ends on the tabs 
   expect(await estados(page)).toEqual([false, true, true, true, false, true, true, true, true]);
 });
 
-test('a field the service lacks shows off and is sent only once switched', async ({ page, standIn }) => {
-  const todas = (await (await fetch(`${standIn.url}/__control/dados/notificacoes`)).json()) as Record<
-    string,
-    unknown
-  >[];
+test('a field the service lacks shows off and is sent only once switched', async ({
+  page,
+  standIn,
+}) => {
+  const todas = (await (
+    await fetch(`${standIn.url}/__control/dados/notificacoes`)
+  ).json()) as Record<string, unknown>[];
   await fetch(`${standIn.url}/__control/dados`, {
     method: 'POST',
     body: JSON.stringify({

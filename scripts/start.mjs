@@ -23,7 +23,9 @@ const sources = Math.max(newest('src'), newest('public'), statSync('angular.json
 // A development build carries its source maps; a release build of the same variant does not.
 const isDevBuild = existsSync(marker) && readdirSync(out).some((f) => f.endsWith('.js.map'));
 if (!isDevBuild || statSync(marker).mtimeMs < sources) {
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', `${variante},development`], { stdio: 'inherit' });
+  const r = spawnSync('npx', ['ng', 'build', '--configuration', `${variante},development`], {
+    stdio: 'inherit',
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

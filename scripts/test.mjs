@@ -7,7 +7,11 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: process.env.FORCE_COLOR ?? '0' };
+const env = {
+  ...process.env,
+  NG_CLI_ANALYTICS: 'false',
+  FORCE_COLOR: process.env.FORCE_COLOR ?? '0',
+};
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const problems = [];
 
@@ -41,29 +45,44 @@ function add(ok, label, counts) {
 /** Vitest's JSON report (the Jest format). */
 function vitestCounts(file) {
   const r = readJson(file);
-  return r && {
-    passed: r.numPassedTests ?? 0,
-    failed: r.numFailedTests ?? 0,
-    skipped: (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0),
-  };
+  return (
+    r && {
+      passed: r.numPassedTests ?? 0,
+      failed: r.numFailedTests ?? 0,
+      skipped: (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0),
+    }
+  );
 }
 
 const unit = run('unit tests', 'npx', [
-  'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  '--output-file=reports/unit.json',
 ]);
 add(unit, 'unit tests', vitestCounts('reports/unit.json'));
 
 // Into a folder of its own: dist/tolvek is for the development build the end-to-end tests serve.
 const productionDir = mkdtempSync(join(tmpdir(), 'tolvek-production-'));
 const production = run('build tolvek (production)', 'npx', [
-  'ng', 'build', '--output-path', productionDir,
+  'ng',
+  'build',
+  '--output-path',
+  productionDir,
 ]);
 rmSync(productionDir, { recursive: true, force: true });
 add(production, 'build tolvek (production)', { passed: 0, failed: 0, skipped: 0 });
 
 const server = run('stand-in tests', 'npx', [
-  'vitest', 'run', '--config', 'server/vitest.config.ts',
-  '--reporter=default', '--reporter=json', `--outputFile=${process.cwd()}/reports/server.json`,
+  'vitest',
+  'run',
+  '--config',
+  'server/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${process.cwd()}/reports/server.json`,
 ]);
 add(server, 'stand-in tests', vitestCounts('reports/server.json'));
 
@@ -74,11 +93,15 @@ const built = ['tolvek', 'kavrin'].map((v) =>
 if (built.every(Boolean)) {
   const e2e = run('end-to-end tests', 'npx', ['playwright', 'test']);
   const r = readJson('reports/e2e.json');
-  add(e2e, 'end-to-end tests', r && {
-    passed: r.stats.expected ?? 0,
-    failed: (r.stats.unexpected ?? 0) + (r.stats.flaky ?? 0),
-    skipped: r.stats.skipped ?? 0,
-  });
+  add(
+    e2e,
+    'end-to-end tests',
+    r && {
+      passed: r.stats.expected ?? 0,
+      failed: (r.stats.unexpected ?? 0) + (r.stats.flaky ?? 0),
+      skipped: r.stats.skipped ?? 0,
+    },
+  );
 } else {
   add(false, 'end-to-end tests (not run: a build failed)', { passed: 0, failed: 0, skipped: 0 });
 }

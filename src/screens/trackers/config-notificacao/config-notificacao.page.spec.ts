@@ -65,7 +65,10 @@ async function bancada(carga: () => Promise<unknown>, { online = true } = {}) {
           }),
           alertaErro: vi.fn(async (frase: string, erro: unknown, tentar: () => void) => {
             eventos.push(`erro: ${frase} ${(erro as Error).message}`);
-            alertas.push({ titulo: 'Erro :(', botoes: [{ text: 'Tentar Novamente', handler: tentar }] });
+            alertas.push({
+              titulo: 'Erro :(',
+              botoes: [{ text: 'Tentar Novamente', handler: tentar }],
+            });
           }),
         },
       },
@@ -107,7 +110,8 @@ async function bancada(carga: () => Promise<unknown>, { online = true } = {}) {
       (salvar = async () => {
         throw erro;
       }),
-    botao: (a: OpcoesAlerta, nome: string) => (a.botoes as AlertButton[]).find((b) => b.text === nome)!,
+    botao: (a: OpcoesAlerta, nome: string) =>
+      (a.botoes as AlertButton[]).find((b) => b.text === nome)!,
   };
 }
 

@@ -72,7 +72,10 @@ async function bancada(dispositivo: unknown, { online = true, callback = true } 
           alertaDesconectado: vi.fn(async (s: string) => void eventos.push(`desconectado: ${s}`)),
           alertaErro: vi.fn(async (frase: string, erro: unknown, tentar: () => void) => {
             eventos.push(`erro: ${frase} ${(erro as Error).message}`);
-            alertas.push({ titulo: 'Erro :(', botoes: [{ text: 'Tentar Novamente', handler: tentar }] });
+            alertas.push({
+              titulo: 'Erro :(',
+              botoes: [{ text: 'Tentar Novamente', handler: tentar }],
+            });
           }),
         },
       },
@@ -89,7 +92,8 @@ async function bancada(dispositivo: unknown, { online = true, callback = true } 
   });
   const fixture = TestBed.createComponent(DispositivoDetalhePage);
   fixture.componentRef.setInput('dispositivo', dispositivo);
-  if (callback) fixture.componentRef.setInput('callbackLista', (r: boolean) => eventos.push(`callback ${r}`));
+  if (callback)
+    fixture.componentRef.setInput('callbackLista', (r: boolean) => eventos.push(`callback ${r}`));
   fixture.detectChanges();
   await fixture.whenStable();
   return {
@@ -103,7 +107,8 @@ async function bancada(dispositivo: unknown, { online = true, callback = true } 
     nav,
     browser: TestBed.inject(SystemBrowser) as FakeSystemBrowser,
     responder: (r: () => Promise<unknown>) => (resposta = r),
-    botao: (a: OpcoesAlerta, nome: string) => (a.botoes as AlertButton[]).find((b) => b.text === nome)!,
+    botao: (a: OpcoesAlerta, nome: string) =>
+      (a.botoes as AlertButton[]).find((b) => b.text === nome)!,
   };
 }
 
@@ -112,8 +117,13 @@ describe('DispositivoDetalhePage', () => {
     const t = await bancada(Dispositivo.de(ATIVIDADE));
     expect(t.el.querySelector('ion-title')?.textContent).toBe('Detalhes da Atividade');
     expect(t.el.querySelector('.cartao-atividade ion-card-title')?.textContent).toBe('Atividade');
-    const links = Array.from(t.el.querySelectorAll('.cartao-atividade .link-atividade')) as HTMLElement[];
-    expect(links.map((l) => l.textContent?.trim())).toEqual(['Ver no Strava', 'Ver no Garmin Connect']);
+    const links = Array.from(
+      t.el.querySelectorAll('.cartao-atividade .link-atividade'),
+    ) as HTMLElement[];
+    expect(links.map((l) => l.textContent?.trim())).toEqual([
+      'Ver no Strava',
+      'Ver no Garmin Connect',
+    ]);
     links.forEach((l) => l.click());
     expect(t.browser.opened).toEqual([ATIVIDADE.idStrava, ATIVIDADE.idGarmin]);
     expect(t.el.querySelector('.cartao-mapa')).not.toBeNull();
@@ -125,7 +135,9 @@ describe('DispositivoDetalhePage', () => {
     const { idStrava: _s, idGarmin: _g, ...semLinks } = ATIVIDADE;
     const t = await bancada(semLinks);
     expect(t.el.querySelectorAll('.link-atividade')).toHaveLength(0);
-    expect(t.el.querySelector('.cartao-atividade')?.textContent).toContain('Data Atividade: 14/05/2019');
+    expect(t.el.querySelector('.cartao-atividade')?.textContent).toContain(
+      'Data Atividade: 14/05/2019',
+    );
   });
 
   it('"Não" sends nothing; "Sim" posts only the id, then "OK" pops and only then calls back', async () => {
@@ -133,7 +145,10 @@ describe('DispositivoDetalhePage', () => {
     (t.el.querySelector('.excluir ion-button') as HTMLElement).click();
     await Promise.resolve();
     const [confirmacao] = t.alertas;
-    expect([confirmacao.titulo, confirmacao.mensagem]).toEqual(['Exclusão', 'Confirma exclusão da atividade?']);
+    expect([confirmacao.titulo, confirmacao.mensagem]).toEqual([
+      'Exclusão',
+      'Confirma exclusão da atividade?',
+    ]);
     expect(t.botao(confirmacao, 'Não').role).toBe('cancel');
     expect(t.botao(confirmacao, 'Não').handler).toBeUndefined();
     expect(t.corpos).toEqual([]);

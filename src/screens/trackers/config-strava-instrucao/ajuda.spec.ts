@@ -66,20 +66,21 @@ describe.each([
 describe('help modals', () => {
   it('show their pictures in order, and the Strava one breaks its first paragraph', () => {
     const strava = abrir(ConfigStravaInstrucaoPage, 'a Tolvek');
-    expect(Array.from(strava.el.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
-      'assets/strava/strava1.jpg',
-      'assets/strava/strava2.jpg',
-      'assets/strava/carregar.png',
-      'assets/strava/relogio.png',
-      'assets/strava/garmin.png',
-    ]);
+    expect(Array.from(strava.el.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual(
+      [
+        'assets/strava/strava1.jpg',
+        'assets/strava/strava2.jpg',
+        'assets/strava/carregar.png',
+        'assets/strava/relogio.png',
+        'assets/strava/garmin.png',
+      ],
+    );
     expect(strava.el.querySelector('p')?.querySelectorAll('br')).toHaveLength(2);
     TestBed.resetTestingModule();
     const garmin = abrir(ConfigStravaInstrucaoGarminPage, 'a Tolvek');
-    expect(Array.from(garmin.el.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
-      'assets/garmin/connect.jpg',
-      'assets/garmin/conectado.jpg',
-    ]);
+    expect(Array.from(garmin.el.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual(
+      ['assets/garmin/connect.jpg', 'assets/garmin/conectado.jpg'],
+    );
   });
 
   it("the Garmin tips' links open the site (tips 1 and 2) and the permissions article (tip 3)", () => {
@@ -96,7 +97,9 @@ describe('help modals', () => {
       new URL(SETTINGS.garminConnect).href,
       new URL(SETTINGS.garminPermissoes).href,
     ]);
-    expect(dicas.every((d) => d.querySelector('button.link')?.textContent === 'Garmin Connect')).toBe(true);
+    expect(
+      dicas.every((d) => d.querySelector('button.link')?.textContent === 'Garmin Connect'),
+    ).toBe(true);
   });
 
   it.each([ConfigStravaInstrucaoPage, ConfigStravaInstrucaoGarminPage])(

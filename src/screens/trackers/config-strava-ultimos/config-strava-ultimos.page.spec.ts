@@ -87,7 +87,10 @@ async function bancada(
     ),
   };
   const login = {
-    usuarioLogado: { idUsuario: 101, conexaoStravaGarmin: 'conexao' in opcoes ? opcoes.conexao : 'S' },
+    usuarioLogado: {
+      idUsuario: 101,
+      conexaoStravaGarmin: 'conexao' in opcoes ? opcoes.conexao : 'S',
+    },
     conectadoInternet: opcoes.online ?? true,
     geracao: 0,
     mesmaSessao(g: number) {

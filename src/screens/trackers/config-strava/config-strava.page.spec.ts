@@ -131,7 +131,8 @@ async function bancada() {
     botao: (a: OpcoesAlerta, nome: string) =>
       (a.botoes as AlertButton[]).find((b) => b.text === nome)!,
     painel: () => el.querySelector('.painel')?.classList[1] ?? null,
-    refrescar: () => fixture.componentInstance.doRefresh({ target: { complete: async () => {} } } as never),
+    refrescar: () =>
+      fixture.componentInstance.doRefresh({ target: { complete: async () => {} } } as never),
   };
 }
 
@@ -191,8 +192,18 @@ describe('ConfigStravaPage', () => {
   it.each([
     ['neither linked', {}, undefined, null],
     ['linked without a source named', { garminConectado: true }, undefined, null],
-    ['only the tracking service linked, "G" named', { stravaConectado: true, conexaoStravaGarmin: 'G' }, 'G', 'painel-garmin'],
-    ['the watch linked', { garminConectado: true, conexaoStravaGarmin: 'G' }, 'G', 'painel-garmin-conectado'],
+    [
+      'only the tracking service linked, "G" named',
+      { stravaConectado: true, conexaoStravaGarmin: 'G' },
+      'G',
+      'painel-garmin',
+    ],
+    [
+      'the watch linked',
+      { garminConectado: true, conexaoStravaGarmin: 'G' },
+      'G',
+      'painel-garmin-conectado',
+    ],
   ])('first load, %s', async (_, campos, conexao, painel) => {
     const t = await bancada();
     await t.responder(aluno(campos));
@@ -223,7 +234,9 @@ describe('ConfigStravaPage', () => {
     for (const foto of ['', undefined]) {
       TestBed.resetTestingModule();
       const t = await bancada();
-      await t.responder(aluno({ stravaConectado: true, conexaoStravaGarmin: 'S', stravaFotoProfile: foto }));
+      await t.responder(
+        aluno({ stravaConectado: true, conexaoStravaGarmin: 'S', stravaFotoProfile: foto }),
+      );
       expect(t.el.querySelector('img.foto')?.getAttribute('src')).toBe(
         'assets/comum/noimage_perfil.png',
       );
@@ -278,8 +291,14 @@ describe('ConfigStravaPage', () => {
     const t = await bancada();
     await t.responder(aluno({ idAluno: 77, stravaConectado: true, conexaoStravaGarmin: 'S' }));
     await t.tela.desconectarStrava();
-    expect(t.alertas.map((a) => [a.titulo, a.mensagem, (a.botoes as AlertButton[]).map((b) => b.text)])).toEqual([
-      ['Desconectar Strava', 'Seu treinador não verá mais seus feedbacks. Deseja continuar?', ['Não', 'Sim']],
+    expect(
+      t.alertas.map((a) => [a.titulo, a.mensagem, (a.botoes as AlertButton[]).map((b) => b.text)]),
+    ).toEqual([
+      [
+        'Desconectar Strava',
+        'Seu treinador não verá mais seus feedbacks. Deseja continuar?',
+        ['Não', 'Sim'],
+      ],
     ]);
     expect(t.botao(t.alertas[0], 'Não').handler).toBeUndefined();
     expect(t.eventos.filter((e) => e.startsWith('desconectar'))).toEqual([]);
