@@ -230,7 +230,6 @@ test('the detail of an assessment: every card in order with its values and forma
 
 test('a stored copy with gaps: hidden values close up, fixed labels stay, unsafe photos are not loaded', async ({
   page,
-  standIn,
 }) => {
   await entrarComo(page, 'atleta@demo.com');
   const pixel =

@@ -8,18 +8,13 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
 export const MAIN_MENU = 'main';
 
+/** An input() signal that accepts W, whatever it reads as. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Entrada<W = any> = InputSignalWithTransform<any, W>;
+
 /** The navigation parameters a screen accepts: its input() signals, by the type they accept. */
 export type NavProps<C> = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [
-    K in keyof C as C[K] extends InputSignalWithTransform<any, any> ? K : never
-  ]?: C[K] extends InputSignalWithTransform<
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    any,
-    infer W
-  >
-    ? W
-    : never;
+  [K in keyof C as C[K] extends Entrada ? K : never]?: C[K] extends Entrada<infer W> ? W : never;
 };
 
 /** What a modal or a pop-over hands back when it closes. */

@@ -43,6 +43,8 @@ export abstract class Conversor extends TelaCalculadora {
   /** The result of the last "Calcular". */
   calcResultado?: ResultadoConversao;
 
+  // Given by each converter screen, not injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly conversao: Conversao) {
     super();
     this.calcMedida = conversao.medidaInicial;

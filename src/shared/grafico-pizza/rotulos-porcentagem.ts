@@ -11,6 +11,8 @@ export interface OpcoesRotulosPorcentagem {
 }
 
 declare module 'chart.js' {
+  // Merged with chart.js's own declaration, whose type parameter it must repeat.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface PluginOptionsByType<TType extends ChartType> {
     rotulosPorcentagem?: OpcoesRotulosPorcentagem;
   }

@@ -63,8 +63,8 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
 
   static ngTemplateContextGuard<T>(
     _dir: ListaLonga<T>,
-    ctx: unknown,
-  ): ctx is ContextoListaLonga<T> {
+    _ctx: unknown,
+  ): _ctx is ContextoListaLonga<T> {
     return true;
   }
 

@@ -85,6 +85,10 @@ export class MensagemDetalhePage implements OnInit, OnDestroy {
   private readonly anexoUtil = inject(AnexoUtil);
   private destruida = false;
 
+  constructor() {
+    addIcons({ attach });
+  }
+
   get recebida(): boolean {
     return ehRecebida(this.exibida);
   }
