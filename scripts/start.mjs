@@ -4,6 +4,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants } from 'node:os';
 
 const variante = process.env.VARIANTE ?? 'tolvek';
 const port = process.env.PORT ?? '8100';
@@ -29,11 +30,26 @@ if (!isDevBuild || statSync(marker).mtimeMs < sources) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+// The stand-in runs in a process group of its own, so that a signal that stops this script
+// (Ctrl-C, or a kill of npm start) is passed on to all of it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: port, APP_DIR: out },
+  detached: true,
 });
-setTimeout(() => {
+for (const sinal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(sinal, () => {
+    try {
+      process.kill(-server.pid, sinal);
+    } catch {
+      // Already gone.
+    }
+  });
+}
+const aviso = setTimeout(() => {
   console.log(`\nOpen http://127.0.0.1:${port}/ — demo login: atleta@demo.com / demo123\n`);
 }, 1500);
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, sinal) => {
+  clearTimeout(aviso);
+  process.exit(code ?? (sinal ? 128 + constants.signals[sinal] : 0));
+});

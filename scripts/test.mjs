@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Runs every test: unit tests, the production build (which checks the bundle budgets), the
-// stand-in's own tests, the development builds the end-to-end tests need, and the end-to-end
-// tests. Ends with one line summing all runners.
+// Runs every test: the format check and the lint, unit tests, the production build (which
+// checks the bundle budgets), the stand-in's own tests, the development builds the end-to-end
+// tests need, and the end-to-end tests. Ends with one line summing all runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,6 +53,12 @@ function vitestCounts(file) {
     }
   );
 }
+
+// The format and the lint come first: they take seconds.
+const formato = run('format check', 'npx', ['prettier', '--check', '.']);
+add(formato, 'format check', { passed: 0, failed: 0, skipped: 0 });
+const lint = run('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
+add(lint, 'lint', { passed: 0, failed: 0, skipped: 0 });
 
 const unit = run('unit tests', 'npx', [
   'ng',
