@@ -1,13 +1,7 @@
 import { Corporal } from '../../../data/records/corporal';
-import {
-  type Cartao,
-  cartaoFms,
-  cartoesCorporal,
-  fotoCarregavel,
-  fotosCorporal,
-  observacaoCorporal,
-  perguntasParq,
-} from './cartoes-corporal';
+import { type Cartao, cartoesCorporal } from './cartoes-corporal';
+import { fotoCarregavel, fotosCorporal, observacaoCorporal } from './observacao-fotos';
+import { cartaoFms, perguntasParq } from './parq-fms';
 
 /** A card's lines as "label value" texts, cells of one line joined by " || ". */
 function linhas(cartao: Cartao): string[] {

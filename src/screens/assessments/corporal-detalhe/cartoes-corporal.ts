@@ -1,18 +1,17 @@
-import type { Corporal } from '../../../data/records/corporal';
-import type { Armazenado } from '../../../data/records/record';
-import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
+import { comoEnviado, temValor } from '../formatos';
+import {
+  type AvaliacaoCorporal,
+  type Campo,
+  type Formato,
+  comUnidade,
+  formatar,
+  ler,
+} from './campos-corporal';
 
 /**
- * What the body assessment detail shows, worked out from one assessment (a record or a
- * stored plain copy): its cards in order, each line with the labelled values that show.
+ * What the body assessment detail shows of the measurements and tests, worked out from one
+ * assessment: its always-shown cards in order, each line with the labelled values that show.
  */
-
-/** An assessment as the detail receives it. */
-export type AvaliacaoCorporal = Corporal | Armazenado<Corporal>;
-type Campo = keyof Corporal & string;
-
-/** How a value is written. */
-export type Formato = 'enviado' | 'ate3' | 'ate2' | 'duas' | 'data';
 
 /** One labelled value as shown: the label, then in bold the value with its unit and anything after it. */
 export interface ValorRotulado {
@@ -39,57 +38,12 @@ export interface Cartao {
   linhas: Linha[];
 }
 
-export interface PerguntaParq {
-  pergunta: string;
-  resposta: string;
-}
-
-export interface TesteFms {
-  rotulo: string;
-  valor: string;
-  /** The side scores and the height or length, on the line beneath. */
-  lados: { rotulo: string; valor: string }[];
-}
-
-export interface CartaoFms {
-  testes: TesteFms[];
-  observacoes: string;
-  resultado: string;
-  risco: string;
-}
-
-/** A value written in its format; "" when it holds nothing readable. */
-export function formatar(valor: unknown, formato: Formato): string {
-  switch (formato) {
-    case 'enviado':
-      return comoEnviado(valor);
-    case 'ate3':
-      return decimal(valor, 0, 3);
-    case 'ate2':
-      return decimal(valor, 0, 2);
-    case 'duas':
-      return decimal(valor, 2, 2);
-    case 'data':
-      return dataAjustada(valor, 'dd/MM/y');
-  }
-}
-
-/** A value and its unit, joined by a blank. */
-function comUnidade(texto: string, unidade?: string): string {
-  return unidade ? `${texto} ${unidade}` : texto;
-}
-
 interface DefValor {
   rotulo: string;
   campo: Campo;
   unidade?: string;
   formato?: Formato;
 }
-
-function ler(c: AvaliacaoCorporal, campo: Campo): unknown {
-  return (c as Record<string, unknown>)[campo];
-}
-
 /** The labelled value of `def`, or null when its own field holds nothing. */
 function valor(c: AvaliacaoCorporal, def: DefValor): ValorRotulado | null {
   const v = ler(c, def.campo);
@@ -210,7 +164,6 @@ function repeticoes(
   return temValor(nota) ? { ...v, texto: `${v.texto} - ${comoEnviado(nota)}` } : v;
 }
 
-/** The always-shown cards from the header to "Dados Complementares", in order. */
 /**
  * "Pressão Arterial:" minimum / maximum mmHg, each value only when its own field holds one
  * (80 / 120 mmHg; 80 / mmHg; / 120 mmHg); no line when neither does.
@@ -223,6 +176,7 @@ function pressaoArterial(c: AvaliacaoCorporal): ValorRotulado | null {
   return { rotulo: 'Pressão Arterial:', texto };
 }
 
+/** The always-shown cards from the header to "Dados Complementares", in order. */
 export function cartoesCorporal(c: AvaliacaoCorporal): Cartao[] {
   const agachamentos = repeticoes(c, 'Agachamentos:', 'repeticaoAgachamentos');
   const burpees = repeticoes(c, 'Burpees:', 'repeticaoBurpee');
@@ -285,143 +239,4 @@ export function cartoesCorporal(c: AvaliacaoCorporal): Cartao[] {
       cheia(c, { rotulo: 'Vo2 Máx:', campo: 'complementarVo2Maximo', unidade: 'ml/kg/min' }),
     ]),
   ];
-}
-
-const PERGUNTAS_PARQ: [string, Campo][] = [
-  [
-    '1 - Seu médico já disse que você possui um problema cardíaco e recomendou atividades físicas apenas sob supervisão médica? Resposta:',
-    'parqP1',
-  ],
-  ['2 - Você tem dor no peito provocada por atividades físicas? Resposta:', 'parqP2'],
-  ['3 - Você sentiu dor no peito no último mês? Resposta:', 'parqP3'],
-  [
-    '4 - Você já perdeu a consciência em alguma ocasião ou sofreu alguma queda em virtude de tontura? Resposta:',
-    'parqP4',
-  ],
-  [
-    '5 - Você tem algum problema ósseo ou articular que poderia agravar-se com a prática de atividades físicas? Resposta:',
-    'parqP5',
-  ],
-  [
-    '6 - Algum médico já lhe prescreveu medicamento para pressão arterial ou para o coração? Resposta:',
-    'parqP6',
-  ],
-  [
-    '7 - Você tem conhecimento, por informação médica ou pela própria experiência, de algum motivo que poderia impedí-lo de participar de atividades fisicas sem supervisão médica? Resposta:',
-    'parqP7',
-  ],
-];
-
-/** The seven questions, each with its answer as sent or "Não Respondido". */
-export function perguntasParq(c: AvaliacaoCorporal): PerguntaParq[] {
-  return PERGUNTAS_PARQ.map(([pergunta, campo]) => {
-    const resposta = ler(c, campo);
-    return { pergunta, resposta: temValor(resposta) ? comoEnviado(resposta) : 'Não Respondido' };
-  });
-}
-
-/** A score or a remark as sent; nothing when it holds no value. */
-function nota(c: AvaliacaoCorporal, campo: Campo): string {
-  const v = ler(c, campo);
-  return temValor(v) ? comoEnviado(v) : '';
-}
-
-/** A height or length with two decimals and "m"; only "m" when it holds no value. */
-function metros(c: AvaliacaoCorporal, campo: Campo): string {
-  const v = ler(c, campo);
-  return temValor(v) ? comUnidade(decimal(v, 2, 2), 'm') : 'm';
-}
-
-/** The FMS card, or null when `fmsNotaTotal` holds no value. Its labels always show. */
-export function cartaoFms(c: AvaliacaoCorporal): CartaoFms | null {
-  if (!temValor(c.fmsNotaTotal)) return null;
-  const pernas = (direita: Campo, esquerda: Campo, medida: Campo, rotuloMedida: string) => [
-    { rotulo: 'Perna Direita:', valor: nota(c, direita) },
-    { rotulo: '| Perna Esquerda:', valor: nota(c, esquerda) },
-    { rotulo: rotuloMedida, valor: metros(c, medida) },
-  ];
-  return {
-    testes: [
-      { rotulo: '1 - Agachamento Completo:', valor: nota(c, 'fmsAgachamento'), lados: [] },
-      {
-        rotulo: '2 - Passo Sobre Barreira:',
-        valor: nota(c, 'fmsPassoSobreBarreira'),
-        lados: pernas(
-          'fmsPassoSobreBarreiraDireito',
-          'fmsPassoSobreBarreiraEsquerdo',
-          'fmsPassoSobreBarreiraAltura',
-          '| Altura:',
-        ),
-      },
-      {
-        rotulo: '3 - Afundo Parado:',
-        valor: nota(c, 'fmsAfundoParado'),
-        lados: pernas(
-          'fmsAfundoParadoDireito',
-          'fmsAfundoParadoEsquerdo',
-          'fmsAfundoParadoAltura',
-          '| Altura:',
-        ),
-      },
-      {
-        rotulo: '4 - Mobilidade de Ombro:',
-        valor: nota(c, 'fmsMobilidadeOmbro'),
-        lados: [
-          { rotulo: 'Ombro Direito:', valor: nota(c, 'fmsMobilidadeOmbroDireito') },
-          { rotulo: '| Ombro Esquerdo:', valor: nota(c, 'fmsMobilidadeOmbroEsquerdo') },
-          { rotulo: '| Compr:', valor: metros(c, 'fmsMobilidadeOmbroCumprimento') },
-        ],
-      },
-      {
-        rotulo: '5 - Alongamento Perna Estendida:',
-        valor: nota(c, 'fmsPernaEstendida'),
-        lados: pernas(
-          'fmsPernaEstendidaDireito',
-          'fmsPernaEstendidaEsquerdo',
-          'fmsPernaEstendidaCumprimento',
-          '| Compr:',
-        ),
-      },
-      { rotulo: '6 - Estabilidade de Tronco:', valor: nota(c, 'fmsEstabilidadeTronco'), lados: [] },
-      {
-        rotulo: '7 - Estabilidade de Rotação:',
-        valor: nota(c, 'fmsEstabilidadeRotacao'),
-        lados: [
-          { rotulo: 'Braço Direito:', valor: nota(c, 'fmsEstabilidadeDireito') },
-          { rotulo: '| Braço Esquerdo:', valor: nota(c, 'fmsEstabilidadeEsquerdo') },
-        ],
-      },
-    ],
-    observacoes: nota(c, 'fmsObservacoes'),
-    resultado: `${nota(c, 'fmsNotaTotal')} pontos`,
-    risco: nota(c, 'fmsNotaClassificacao'),
-  };
-}
-
-/** The assessor's remarks, or null when `observacao` holds no value. */
-export function observacaoCorporal(c: AvaliacaoCorporal): string | null {
-  return temValor(c.observacao) ? comoEnviado(c.observacao) : null;
-}
-
-/** Addresses a picture may be loaded from: web addresses and base64 image data addresses. */
-export function fotoCarregavel(endereco: unknown): endereco is string {
-  if (typeof endereco !== 'string') return false;
-  const texto = endereco.trim();
-  if (/^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/=\s]+$/i.test(texto)) return true;
-  try {
-    const url = new URL(texto);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The "Fotos" card: null when `listaFotos` has no entry; otherwise the entries that can be
- * loaded, unchanged and in order.
- */
-export function fotosCorporal(c: AvaliacaoCorporal): string[] | null {
-  const lista = c.listaFotos;
-  if (!Array.isArray(lista) || lista.length === 0) return null;
-  return lista.filter(fotoCarregavel);
 }

@@ -11,13 +11,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Corporal } from '../../../data/records/corporal';
-import {
-  cartaoFms,
-  cartoesCorporal,
-  fotosCorporal,
-  observacaoCorporal,
-  perguntasParq,
-} from './cartoes-corporal';
+import { cartoesCorporal } from './cartoes-corporal';
+import { fotosCorporal, observacaoCorporal } from './observacao-fotos';
+import { cartaoFms, perguntasParq } from './parq-fms';
 import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /**

@@ -63,3 +63,8 @@ export function linhasFeedback(p: Planilha, locale: string): LinhaFeedback[] {
   enviado('Link Externo:', p.feedbackLink);
   return linhas;
 }
+
+/** A synchronised activity is linked to the workout. */
+export function temAtividade(planilha: Planilha): boolean {
+  return !!(planilha.dispositivoStravaId || planilha.dispositivoGarminId);
+}

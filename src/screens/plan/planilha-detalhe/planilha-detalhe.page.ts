@@ -32,16 +32,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import book from '@icones/book.svg' with { loader: 'file' };
 import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
 import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
 import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
-import create from '@icones/create.svg' with { loader: 'file' };
-import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
 import link from '@icones/link.svg' with { loader: 'file' };
-import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
-import playForward from '@icones/play-forward.svg' with { loader: 'file' };
-import pulse from '@icones/pulse.svg' with { loader: 'file' };
 import shuffle from '@icones/shuffle.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
@@ -51,7 +45,6 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
 import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
@@ -61,34 +54,24 @@ import {
   VideoIncorporado,
   VideoIncorporadoComponent,
 } from '../../../shared/video-incorporado/video-incorporado';
+import { abrirCargaPace, abrirLegenda, abrirRitmos, abrirZonas } from '../tabelas-planilha';
+import { Envio, alterarTreino, perguntar } from './alteracao-treino';
+import { botoesExercicio, botoesTabelas, iconesBotoes } from './botoes-detalhe';
 import { LinhaDetalhe, linhaExercicio, linhasDetalhes } from './detalhes-treino';
-import { LinhaFeedback, carinhaExibir, linhasFeedback } from './feedback-treino';
+import { LinhaFeedback, carinhaExibir, linhasFeedback, temAtividade } from './feedback-treino';
+import {
+  abrirAssociarTreino,
+  abrirCarga,
+  abrirFeedback,
+  abrirMensagem,
+  abrirVideoExercicio,
+} from './telas-detalhe';
 
 /** The segment shown: the coach's prescription, or what became of it. */
 export type AbaDetalhe = 'abaTreino' | 'abaFeedback';
 
 /** A workout id as the openers pass it (a notification's `codigo` may come as text). */
 type IdTreino = number | string;
-
-/** A plain button of the screen: its column width, icon and text, and what a tap opens. */
-interface Botao<T = void> {
-  largura: string;
-  icone: string;
-  texto: string;
-  abrir: (alvo: T) => void;
-}
-
-/** A change of the workout sent by `alterarTreino`, with its texts. */
-interface AlteracaoTreino {
-  semConexao: string;
-  carregando: string;
-  pedido: () => Promise<unknown>;
-  registro: string;
-  falha: string;
-  repetir: () => Promise<void>;
-  sucesso: string;
-  aoConfirmar: () => void;
-}
 
 /** Shown for 3000 ms once the description is on the clipboard. */
 export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
@@ -168,6 +151,12 @@ export class PlanilhaDetalhePage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly nav = inject(IonNav);
   private readonly locale = inject(LOCALE_ID);
+  /** What sending a change of the workout uses. */
+  private readonly envio: Envio = {
+    loginService: this.loginService,
+    componentUtil: this.componentUtil,
+    loadingCtrl: this.loadingCtrl,
+  };
 
   /** The workout shown: empty until a load answers, then replaced whole by each load. */
   planilha: Planilha = Planilha.de();
@@ -183,48 +172,18 @@ export class PlanilhaDetalhePage implements OnInit {
   readonly comentarioAluno = this.usuario?.comentarioAluno;
 
   /** The buttons under each strength exercise. */
-  readonly botoesExercicio: readonly Botao<PlanilhaExercicio>[] = [
-    {
-      largura: '8',
-      icone: 'book',
-      texto: 'Explicação',
-      abrir: (exercicio) => this.abrirModalVideoExercicio(exercicio),
-    },
-    {
-      largura: '4',
-      icone: 'create',
-      texto: 'Carga',
-      abrir: (exercicio) => this.abrirModalAlteraCarga(exercicio),
-    },
-  ];
+  readonly botoesExercicio = botoesExercicio(
+    (exercicio) => this.abrirModalVideoExercicio(exercicio),
+    (exercicio) => this.abrirModalAlteraCarga(exercicio),
+  );
 
   /** The card "Tabelas": the tables the session's flags offer, then "Legendas". */
-  readonly botoesTabelas: readonly Botao[] = [
-    this.usuario?.trabalharZonaTreino && {
-      largura: '6',
-      icone: 'pulse',
-      texto: 'Zonas de Treino',
-      abrir: () => this.abrirModalZona(),
-    },
-    this.usuario?.trabalharTabelaRitmos && {
-      largura: '6',
-      icone: 'play-forward',
-      texto: 'Tabela de Ritmos',
-      abrir: () => this.abrirModalRitmo(),
-    },
-    this.usuario?.trabalharCargaPace && {
-      largura: '6',
-      icone: 'logo-buffer',
-      texto: 'Carga Pace',
-      abrir: () => this.abrirModalCargaPace(),
-    },
-    {
-      largura: '6',
-      icone: 'information-circle',
-      texto: 'Legendas',
-      abrir: () => this.abrirModalLegenda(),
-    },
-  ].filter((botao): botao is Botao => !!botao);
+  readonly botoesTabelas = botoesTabelas(this.usuario, {
+    zona: () => this.abrirModalZona(),
+    ritmo: () => this.abrirModalRitmo(),
+    cargaPace: () => this.abrirModalCargaPace(),
+    legenda: () => this.abrirModalLegenda(),
+  });
 
   /** Number of the latest load; an answer of any earlier one is dropped. */
   private carga = 0;
@@ -241,16 +200,11 @@ export class PlanilhaDetalhePage implements OnInit {
 
   constructor() {
     addIcons({
-      book,
+      ...iconesBotoes,
       checkmark,
       checkmarkCircleOutline,
       caretDown,
-      create,
-      informationCircle,
       link,
-      logoBuffer,
-      playForward,
-      pulse,
       shuffle,
     });
   }
@@ -309,32 +263,17 @@ export class PlanilhaDetalhePage implements OnInit {
   }
 
   /** The card colour of the workout's status ("" for none). */
-  corStatusTreino(planilha: Planilha): string {
-    return corStatusTreino(planilha.statusTreino);
-  }
-
-  linhasDetalhes(planilha: Planilha): LinhaDetalhe[] {
-    return linhasDetalhes(planilha, this.locale);
-  }
-
-  linhaExercicio(exercicio: PlanilhaExercicio): string {
-    return linhaExercicio(exercicio);
-  }
-
+  readonly corStatusTreino = (planilha: Planilha): string => corStatusTreino(planilha.statusTreino);
+  readonly linhasDetalhes = (planilha: Planilha): LinhaDetalhe[] =>
+    linhasDetalhes(planilha, this.locale);
+  readonly linhaExercicio = linhaExercicio;
   /** The rows of the card "Feedback do Aluno" after its status row. */
-  linhasFeedback(planilha: Planilha): LinhaFeedback[] {
-    return linhasFeedback(planilha, this.locale);
-  }
-
+  readonly linhasFeedback = (planilha: Planilha): LinhaFeedback[] =>
+    linhasFeedback(planilha, this.locale);
   /** The face picture of the status row for a face value. */
-  carinhaExibir(valor: unknown): string {
-    return carinhaExibir(valor);
-  }
-
+  readonly carinhaExibir = carinhaExibir;
   /** A synchronised activity is linked to the workout. */
-  temAtividade(planilha: Planilha): boolean {
-    return !!(planilha.dispositivoStravaId || planilha.dispositivoGarminId);
-  }
+  readonly temAtividade = temAtividade;
 
   /** The rows of a list field, or none when it holds no list. */
   lista<T>(valor: T[] | null | undefined): T[] {
@@ -355,12 +294,7 @@ export class PlanilhaDetalhePage implements OnInit {
 
   /** The feedback form, on the shown record itself (what it changes shows here at once). */
   abrirTelaFeedback(): void {
-    void this.appNav.push(
-      this.nav,
-      () =>
-        import('../planilha-feedback/planilha-feedback.page').then((m) => m.PlanilhaFeedbackPage),
-      { planilha: this.planilha },
-    );
+    void abrirFeedback(this.appNav, this.nav, this.planilha);
   }
 
   /**
@@ -368,19 +302,14 @@ export class PlanilhaDetalhePage implements OnInit {
    * successful link, which reloads the workout.
    */
   async abrirTelaAssociarTreino(): Promise<void> {
-    const { data } = await this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-associar-treino/planilha-associar-treino.page').then(
-          (m) => m.PlanilhaAssociarTreinoPage,
-        ),
-      { idAluno: this.usuario?.idUsuario, planilha: this.planilha },
-    );
+    const data = await abrirAssociarTreino(this.appNav, this.usuario?.idUsuario, this.planilha);
     if (data === true) await this.apiAtualizarTreino(this.planilha.idPlanilha);
   }
 
   /** "Desassociar Atividade Sincronizada": asks first. */
   desassociarAtividadeConfirmacao(): Promise<void> {
-    return this.perguntar(
+    return perguntar(
+      this.componentUtil,
       'Desassociar',
       'Essa ação irá desassociar a atividade sincronizada e remover o feedback automático deste treino. Continuar?',
       () => this.desassociarAtividade(),
@@ -393,7 +322,7 @@ export class PlanilhaDetalhePage implements OnInit {
    */
   desassociarAtividade(): Promise<void> {
     const id = this.planilha.idPlanilha;
-    return this.alterarTreino({
+    return alterarTreino(this.envio, {
       semConexao: 'Você precisa de uma conexão com internet para desassociar a atividade.',
       carregando: 'Desassociando atividade ...',
       pedido: () => this.planilhaService.apiDesassociarAtividade(this.planilha),
@@ -422,80 +351,41 @@ export class PlanilhaDetalhePage implements OnInit {
    * "Nova", or a row without an id, opens a new message on this workout.
    */
   detalhaMensagem(mensagem?: PlanilhaMensagem): void {
-    const tela = () =>
-      import('../planilha-mensagem/planilha-mensagem.page').then((m) => m.PlanilhaMensagemPage);
-    if (mensagem?.idPlanilhaMensagem) {
-      void this.appNav.push(this.nav, tela, {
-        edicao: true,
-        callbackLista: this.callbackMensagem,
-        msg: mensagem,
-      });
-    } else {
-      void this.appNav.push(this.nav, tela, {
-        callbackLista: this.callbackMensagem,
-        edicao: false,
-        idPlanilha: this.planilha.idPlanilha,
-        msg: null,
-      });
-    }
+    const id = this.planilha.idPlanilha;
+    void abrirMensagem(this.appNav, this.nav, this.callbackMensagem, mensagem, id);
   }
 
   abrirModalVideoExercicio(exercicio: PlanilhaExercicio): void {
-    void this.appNav.openModal(
-      () => import('../planilha-video/planilha-video.page').then((m) => m.PlanilhaVideoPage),
-      { exercicio },
-    );
+    void abrirVideoExercicio(this.appNav, exercicio);
   }
 
   /** The load editor, on the row itself; a row without an id has nothing to save. */
   abrirModalAlteraCarga(exercicio: PlanilhaExercicio): void {
     if (!exercicio.idPlanilhaExercicio) return;
-    void this.appNav.push(
-      this.nav,
-      () =>
-        import('../../tools/planilha-carga/planilha-carga.page').then((m) => m.PlanilhaCargaPage),
-      { callbackLista: this.callbackMusculacao, exercicio },
-    );
+    void abrirCarga(this.appNav, this.nav, this.callbackMusculacao, exercicio);
   }
 
   abrirModalZona(): void {
-    void this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-zona-modalidade/planilha-zona-modalidade.page').then(
-          (m) => m.PlanilhaZonaModalidadePage,
-        ),
-      { idAluno: this.usuario?.idUsuario },
-    );
+    void abrirZonas(this.appNav, this.usuario?.idUsuario);
   }
 
   abrirModalRitmo(): void {
-    void this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-ritmo/planilha-ritmo.page').then((m) => m.PlanilhaRitmoPage),
-      { idAluno: this.usuario?.idUsuario },
-    );
+    void abrirRitmos(this.appNav, this.usuario?.idUsuario);
   }
 
   abrirModalCargaPace(): void {
-    void this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-cargapace/planilha-cargapace.page').then(
-          (m) => m.PlanilhaCargaPacePage,
-        ),
-      { idAluno: this.usuario?.idUsuario },
-    );
+    void abrirCargaPace(this.appNav, this.usuario?.idUsuario);
   }
 
   abrirModalLegenda(): void {
-    void this.appNav.openModal(
-      () => import('../planilha-legenda/planilha-legenda.page').then((m) => m.PlanilhaLegendaPage),
-      { idAluno: this.usuario?.idUsuario },
-    );
+    void abrirLegenda(this.appNav, this.usuario?.idUsuario);
   }
 
   /** "Excluir Treino": asks first. */
   excluirTreinoConfirmacao(): Promise<void> {
-    return this.perguntar('Exclusão', 'Confirma exclusão do treino?', () => this.excluirTreino());
+    return perguntar(this.componentUtil, 'Exclusão', 'Confirma exclusão do treino?', () =>
+      this.excluirTreino(),
+    );
   }
 
   /**
@@ -503,7 +393,7 @@ export class PlanilhaDetalhePage implements OnInit {
    * "OK" closes the screen and then asks the opener (when it gave a callback) to reload.
    */
   excluirTreino(): Promise<void> {
-    return this.alterarTreino({
+    return alterarTreino(this.envio, {
       semConexao: 'Você precisa de uma conexão com internet para excluir o treino.',
       carregando: 'Excluindo treino ...',
       pedido: () => this.planilhaService.apiExcluirTreino(this.planilha),
@@ -512,49 +402,6 @@ export class PlanilhaDetalhePage implements OnInit {
       repetir: () => this.excluirTreino(),
       sucesso: 'Treino excluido com sucesso!',
       aoConfirmar: () => void this.fecharAposExclusao(),
-    });
-  }
-
-  /** An alert asking `mensagem`: "Não" closes it, "Sim" starts `acao`. */
-  private async perguntar(
-    titulo: string,
-    mensagem: string,
-    acao: () => Promise<void>,
-  ): Promise<void> {
-    await this.componentUtil.alerta({
-      titulo,
-      mensagem,
-      botoes: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void acao() },
-      ],
-    });
-  }
-
-  /**
-   * Sends one change of the workout: without a connection only the alert `semConexao`; else
-   * `pedido` under the indicator `carregando`. A failure is logged under `registro` and offers
-   * `repetir` after `falha`; a success shows "Confirmação" with `sucesso`, whose "OK" runs
-   * `aoConfirmar`. Nothing shows once the session that sent it has ended.
-   */
-  private async alterarTreino(o: AlteracaoTreino): Promise<void> {
-    if (!this.loginService.conectadoInternet) {
-      await this.componentUtil.alertaDesconectado(o.semConexao);
-      return;
-    }
-    const geracao = this.loginService.geracao;
-    const erro = await comCarregando(this.loadingCtrl, o.carregando, o.pedido);
-    if (erro) {
-      console.error(o.registro, erro.causa);
-      if (!this.loginService.mesmaSessao(geracao)) return;
-      await this.componentUtil.alertaErro(o.falha, erro.causa, o.repetir);
-      return;
-    }
-    if (!this.loginService.mesmaSessao(geracao)) return;
-    await this.componentUtil.alerta({
-      titulo: 'Confirmação',
-      mensagem: o.sucesso,
-      botoes: [{ text: 'OK', handler: o.aoConfirmar }],
     });
   }
 

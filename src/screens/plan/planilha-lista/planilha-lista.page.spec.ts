@@ -11,7 +11,8 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { Calendario, ResultadoCalendario } from '../../../shared/calendario/calendario';
 import { ComponentUtil } from '../../../shared/component-util';
-import { PlanilhaListaPage, linhaIntensidadeDistancia } from './planilha-lista.page';
+import { PlanilhaListaPage } from './planilha-lista.page';
+import { linhaIntensidadeDistancia } from './semana-planilha';
 
 interface Pedido {
   dia: Date;

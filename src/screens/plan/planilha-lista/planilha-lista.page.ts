@@ -1,4 +1,4 @@
-import { DatePipe, NgTemplateOutlet, formatNumber } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectorRef,
   Component,
@@ -28,23 +28,16 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
 import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
 import calendar from '@icones/calendar.svg' with { loader: 'file' };
-import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
-import cloudDownload from '@icones/cloud-download.svg' with { loader: 'file' };
-import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
-import link from '@icones/link.svg' with { loader: 'file' };
 import lockClosed from '@icones/lock-closed.svg' with { loader: 'file' };
 import lockOpen from '@icones/lock-open.svg' with { loader: 'file' };
-import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
-import playForward from '@icones/play-forward.svg' with { loader: 'file' };
 import podium from '@icones/podium.svg' with { loader: 'file' };
-import pulse from '@icones/pulse.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
 import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { Planilha } from '../../../data/records/planilha';
@@ -56,72 +49,24 @@ import {
   navegacaoPeriodo,
   rotuloSemana,
 } from '../../../shared/navegacao-periodo/navegacao-periodo';
-import { AjusteHorarioPipe, ajusteHorario } from '../../../shared/pipes/ajuste-horario.pipe';
+import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { seletorDia } from '../../../shared/seletor-periodo/seletor-periodo';
 import { sincronizacaoManual } from '../../../shared/sincronizacao-manual/sincronizacao-manual';
 import { Util } from '../../../shared/util';
 import { Sobreposicoes } from '../../../shared/sobreposicoes';
-
-/** The default sport picture of a workout whose sport has none. */
-export const IMAGEM_ATIVIDADE = 'assets/modalidades/atividade.png';
+import { abrirCargaPace, abrirLegenda, abrirRitmos, abrirZonas } from '../tabelas-planilha';
+import { atualizarTabelasPlanilha } from './atualizar-tabelas';
+import { botoesMaisOpcoes, iconesMaisOpcoes } from './mais-opcoes';
+import {
+  IMAGEM_ATIVIDADE,
+  diaDasLinhas,
+  ehCapa,
+  ehDia,
+  linhaIntensidadeDistancia,
+  semanaLiberada,
+} from './semana-planilha';
 
 const TEXTO_ATUALIZANDO = 'Atualizando...';
-const TEXTO_ATUALIZANDO_TABELAS = 'Atualizando todas tabelas usadas em Planilhas ....';
-/** The loading of "Atualizar Planilhas" closes this long after the tap, answered or not. */
-export const ESPERA_TABELAS_MS = 4000;
-
-/** The week's cover row: `capa` 1. */
-export function ehCapa(linha: Planilha): boolean {
-  return Number(linha.capa) === 1;
-}
-
-/** A day row: `capa` unset (0, empty or absent). */
-export function ehDia(linha: Planilha): boolean {
-  return !linha.capa;
-}
-
-/** The week is released: `semanaLiberada` true or non-zero. */
-export function semanaLiberada(capa: Planilha | undefined): boolean {
-  const v: unknown = capa?.semanaLiberada;
-  return v === true || (typeof v === 'number' && v !== 0);
-}
-
-/** The distance as a finite number, or null when the row carries none that reads as one. */
-function distanciaDe(linha: Planilha): number | null {
-  const v: unknown = linha.distancia;
-  if (v === undefined || v === null || v === '') return null;
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : null;
-}
-
-/**
- * The intensity-and-distance line of a day card: the intensity, " | " when both are set, the
- * distance with at most two decimals in pt-BR (zero included) and "Km" when it is not zero;
- * runs of blanks collapse. "Leve | 10,46 Km", "8 Km", "Leve 0", "".
- */
-export function linhaIntensidadeDistancia(linha: Planilha): string {
-  const intensidade = typeof linha.intensidadeNome === 'string' ? linha.intensidadeNome : '';
-  const distancia = distanciaDe(linha);
-  const partes = [
-    intensidade,
-    intensidade !== '' && !!distancia ? '|' : '',
-    distancia === null ? '' : formatNumber(distancia, 'pt-BR', '1.0-2'),
-    distancia ? 'Km' : '',
-  ];
-  return partes.join(' ').replace(/\s+/g, ' ').trim();
-}
-
-/**
- * The day a stored week shows: the first row with a readable `dataTreino` (day rows first,
- * then the cover), as its card shows it. Null when none has one.
- */
-export function diaDasLinhas(linhas: readonly Planilha[]): Date | null {
-  for (const linha of [...linhas.filter(ehDia), ...linhas.filter((l) => !ehDia(l))]) {
-    const dia = ajusteHorario(linha.dataTreino);
-    if (dia instanceof Date) return dia;
-  }
-  return null;
-}
 
 /**
  * One week, Monday to Sunday, of the athlete's plan: the cover card with the week's label,
@@ -213,6 +158,7 @@ export class PlanilhaListaPage implements OnInit {
       inject(DestroyRef),
     );
     addIcons({
+      ...iconesMaisOpcoes,
       menu,
       podium,
       arrowBack,
@@ -221,13 +167,6 @@ export class PlanilhaListaPage implements OnInit {
       lockOpen,
       lockClosed,
       calendar,
-      informationCircle,
-      clipboard,
-      pulse,
-      playForward,
-      logoBuffer,
-      link,
-      cloudDownload,
     });
   }
 
@@ -367,32 +306,16 @@ export class PlanilhaListaPage implements OnInit {
   }
 
   async abrirMaisOpcoes(): Promise<void> {
-    const u = this.usuario;
-    // Handlers return nothing: the sheet closes at once, whatever the action then awaits.
-    const botao = (text: string, icon: string, acao: () => unknown): ActionSheetButton => ({
-      text,
-      icon,
-      handler: () => {
-        void acao();
-      },
+    const botoes = botoesMaisOpcoes(this.usuario, {
+      legenda: () => this.abrirModalLegenda(),
+      treinoAvulso: () => this.abrirModalTreinoAvulso(null),
+      zonas: () => this.abrirModalZona(),
+      ritmos: () => this.abrirModalRitmo(),
+      cargaPace: () => this.abrirModalCargaPace(),
+      sincronizarStrava: () => this.sincronizarStrava(),
+      sincronizarGarmin: () => this.sincronizarGarmin(),
+      atualizarTabelas: () => this.atualizarTodosStoragePlanilha(),
     });
-    const botoes: ActionSheetButton[] = [
-      botao('Ver Legendas', 'information-circle', () => this.abrirModalLegenda()),
-      botao('Treino Avulso', 'clipboard', () => this.abrirModalTreinoAvulso(null)),
-    ];
-    if (u?.trabalharZonaTreino === true)
-      botoes.push(botao('Zonas de Treino', 'pulse', () => this.abrirModalZona()));
-    if (u?.trabalharTabelaRitmos === true)
-      botoes.push(botao('Tabela de Ritmos', 'play-forward', () => this.abrirModalRitmo()));
-    if (u?.trabalharCargaPace === true)
-      botoes.push(botao('Tabela de Carga Pace', 'logo-buffer', () => this.abrirModalCargaPace()));
-    const strava = u?.conexaoStravaGarmin === 'S';
-    botoes.push(
-      botao('Sincronizar ' + (strava ? 'Strava' : 'Garmin'), 'link', () =>
-        strava ? this.sincronizarStrava() : this.sincronizarGarmin(),
-      ),
-      botao('Atualizar Planilhas', 'cloud-download', () => this.atualizarTodosStoragePlanilha()),
-    );
     // The sheet's component is loaded when first opened: the list itself does not need it.
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const folha = await this.injector
@@ -402,38 +325,19 @@ export class PlanilhaListaPage implements OnInit {
   }
 
   async abrirModalLegenda(): Promise<void> {
-    await this.appNav.openModal(
-      () => import('../planilha-legenda/planilha-legenda.page').then((m) => m.PlanilhaLegendaPage),
-      { idAluno: this.idAluno },
-    );
+    await abrirLegenda(this.appNav, this.idAluno);
   }
 
   async abrirModalZona(): Promise<void> {
-    await this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-zona-modalidade/planilha-zona-modalidade.page').then(
-          (m) => m.PlanilhaZonaModalidadePage,
-        ),
-      { idAluno: this.idAluno },
-    );
+    await abrirZonas(this.appNav, this.idAluno);
   }
 
   async abrirModalRitmo(): Promise<void> {
-    await this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-ritmo/planilha-ritmo.page').then((m) => m.PlanilhaRitmoPage),
-      { idAluno: this.idAluno },
-    );
+    await abrirRitmos(this.appNav, this.idAluno);
   }
 
   async abrirModalCargaPace(): Promise<void> {
-    await this.appNav.openModal(
-      () =>
-        import('../../tools/planilha-cargapace/planilha-cargapace.page').then(
-          (m) => m.PlanilhaCargaPacePage,
-        ),
-      { idAluno: this.idAluno },
-    );
+    await abrirCargaPace(this.appNav, this.idAluno);
   }
 
   /** The extra-workout form; a true result reloads the week of the reference day. */
@@ -467,82 +371,9 @@ export class PlanilhaListaPage implements OnInit {
     return this.sincronizacao.sincronizarGarmin();
   }
 
-  /**
-   * Fetches the ten tables of the plan screens at once and stores each answer as it arrives;
-   * failures are only logged. The loading closes 4000 ms after the start, answered or not.
-   */
-  async atualizarTodosStoragePlanilha(): Promise<void> {
-    const usuario = this.loginService.usuarioLogado;
-    const idAluno = usuario?.idUsuario;
-    if (idAluno === undefined || idAluno === null) return;
-    const idAssessoria = usuario?.idAssessoria;
-    const geracao = this.loginService.geracao;
-    const loading = await this.loadings.create({ message: TEXTO_ATUALIZANDO_TABELAS });
-    void loading.present();
-    setTimeout(() => void loading.dismiss(), ESPERA_TABELAS_MS);
-
-    const s = this.planilhaService;
-    const par = <T>(nome: string, buscar: () => Promise<T>, guardar: (v: T) => Promise<boolean>) =>
-      void buscar()
-        .then((v) => (this.loginService.mesmaSessao(geracao) ? guardar(v) : true))
-        .then((gravou) => gravou || console.error(`Tabela "${nome}" não foi gravada`))
-        .catch((erro) => console.error(`Falha ao atualizar a tabela "${nome}"`, erro));
-
-    par(
-      'legenda',
-      () => s.apiLegendaPlanilhaDoAluno(idAluno),
-      (v) => s.storageSalvarLegenda(v),
-    );
-    par(
-      'xona',
-      () => s.apiXonasDeTreinoDoAlunoURL(idAluno),
-      (v) => s.storageSalvarXona(v),
-    );
-    par(
-      'ritmo',
-      () => s.apiRitmoPlanilhaDoAlunoURL(idAluno),
-      (v) => s.storageSalvarRitmo(v),
-    );
-    par(
-      'cargapace',
-      () => s.apiCargaPacePlanilhaDoAlunoURL(idAluno),
-      (v) => s.storageSalvarCargaPace(v),
-    );
-    if (idAssessoria === undefined || idAssessoria === null) {
-      console.error('Tabelas da assessoria não atualizadas: sessão sem assessoria');
-      return;
-    }
-    const a = idAssessoria;
-    par(
-      'percepcaoEsforco',
-      () => s.apiBuscaListaPercepcaoEsforco(a),
-      (v) => s.storageSalvarPercepcaoEsforco(v),
-    );
-    par(
-      'disposicaoAntes',
-      () => s.apiBuscaListaDisposicaoAntes(a),
-      (v) => s.storageSalvarDisposicaoAntes(v),
-    );
-    par(
-      'modalidade',
-      () => s.apiBuscaListaModalidade(a),
-      (v) => s.storageSalvarModalidade(v),
-    );
-    par(
-      'tipoTreino',
-      () => s.apiBuscaListaTipoTreino(a),
-      (v) => s.storageSalvarTipoTreino(v),
-    );
-    par(
-      'intensidade',
-      () => s.apiBuscaListaIntensidade(a),
-      (v) => s.storageSalvarIntensidade(v),
-    );
-    par(
-      'tipoPercurso',
-      () => s.apiBuscaListaTipoPercurso(a),
-      (v) => s.storageSalvarTipoPercurso(v),
-    );
+  /** "Atualizar Planilhas": the ten tables of the plan screens, fetched and stored. */
+  atualizarTodosStoragePlanilha(): Promise<void> {
+    return atualizarTabelasPlanilha(this.planilhaService, this.loginService, this.loadings);
   }
 
   private get online(): boolean {
