@@ -13,6 +13,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { Drivers } from '@ionic/storage';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 import { providePlatform } from './platform/provide-platform';
+import { provideTelas } from './telas';
 
 /** The phone's key-value store: SQLite first, then the web view's own storage. */
 export const STORE_CONFIG = {
@@ -49,5 +50,6 @@ export const appConfig: ApplicationConfig = {
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     { provide: APP_BASE_HREF, useValue: '/' },
     providePlatform(),
+    provideTelas(),
   ],
 };

@@ -11,9 +11,9 @@ import { ItemMenu, LoginService } from '../data/services/login.service';
 import { StoreOpener } from '../platform/store-opener/store-opener';
 import { quandoOcioso } from '../shared/ocioso';
 import { AppNav, MAIN_MENU } from './app-nav';
-import { abrirCadastroAluno } from './menu';
 import { QualApp } from './qual-app';
 import { SessaoApp } from './sessao';
+import { TELAS } from './telas';
 
 /** The avatar when the athlete has no photo. */
 export const FOTO_PADRAO = 'assets/comum/noimage_perfil.png';
@@ -35,6 +35,7 @@ export class AppRoot implements AfterViewInit {
   private readonly sessao = inject(SessaoApp);
   private readonly appNav = inject(AppNav);
   private readonly storeOpener = inject(StoreOpener);
+  private readonly telas = inject(TELAS);
   private readonly rootNav = viewChild.required(IonNav);
   /** The menu's content is built once the first screen is up, or when the menu opens first. */
   protected readonly menuMontado = signal(false);
@@ -71,7 +72,7 @@ export class AppRoot implements AfterViewInit {
 
   /** The profile hub on the root stack; it needs a session. */
   abrirPerfil(): void {
-    if (this.loginService.usuarioLogado) void this.appNav.pushRoot(abrirCadastroAluno);
+    if (this.loginService.usuarioLogado) void this.appNav.pushRoot(this.telas.perfil);
   }
 
   /** The version footer: the variant's store page on Android or iOS, nothing elsewhere. */

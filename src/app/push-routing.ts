@@ -1,5 +1,6 @@
 import type { PushData } from '../platform/push/push-client';
-import { NavProps, ScreenRef } from './app-nav';
+import type { ScreenRef } from './app-nav';
+import type { TelasApp } from './telas';
 
 /** The screen an opened notification pushes on the root stack, with its navigation parameters. */
 export interface RotaPush {
@@ -7,9 +8,8 @@ export interface RotaPush {
   props: Record<string, unknown>;
 }
 
-/** A route whose parameters are checked against the screen's inputs. */
-function rota<C>(screen: ScreenRef<C>, props: NavProps<C>): RotaPush {
-  return { screen: screen as ScreenRef<unknown>, props: props as Record<string, unknown> };
+function rota(screen: ScreenRef<unknown>, props: Record<string, unknown>): RotaPush {
+  return { screen, props };
 }
 
 /** A workout id worth opening: set, and not zero (as a number or as a text). */
@@ -21,22 +21,16 @@ export function codigoDeTreino(codigo: PushData['codigo']): number | string | un
   return codigo;
 }
 
-const abas = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
-const planilha = () =>
-  import('../screens/plan/planilha-lista/planilha-lista.page').then((m) => m.PlanilhaListaPage);
-const mural = () =>
-  import('../screens/home/aviso-lista/aviso-lista.page').then((m) => m.AvisoListaPage);
-const detalhe = () =>
-  import('../screens/plan/planilha-detalhe/planilha-detalhe.page').then(
-    (m) => m.PlanilhaDetalhePage,
-  );
-
 /**
  * Where an opened notification leads, by its kind `tela`; null for a kind the app does not
  * know. A notification that names a workout opens its detail, or the tabs when its `codigo`
  * is missing or zero; the other kinds pass `message` on (no screen reads it).
  */
-export function rotaDaNotificacao(data: PushData | null | undefined): RotaPush | null {
+export function rotaDaNotificacao(
+  data: PushData | null | undefined,
+  telas: Pick<TelasApp, 'abas' | 'notificacoes'>,
+): RotaPush | null {
+  const { abas, notificacoes: n } = telas;
   const tela = data?.tela;
   const message = data?.message;
   switch (tela) {
@@ -45,52 +39,24 @@ export function rotaDaNotificacao(data: PushData | null | undefined): RotaPush |
     case '':
       return rota(abas, { message });
     case 'NOVO_TREINO':
-      return rota(planilha, { message });
+      return rota(n.planilha, { message });
     case 'FEEDBACK_TREINADOR':
     case 'TREINO_CRIADO_STRAVA': {
       const idTreino = codigoDeTreino(data?.codigo);
-      return idTreino === undefined ? rota(abas, { message }) : rota(detalhe, { idTreino });
+      return idTreino === undefined ? rota(abas, { message }) : rota(n.detalhe, { idTreino });
     }
     case 'NOVA_MENSAGEM':
-      return rota(
-        () =>
-          import('../screens/home/mensagem-lista/mensagem-lista.page').then(
-            (m) => m.MensagemListaPage,
-          ),
-        { message },
-      );
+      return rota(n.mensagens, { message });
     case 'NOVA_PROVA':
-      return rota(
-        () =>
-          import('../screens/events/calendario-lista/calendario-lista.page').then(
-            (m) => m.CalendarioListaPage,
-          ),
-        { message },
-      );
+      return rota(n.calendario, { message });
     case 'NOVO_AVISO':
-      return rota(mural, { message });
+      return rota(n.mural, { message });
     case 'NOVO_VIDEO':
-      return rota(
-        () =>
-          import('../screens/content/video-lista/video-lista.page').then((m) => m.VideoListaPage),
-        { message },
-      );
+      return rota(n.videos, { message });
     case 'NOVA_ENQUETE':
-      return rota(
-        () =>
-          import('../screens/home/enquete-lista/enquete-lista.page').then(
-            (m) => m.EnqueteListaPage,
-          ),
-        { message },
-      );
+      return rota(n.enquetes, { message });
     case 'NOVO_DESAFIO':
-      return rota(
-        () =>
-          import('../screens/events/desafio-lista/desafio-lista.page').then(
-            (m) => m.DesafioListaPage,
-          ),
-        { message },
-      );
+      return rota(n.desafios, { message });
     default:
       return null;
   }

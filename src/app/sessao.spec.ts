@@ -19,14 +19,10 @@ import { FakeRatingPrompt } from '../platform/rating-prompt/rating-prompt.fake';
 import { SystemUi } from '../platform/system-ui/system-ui';
 import { FakeSystemUi } from '../platform/system-ui/system-ui.fake';
 import { providePlatformFakes } from '../platform/testing';
-import { AvaliarRatePage } from '../screens/session/avaliar-rate/avaliar-rate.page';
-import { IntroPage } from '../screens/session/intro/intro.page';
-import { LoginPage } from '../screens/session/login/login.page';
-import { PlanilhaListaPage } from '../screens/plan/planilha-lista/planilha-lista.page';
 import { AppNav, ScreenRef, resolveScreen } from './app-nav';
+import { provideTelasDeTeste, TELAS_DE_TESTE } from '../telas.testing';
 import { QualApp } from './qual-app';
 import { SessaoApp, TEXTO_SEM_INTERNET, termosPendentes, versaoNovaDe } from './sessao';
-import { TabsPage } from './tabs/tabs.page';
 
 const ATLETA = {
   idUsuario: 12,
@@ -66,6 +62,7 @@ function montar(opcoes: { oficial?: boolean } = {}) {
       ...providePlatformFakes(),
       { provide: AppNav, useValue: nav },
       { provide: ToastController, useValue: toasts },
+      provideTelasDeTeste(),
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -128,7 +125,7 @@ describe('SessaoApp start-up', () => {
     expect(t.login.conectadoInternet).toBe(true);
     expect(t.menuPermitido()).toBe(true);
     expect(t.nav.setMenuEnabled).toHaveBeenCalledWith(true);
-    expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(TabsPage);
+    expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(TELAS_DE_TESTE.abas);
     expect(t.push.starts).toEqual([
       { appId: t.qualApp.pushAppId, senderId: t.qualApp.pushSenderId },
     ]);
@@ -158,12 +155,12 @@ describe('SessaoApp start-up', () => {
     await t.sessao.iniciar();
     await esperar();
     expect(t.login.conectadoInternet).toBe(false);
-    expect(t.nav.setRoot).toHaveBeenCalledWith(TabsPage);
+    expect(t.nav.setRoot).toHaveBeenCalledWith(TELAS_DE_TESTE.abas);
   });
 
   it.each([
-    ['a single-firm build', false, LoginPage],
-    ['the official build', true, IntroPage],
+    ['a single-firm build', false, TELAS_DE_TESTE.login],
+    ['the official build', true, TELAS_DE_TESTE.intro],
   ])(
     'without a session %s shows its first screen and starts push without tags',
     async (_n, oficial, tela) => {
@@ -192,26 +189,30 @@ describe('SessaoApp start-up', () => {
     const t = montar();
     preparar();
     await t.sessao.iniciar();
-    expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(LoginPage);
+    expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(TELAS_DE_TESTE.login);
     expect(t.login.usuarioLogado).toBeUndefined();
     expect(t.erros).toHaveBeenCalled();
   });
 
   it.each([
-    ['required and not accepted', { obrigatorioAceitarTermos: 1, jaAceitouTermos: 0 }, LoginPage],
+    [
+      'required and not accepted',
+      { obrigatorioAceitarTermos: 1, jaAceitouTermos: 0 },
+      TELAS_DE_TESTE.login,
+    ],
     [
       'required, accepted on the terms screen',
       { obrigatorioAceitarTermos: 1, jaAceitouTermos: true },
-      TabsPage,
+      TELAS_DE_TESTE.abas,
     ],
-    ['not required', { obrigatorioAceitarTermos: 0, jaAceitouTermos: 0 }, TabsPage],
+    ['not required', { obrigatorioAceitarTermos: 0, jaAceitouTermos: 0 }, TELAS_DE_TESTE.abas],
   ])('a stored session whose terms are %s: login or tabs by that', async (_n, termos, tela) => {
     const t = montar();
     fakeStorage().dados.set('usuario', { ...guardado(), ...termos });
     await t.sessao.iniciar();
     expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(tela);
-    expect(t.login.usuarioLogado === undefined).toBe(tela === LoginPage);
-    expect(t.push.tagsSet).toHaveLength(tela === LoginPage ? 0 : 1);
+    expect(t.login.usuarioLogado === undefined).toBe(tela === TELAS_DE_TESTE.login);
+    expect(t.push.tagsSet).toHaveLength(tela === TELAS_DE_TESTE.login ? 0 : 1);
   });
 
   it('a failed version read leaves the version unset', async () => {
@@ -281,7 +282,7 @@ describe('SessaoApp notifications', () => {
     t.push.openNotification({ tela: 'NOVO_TREINO', message: 'Nova planilha' });
     expect(t.nav.pushRoot).toHaveBeenCalledTimes(1);
     const [tela, props] = t.nav.pushRoot.mock.calls[0];
-    expect(await resolveScreen(tela as ScreenRef<unknown>)).toBe(PlanilhaListaPage);
+    expect(await resolveScreen(tela as ScreenRef<unknown>)).toBe(TELAS_DE_TESTE.planilha);
     expect(props).toEqual({ message: 'Nova planilha' });
     t.push.openNotification({ tela: 'NADA' });
     expect(t.nav.pushRoot).toHaveBeenCalledTimes(1);
@@ -375,7 +376,7 @@ describe('SessaoApp login and logout', () => {
     expect(t.menuPermitido()).toBe(false);
     expect(t.nav.closeMenu).toHaveBeenCalled();
     expect(t.nav.setMenuEnabled).toHaveBeenLastCalledWith(false);
-    expect(t.nav.setRoot).toHaveBeenLastCalledWith(IntroPage);
+    expect(t.nav.setRoot).toHaveBeenLastCalledWith(TELAS_DE_TESTE.intro);
   });
 
   it('atualizarSessao takes the fresh record, and drops it once a logout has started', async () => {
@@ -457,9 +458,7 @@ describe('SessaoApp rating prompt', () => {
     t.avaliacao.preferences[0].callbacks?.handleNegativeFeedback?.();
     expect(t.nav.pushRoot).toHaveBeenCalledTimes(1);
     const [tela, props] = t.nav.pushRoot.mock.calls[0];
-    expect(await resolveScreen(tela as () => Promise<typeof AvaliarRatePage>)).toBe(
-      AvaliarRatePage,
-    );
+    expect(await resolveScreen(tela as ScreenRef<unknown>)).toBe(TELAS_DE_TESTE.avaliacao);
     expect(props).toEqual({ usuario: t.login.usuarioLogado });
   });
 

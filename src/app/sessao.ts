@@ -16,12 +16,7 @@ import { AppNav } from './app-nav';
 import { listasDoMenu } from './menu';
 import { rotaDaNotificacao } from './push-routing';
 import { QualApp } from './qual-app';
-
-// The first screens are imported when shown: a start with a stored session fetches no login
-// code, and one without a session fetches no tabs.
-const abas = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
-const login = () => import('../screens/session/login/login.page').then((m) => m.LoginPage);
-const intro = () => import('../screens/session/intro/intro.page').then((m) => m.IntroPage);
+import { TELAS } from './telas';
 
 /** The login's logo (also in its template). */
 export const LOGO_LOGIN = 'assets/logo-login.png';
@@ -105,6 +100,9 @@ export class SessaoApp {
   private readonly push = inject(PushClient);
   private readonly rating = inject(RatingPrompt);
   private readonly toasts = inject(Sobreposicoes).toasts;
+  // The first screens are imported when shown: a start with a stored session fetches no login
+  // code, and one without a session fetches no tabs.
+  private readonly telas = inject(TELAS);
 
   /** The device's push id, once the push client has reported it. */
   deviceToken?: string;
@@ -125,7 +123,7 @@ export class SessaoApp {
 
   /** The variant's first screen: the welcome slides in the official app, the login otherwise. */
   primeiraTela(): Promise<Type<unknown>> {
-    return this.qualApp.appOficial ? intro() : login();
+    return this.qualApp.appOficial ? this.telas.intro() : this.telas.login();
   }
 
   /**
@@ -176,7 +174,7 @@ export class SessaoApp {
    */
   private async abasComCarregamento(): Promise<Type<unknown>> {
     const [tela] = await Promise.all([
-      abas(),
+      this.telas.abas(),
       carregarSobreposicoes(['carregamentos']).catch((erro: unknown) =>
         console.error('Falha ao carregar o indicador de carregamento', erro),
       ),
@@ -199,7 +197,7 @@ export class SessaoApp {
 
   /** Rebuilds both side-menu lists of `LoginService` from the record's flags. */
   montaMenu(usuario: Usuario): void {
-    const { diversos, conta } = listasDoMenu(usuario, this.qualApp.hashtagExibir);
+    const { diversos, conta } = listasDoMenu(this.telas.menu, usuario, this.qualApp.hashtagExibir);
     this.login.listaDiversos.splice(0, this.login.listaDiversos.length, ...diversos);
     this.login.listaConta.splice(0, this.login.listaConta.length, ...conta);
   }
@@ -261,7 +259,7 @@ export class SessaoApp {
 
   /** The tabs as the whole root stack, opening on "Início". */
   async mostrarAbas(): Promise<boolean> {
-    return this.appNav.setRoot(await abas());
+    return this.appNav.setRoot(await this.telas.abas());
   }
 
   /**
@@ -378,7 +376,7 @@ export class SessaoApp {
       console.warn('Notificação ignorada: nenhuma sessão');
       return;
     }
-    const rota = rotaDaNotificacao(data);
+    const rota = rotaDaNotificacao(data, this.telas);
     if (rota) void this.appNav.pushRoot(rota.screen, rota.props);
   }
 
@@ -407,13 +405,7 @@ export class SessaoApp {
         handleNegativeFeedback: () => {
           const usuario = this.login.usuarioLogado;
           if (!usuario) return;
-          void this.appNav.pushRoot(
-            () =>
-              import('../screens/session/avaliar-rate/avaliar-rate.page').then(
-                (m) => m.AvaliarRatePage,
-              ),
-            { usuario },
-          );
+          void this.appNav.pushRoot(this.telas.avaliacao, { usuario });
         },
       },
     });

@@ -10,23 +10,12 @@ import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
 import home from '@icones/home.svg' with { loader: 'file' };
 import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
-import { HomePage } from '../../screens/home/home/home.page';
 import { AppNav, TabsHost } from '../app-nav';
 import { CoberturaAbas } from './cobertura-abas';
 import { IonTabs } from './tabs-host';
+import { TELAS } from '../telas';
 import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
 import { quandoOcioso } from '../../shared/ocioso';
-
-// The other tabs' screens are built when their tab is first selected, and their code is fetched
-// once the home is up, so that the first frame draws the home alone.
-const raizesTardias: Record<string, () => Promise<Type<unknown>>> = {
-  planilha: () =>
-    import('../../screens/plan/planilha-lista/planilha-lista.page').then(
-      (m) => m.PlanilhaListaPage,
-    ),
-  mural: () =>
-    import('../../screens/home/aviso-lista/aviso-lista.page').then((m) => m.AvisoListaPage),
-};
 
 /**
  * The four tabs: three with a stack of their own, and "Mais", which toggles the side menu and
@@ -38,12 +27,19 @@ const raizesTardias: Record<string, () => Promise<Type<unknown>>> = {
   providers: [CoberturaAbas],
 })
 export class TabsPage implements OnDestroy {
-  readonly tab1Root = HomePage;
+  private readonly telas = inject(TELAS);
+  readonly tab1Root = this.telas.inicio();
   readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
   private readonly raizes: Record<string, ReturnType<typeof signal<Type<unknown> | undefined>>> = {
     planilha: this.tab2Root,
     mural: this.tab3Root,
+  };
+  // The other tabs' screens are built when their tab is first selected, and their code is
+  // fetched once the home is up, so that the first frame draws the home alone.
+  private readonly raizesTardias: Record<string, () => Promise<Type<unknown>>> = {
+    planilha: this.telas.planilha,
+    mural: this.telas.mural,
   };
   /** The text of a push notification that opened a second tabs screen; not shown. */
   readonly message = input<string | null>();
@@ -84,7 +80,7 @@ export class TabsPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     const buscar = () => {
-      for (const carregar of Object.values(raizesTardias))
+      for (const carregar of Object.values(this.raizesTardias))
         carregar().catch((erro: unknown) => console.error('Falha ao carregar uma aba', erro));
     };
     quandoOcioso(buscar, 2000);
@@ -95,7 +91,7 @@ export class TabsPage implements OnDestroy {
     const raiz = this.raizes[tab];
     if (!raiz || raiz()) return;
     try {
-      raiz.set(await raizesTardias[tab]());
+      raiz.set(await this.raizesTardias[tab]());
     } catch (erro) {
       console.error('Falha ao carregar uma aba', erro);
     }

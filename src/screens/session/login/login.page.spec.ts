@@ -8,12 +8,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppNav, resolveScreen } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
-import { TabsPage } from '../../../app/tabs/tabs.page';
 import { RestUtil } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';
 import { fakeStorage, provideFakeStorage } from '../../../data/storage-util.testing';
 import { providePlatformFakes } from '../../../platform/testing';
 import { LoginTermosPage } from '../login-termos/login-termos.page';
+import { provideTelasDeTeste, TELAS_DE_TESTE } from '../../../telas.testing';
 import { LoginPage } from './login.page';
 
 const TERMOS = '<p>Termos da assessoria</p>';
@@ -43,6 +43,7 @@ function montar(opcoes: { oficial?: boolean } = {}) {
       { provide: AppNav, useValue: nav },
       { provide: IonNav, useValue: {} },
       { provide: ToastController, useValue: {} },
+      provideTelasDeTeste(),
       { provide: LoadingController, useValue: { create: vi.fn(async () => carregando) } },
       {
         provide: AlertController,
@@ -127,7 +128,7 @@ describe('LoginPage', () => {
         expect(props).toEqual({ termos: TERMOS });
       } else {
         expect(t.nav.push).not.toHaveBeenCalled();
-        expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(TabsPage);
+        expect(t.nav.setRoot).toHaveBeenCalledExactlyOnceWith(TELAS_DE_TESTE.abas);
       }
     },
   );

@@ -1,5 +1,6 @@
-import { FLAGS_USUARIO, FlagUsuario, Usuario } from '../data/records/usuario';
-import { listasDoMenu } from './menu';
+import { listasDoMenu as listas } from './app/menu';
+import { FLAGS_USUARIO, FlagUsuario, Usuario } from './data/records/usuario';
+import { MENU } from './menu';
 
 const DIVERSOS = [
   ['Ac. Feedbacks', 'feedback.png'],
@@ -33,6 +34,7 @@ const CONTA = [
   ['Sair', 'sair.png'],
 ];
 
+const listasDoMenu = (u: Usuario, hashtag: string) => listas(MENU, u, hashtag);
 const comFlags = (desligadas: FlagUsuario[]) =>
   Usuario.de(Object.fromEntries(desligadas.map((f) => [f, 0])));
 const titulos = (u: Usuario) => {
