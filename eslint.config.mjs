@@ -45,6 +45,11 @@ export default tseslint.config(
     },
   },
   {
+    // The stand-in's tests read the JSON bodies it answers field by field, as the app would.
+    files: ['server/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
