@@ -10,6 +10,7 @@ import { RestUtil } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';
 import { provideFakeStorage } from '../../../data/storage-util.testing';
 import { providePlatformFakes } from '../../../platform/testing';
+import { provideTelas } from '../../../telas';
 import { AvaliarRatePage, mensagemComAssinatura } from './avaliar-rate.page';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -30,6 +31,7 @@ describe('AvaliarRatePage', () => {
         provideHttpClientTesting(),
         provideFakeStorage(),
         ...providePlatformFakes(),
+        provideTelas(),
         { provide: AppNav, useValue: nav },
         {
           provide: AlertController,

@@ -10,6 +10,7 @@ import { Assessoria } from '../../../data/records/assessoria';
 import { RestUtil } from '../../../data/rest-util';
 import { provideFakeStorage } from '../../../data/storage-util.testing';
 import { providePlatformFakes } from '../../../platform/testing';
+import { provideTelas } from '../../../telas';
 import { IntroPage } from '../intro/intro.page';
 import { LoginPage } from '../login/login.page';
 import { SouNovoDetalhePage } from './sounovo-detalhe.page';
@@ -32,6 +33,7 @@ function abrir(opcoes: { oficial?: boolean; assessoria?: Assessoria } = {}) {
       provideHttpClientTesting(),
       provideFakeStorage(),
       ...providePlatformFakes(),
+      provideTelas(),
       { provide: AppNav, useValue: nav },
       {
         provide: AlertController,
