@@ -1,246 +1,4 @@
-import { LOCALE_ID } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { AppNav } from '../../../app/app-nav';
-import { QualApp } from '../../../app/qual-app';
-import { SessaoApp } from '../../../app/sessao';
-import { Usuario } from '../../../data/records/usuario';
-import { RestUtil } from '../../../data/rest-util';
-import { AlunoService } from '../../../data/services/aluno.service';
-import { AssessoriaService } from '../../../data/services/assessoria.service';
-import { AvisoService } from '../../../data/services/aviso.service';
-import { DesafioService } from '../../../data/services/desafio.service';
-import { DispositivoService } from '../../../data/services/dispositivo.service';
-import { EnqueteService } from '../../../data/services/enquete.service';
-import { FinanceiroService } from '../../../data/services/financeiro.service';
-import { LoginService } from '../../../data/services/login.service';
-import { MensagemService } from '../../../data/services/mensagem.service';
-import { MetaService } from '../../../data/services/meta.service';
-import { PlanilhaService } from '../../../data/services/planilha.service';
-import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { FakeSystemBrowser } from '../../../platform/system-browser/system-browser.fake';
-import { providePlatformFakes } from '../../../platform/testing';
-import { ComponentUtil } from '../../../shared/component-util';
-import { arrayFrasesMotivacionais } from '../../../shared/util';
-import { HomePage } from './home.page';
-
-/** Lets every pending promise callback run. */
-const assentar = () => new Promise<void>((fim) => setTimeout(fim, 0));
-
-interface Pendente {
-  args: unknown[];
-  ok(valor: unknown): Promise<void>;
-  falha(erro?: unknown): Promise<void>;
-}
-
-/** The fourteen fetches of a load, in the order the screen fires them. */
-const ORDEM = [
-  'planilha',
-  'meta',
-  'financeiro',
-  'patrocinador',
-  'mensagem',
-  'enquete',
-  'aviso',
-  'aniversariante',
-  'desafio',
-  'feed',
-  'anuncio',
-  'dispositivo',
-  'grafico',
-  'usuario',
-] as const;
-type Busca = (typeof ORDEM)[number] | 'conexao';
-
-/** The stored keys, by fetch. */
-const CHAVE: Record<Exclude<Busca, 'usuario' | 'conexao'>, string> = {
-  planilha: 'planilhaHome',
-  meta: 'metaHome',
-  financeiro: 'financeiroHome',
-  patrocinador: 'patrocinador',
-  mensagem: 'mensagemHome',
-  enquete: 'enqueteHome',
-  aviso: 'avisoHome',
-  aniversariante: 'aniversariante',
-  desafio: 'desafioAberto',
-  feed: 'feed',
-  anuncio: 'anuncio',
-  dispositivo: 'dispositivoHome',
-  grafico: 'graficoStatus',
-};
-
-async function bancada(opcoes: { online?: boolean; guardado?: Record<string, unknown> } = {}) {
-  const chamadas: Busca[] = [];
-  const pendentes = new Map<Busca, Pendente[]>();
-  const armazenamento: Record<string, unknown> = { ...(opcoes.guardado ?? {}) };
-  const gravacoes: string[] = [];
-
-  const api = (nome: Busca) =>
-    vi.fn(
-      (...args: unknown[]) =>
-        new Promise((ok, falha) => {
-          chamadas.push(nome);
-          const lista = pendentes.get(nome) ?? [];
-          lista.push({
-            args,
-            ok: async (v) => {
-              ok(v);
-              await assentar();
-            },
-            falha: async (e = new Error('falhou')) => {
-              falha(e);
-              await assentar();
-            },
-          });
-          pendentes.set(nome, lista);
-        }),
-    );
-  const salvar = (chave: string) =>
-    vi.fn(async (lista: unknown) => {
-      gravacoes.push(chave);
-      armazenamento[chave] = JSON.parse(JSON.stringify(lista));
-      return true;
-    });
-  const buscar = (chave: string) => vi.fn(async () => armazenamento[chave] ?? null);
-  const par = (nome: Busca, metodo: string, sufixo: string) => {
-    const chave = CHAVE[nome as keyof typeof CHAVE];
-    return {
-      [metodo]: api(nome),
-      [`storageSalvar${sufixo}`]: salvar(chave),
-      [`storageBuscar${sufixo}`]: buscar(chave),
-    };
-  };
-
-  const login = {
-    usuarioLogado: Usuario.de({
-      idUsuario: 101,
-      idAssessoria: 4,
-      nome: 'Ana',
-      email: 'a@demo.com',
-    }),
-    usuarioFotoMenu: undefined as string | undefined,
-    conectadoInternet: opcoes.online ?? true,
-    geracao: 0,
-    mesmaSessao(g: number) {
-      return g === this.geracao;
-    },
-    apiAtualizarAluno: api('usuario'),
-    apiVerificarConexao: api('conexao'),
-  };
-  const sessao = {
-    atualizarSessao: vi.fn(async () => true),
-    logout: vi.fn(async () => {
-      login.geracao++;
-    }),
-    pedirAvaliacao: vi.fn(),
-  };
-  const componentUtil = {
-    alertaTimeout: vi.fn(async () => undefined),
-    toastSemConexao: vi.fn(async () => undefined),
-    alerta: vi.fn(async () => undefined),
-  };
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const loadings = { create: vi.fn(async () => loading) };
-  const appNav = {
-    push: vi.fn(async () => true),
-    openModal: vi.fn(async () => ({})),
-    toggleMenu: vi.fn(),
-  };
-
-  TestBed.configureTestingModule({
-    imports: [HomePage],
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      providePlatformFakes(),
-      { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: IonNav, useValue: {} },
-      { provide: AppNav, useValue: appNav },
-      { provide: LoginService, useValue: login },
-      { provide: SessaoApp, useValue: sessao },
-      {
-        provide: QualApp,
-        useValue: { titulo: 'Tolvek', corPrimaria: '#D31820', appOficial: false },
-      },
-      { provide: RestUtil, useValue: { URL_RAIZ: 'https://s.example/kavrin/' } },
-      { provide: ComponentUtil, useValue: componentUtil },
-      { provide: LoadingController, useValue: loadings },
-      { provide: ToastController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
-      { provide: PlanilhaService, useValue: par('planilha', 'apiBuscaHome', 'Home') },
-      { provide: MetaService, useValue: par('meta', 'apiBuscaHome', 'Home') },
-      { provide: FinanceiroService, useValue: par('financeiro', 'apiBuscaHome', 'Home') },
-      { provide: MensagemService, useValue: par('mensagem', 'apiBuscaHome', 'Home') },
-      { provide: EnqueteService, useValue: par('enquete', 'apiBuscaHome', 'Home') },
-      { provide: AvisoService, useValue: par('aviso', 'apiBuscaHome', 'Home') },
-      { provide: DispositivoService, useValue: par('dispositivo', 'apiBuscaHome', 'Home') },
-      {
-        provide: AssessoriaService,
-        useValue: {
-          ...par('patrocinador', 'apiBuscaPatrocinador', 'Patrocinador'),
-          ...par('aniversariante', 'apiBuscaAniversariante', 'Aniversariante'),
-          ...par('feed', 'apiBuscaFeed', 'Feed'),
-          ...par('anuncio', 'apiBuscaAnuncio', 'Anuncio'),
-        },
-      },
-      {
-        provide: DesafioService,
-        useValue: par('desafio', 'apiBuscaDesafio', 'DesafioAberto'),
-      },
-      {
-        provide: AlunoService,
-        useValue: par('grafico', 'apiBuscaGraficoStatusPlanilhaSemanaMes', 'GraficoStatus'),
-      },
-    ],
-  });
-  const desenhar = vi
-    .spyOn(HomePage.prototype as unknown as { criarGrafico(): Promise<unknown> }, 'criarGrafico')
-    .mockResolvedValue(undefined);
-  // The refresher is a deferred block.
-  await TestBed.compileComponents();
-  const fixture = TestBed.createComponent(HomePage);
-  const tela = fixture.componentInstance;
-  const pendente = (nome: Busca, i = -1) => pendentes.get(nome)!.at(i)!;
-  const iniciar = async () => {
-    fixture.detectChanges();
-    await assentar();
-  };
-  const textos = (seletor: string) => {
-    fixture.detectChanges();
-    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(seletor)).map(
-      (e) => e.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-    );
-  };
-  const refresher = { complete: vi.fn(async () => undefined) };
-  const puxar = async () => {
-    tela.doRefresh({ target: refresher } as never);
-    await assentar();
-  };
-  return {
-    tela,
-    fixture,
-    login,
-    sessao,
-    componentUtil,
-    loading,
-    loadings,
-    appNav,
-    chamadas,
-    pendente,
-    armazenamento,
-    gravacoes,
-    iniciar,
-    textos,
-    refresher,
-    puxar,
-    desenhar,
-    browser: () => TestBed.inject(SystemBrowser) as FakeSystemBrowser,
-  };
-}
-
-const linhas = (n: number, campo = 'assunto') =>
-  Array.from({ length: n }, (_, i) => ({ [campo]: `linha ${i + 1}`, idMensagem: i + 1 }));
+import { ORDEM, bancada, linhas } from './home.bancada';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -278,12 +36,16 @@ describe('HomePage loads', () => {
     }));
     await b.pendente('patrocinador').ok(sponsors);
     await b.pendente('anuncio').ok(sponsors);
-    expect(b.tela.qtdeMensagens).toBe(7);
-    expect(b.tela.listaMensagens.map((m) => m.assunto)).toEqual(['linha 1', 'linha 2', 'linha 3']);
+    expect(b.tela.mensagens.qtdeMensagens).toBe(7);
+    expect(b.tela.mensagens.listaMensagens.map((m) => m.assunto)).toEqual([
+      'linha 1',
+      'linha 2',
+      'linha 3',
+    ]);
     expect(b.armazenamento['mensagemHome']).toHaveLength(3);
-    expect(b.tela.listaPatrocinador.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
+    expect(b.tela.patrocinadores.listaPatrocinador.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
     expect((b.armazenamento['patrocinador'] as object[]).length).toBe(3);
-    expect(b.tela.listaAnuncio.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
+    expect(b.tela.anuncios.listaAnuncio.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
     expect(b.textos('.mensagens ion-list-header ion-badge')).toEqual(['7']);
   });
 
@@ -299,13 +61,13 @@ describe('HomePage loads', () => {
     expect(b.loading.dismiss).toHaveBeenCalledTimes(1);
     expect(b.componentUtil.alertaTimeout).toHaveBeenCalledTimes(1);
     expect(b.login.conectadoInternet).toBe(false);
-    expect(b.tela.planilhaHoje.map((p) => p.modalidadeNome)).toEqual(['Guardado']);
-    expect(b.tela.listaMensagens).toHaveLength(2);
+    expect(b.tela.treinos.planilhaHoje.map((p) => p.modalidadeNome)).toEqual(['Guardado']);
+    expect(b.tela.mensagens.listaMensagens).toHaveLength(2);
     // The counts are not restored from the store.
-    expect(b.tela.qtdeMensagens).toBeUndefined();
+    expect(b.tela.mensagens.qtdeMensagens).toBeUndefined();
     await b.pendente('mensagem').ok(linhas(4));
-    expect(b.tela.listaMensagens).toHaveLength(3);
-    expect(b.tela.qtdeMensagens).toBe(4);
+    expect(b.tela.mensagens.listaMensagens).toHaveLength(3);
+    expect(b.tela.mensagens.qtdeMensagens).toBe(4);
   });
 
   it('offline first load with nothing stored: every card empty, rest day and no chart, no message', async () => {
@@ -347,9 +109,11 @@ describe('HomePage loads', () => {
       },
     });
     await b.iniciar();
-    expect(b.tela.aniversarianteHoje.map((a) => a.campoString1)).toEqual(['Eduarda Lima']);
-    expect(b.tela.aniversarianteHoje[0].campoDate1).toBeInstanceOf(Date);
-    expect(b.tela.listaPatrocinador.map((p) => p.nome)).toEqual(['home']);
+    expect(b.tela.aniversariantes.aniversarianteHoje.map((a) => a.campoString1)).toEqual([
+      'Eduarda Lima',
+    ]);
+    expect(b.tela.aniversariantes.aniversarianteHoje[0].campoDate1).toBeInstanceOf(Date);
+    expect(b.tela.patrocinadores.listaPatrocinador.map((p) => p.nome)).toEqual(['home']);
     expect(b.textos('.aniversariante')).toEqual([
       expect.stringMatching(/^Eduarda \d{2}\/janeiro$/),
     ]);
@@ -369,9 +133,9 @@ describe('HomePage online flag', () => {
     await b.puxar();
     expect(b.chamadas).toEqual(['conexao', ...ORDEM]);
     expect(b.loadings.create).toHaveBeenCalledTimes(1);
-    expect(b.tela.listaFeed).toEqual([]);
-    expect(b.tela.listaPatrocinador).toHaveLength(1);
-    expect(b.tela.listaGraficoStatus).toHaveLength(1);
+    expect(b.tela.feed.listaFeed).toEqual([]);
+    expect(b.tela.patrocinadores.listaPatrocinador).toHaveLength(1);
+    expect(b.tela.grafico.listaGraficoStatus).toHaveLength(1);
     expect(b.refresher.complete).not.toHaveBeenCalled();
     await b.pendente('planilha').ok([]);
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
@@ -398,7 +162,7 @@ describe('HomePage online flag', () => {
     await b.puxar();
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
     expect(b.componentUtil.toastSemConexao).toHaveBeenCalledTimes(1);
-    expect(b.tela.listaFeed.map((f) => f.textoFeed)).toEqual(['guardado']);
+    expect(b.tela.feed.listaFeed.map((f) => f.textoFeed)).toEqual(['guardado']);
   });
 
   it('answers of a superseded load are neither shown nor stored', async () => {
@@ -407,10 +171,10 @@ describe('HomePage online flag', () => {
     const antigo = b.pendente('feed');
     await b.puxar();
     await antigo.ok([{ textoFeed: 'velho' }]);
-    expect(b.tela.listaFeed).toEqual([]);
+    expect(b.tela.feed.listaFeed).toEqual([]);
     expect(b.gravacoes).not.toContain('feed');
     await b.pendente('feed').ok([{ textoFeed: 'novo' }]);
-    expect(b.tela.listaFeed.map((f) => f.textoFeed)).toEqual(['novo']);
+    expect(b.tela.feed.listaFeed.map((f) => f.textoFeed)).toEqual(['novo']);
   });
 });
 
@@ -473,103 +237,5 @@ describe('HomePage session refresh and access check', () => {
     await b.pendente('usuario').falha();
     expect(b.sessao.atualizarSessao).not.toHaveBeenCalled();
     expect(b.componentUtil.alerta).not.toHaveBeenCalled();
-  });
-});
-
-describe('HomePage cards and taps', () => {
-  it('the phrase is entry floor(56 × r) and each change counts a rating use', async () => {
-    vi.spyOn(Math, 'random').mockReturnValue(0.999);
-    const b = await bancada();
-    await b.iniciar();
-    expect(b.tela.fraseMotivacional).toBe(arrayFrasesMotivacionais[55]);
-    expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(1);
-    vi.spyOn(Math, 'random').mockReturnValue(0);
-    (b.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.frase')!.click();
-    expect(b.tela.fraseMotivacional).toBe(arrayFrasesMotivacionais[0]);
-    expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(2);
-  });
-
-  it('workout cards: colour, header by count, "Atividade" without a sport picture', async () => {
-    const b = await bancada();
-    await b.iniciar();
-    await b.pendente('planilha').ok([
-      {
-        idPlanilha: 1,
-        statusTreino: 'FEITO',
-        modalidadeNome: 'Corrida',
-        intensidadeNome: 'Leve',
-        modalidadeImagem: 'x.png',
-      },
-      { idPlanilha: 2, statusTreino: 'OUTRO', modalidadeNome: 'Bike', distancia: 20 },
-    ]);
-    expect(b.textos('.treinos ion-list-header')).toEqual(['Treinos do dia']);
-    expect(b.textos('.treino .modalidade-nome')).toEqual(['Corrida', 'Bike']);
-    expect(b.textos('.treino .atividade')).toEqual(['Atividade']);
-    expect(b.textos('.treino .intensidade')).toEqual(['Leve', '20 Km']);
-    const cartoes = (b.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
-      'ion-card.treino',
-    );
-    expect(cartoes[0].style.getPropertyValue('--background')).toBe('#DCEDC8');
-    expect(cartoes[1].style.getPropertyValue('--background')).toBe('');
-    expect(cartoes[1].querySelector('img.modalidade')!.getAttribute('src')).toBe(
-      'assets/modalidades/atividade.png',
-    );
-    cartoes[1].click();
-    expect(b.appNav.push).toHaveBeenCalledWith({}, expect.any(Function), { idPlanilhaHome: 2 });
-  });
-
-  it('a tapped message leaves the list at once; the badge keeps the count; a row without id does nothing', async () => {
-    const b = await bancada();
-    await b.iniciar();
-    await b.pendente('mensagem').ok([...linhas(2), { assunto: 'sem id' }]);
-    const terceira = b.tela.listaMensagens[2];
-    b.tela.detalhaMensagem(terceira);
-    expect(b.appNav.push).not.toHaveBeenCalled();
-    b.tela.detalhaMensagem(b.tela.listaMensagens[1]);
-    expect(b.appNav.push).toHaveBeenCalledWith({}, expect.any(Function), { idMensagemHome: 2 });
-    expect(b.textos('.mensagem .assunto')).toEqual(['linha 1', 'sem id']);
-    expect(b.textos('.mensagens ion-badge')).toEqual(['3']);
-    expect(b.armazenamento['mensagemHome']).toHaveLength(3);
-  });
-
-  it('sponsors: the shop when abreLoja, else the address in the system browser', async () => {
-    const b = await bancada();
-    await b.iniciar();
-    b.tela.abrirURLPatrocinador({ abreLoja: true, url: 'https://loja.example' });
-    expect(b.appNav.push).toHaveBeenCalledTimes(1);
-    expect(b.browser().opened).toEqual([]);
-    b.tela.abrirURLPatrocinador({ abreLoja: false, url: 'https://parceiro.example/x' });
-    await assentar();
-    expect(b.browser().opened).toEqual(['https://parceiro.example/x']);
-  });
-
-  it('month results: the web form of last month in the system browser', async () => {
-    vi.useFakeTimers({ now: new Date(2027, 0, 10, 9), toFake: ['Date'] });
-    const b = await bancada();
-    await b.iniciar();
-    b.tela.abreResultadosDoMes();
-    await assentar();
-    expect(b.browser().opened).toEqual([
-      'https://s.example/kavrin/forms/mes.xhtml?ass=4&alu=a%40demo.com&mes=12',
-    ]);
-  });
-
-  it("a birthday's card counts a rating use when it closes; the athlete's own card does not", async () => {
-    const b = await bancada();
-    await b.iniciar();
-    const antes = b.sessao.pedirAvaliacao.mock.calls.length;
-    b.tela.detalhaUsuario();
-    await assentar();
-    expect(b.appNav.openModal).toHaveBeenLastCalledWith(expect.any(Function), {
-      idUsuario: 101,
-      tipo: 'A',
-    });
-    expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(antes);
-    await b.tela.paraAniversariante({ campoInteger0: 201, campoString0: 'T' });
-    expect(b.appNav.openModal).toHaveBeenLastCalledWith(expect.any(Function), {
-      idUsuario: 201,
-      tipo: 'T',
-    });
-    expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(antes + 1);
   });
 });

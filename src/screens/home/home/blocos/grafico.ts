@@ -1,0 +1,195 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injectable,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRow } from '@ionic/angular/ion-row';
+import type { Chart, ChartConfiguration } from 'chart.js';
+import { addIcons } from 'ionicons';
+import search from '@icones/search.svg' with { loader: 'file' };
+import statsChart from '@icones/stats-chart.svg' with { loader: 'file' };
+import { AppNav } from '../../../../app/app-nav';
+import { GraficoStatus } from '../../../../data/records/grafico-status';
+import { RestUtil } from '../../../../data/rest-util';
+import { AlunoService } from '../../../../data/services/aluno.service';
+import { SystemBrowser } from '../../../../platform/system-browser/system-browser';
+import { configuracaoGrafico, enderecoResultadosDoMes } from '../home-cartoes';
+import { ContextoHome, ResumoHome } from './contexto';
+
+/** The month's workouts per status; a pull-to-refresh keeps them until they answer. */
+@Injectable()
+export class GraficoHome implements ResumoHome {
+  private readonly contexto = inject(ContextoHome);
+  private readonly alunoService = inject(AlunoService);
+
+  readonly mantidoNaAtualizacao = true;
+  listaGraficoStatus: GraficoStatus[] = [];
+  /** The block that draws the pie, once its canvas is there. */
+  desenho?: { montarGrafico(): Promise<void> };
+
+  esvaziar(): void {
+    this.listaGraficoStatus = [];
+  }
+
+  buscar(carga: number): Promise<void> {
+    return this.apiBuscaGraficoStatus(this.contexto.idUsuario, carga);
+  }
+
+  apiBuscaGraficoStatus(idUsuario: number, carga = this.contexto.carga): Promise<void> {
+    return this.contexto.resumo(
+      carga,
+      'graficoStatus',
+      () =>
+        this.alunoService.apiBuscaGraficoStatusPlanilhaSemanaMes(
+          idUsuario,
+          this.contexto.dataHoje,
+          'M',
+          0,
+        ),
+      (l) => {
+        this.listaGraficoStatus = l;
+        void this.montarGrafico();
+        return this.alunoService.storageSalvarGraficoStatus(l);
+      },
+    );
+  }
+
+  lerGuardado(carga: number, geracao: number): Promise<void> {
+    return this.contexto.lerGuardado(
+      carga,
+      geracao,
+      () => this.alunoService.storageBuscarGraficoStatus(),
+      GraficoStatus.registro,
+      (l) => {
+        this.listaGraficoStatus = l;
+        void this.montarGrafico();
+      },
+    );
+  }
+
+  /** Draws the pie from `listaGraficoStatus`; an empty list leaves no chart. */
+  montarGrafico(): Promise<void> {
+    return this.desenho?.montarGrafico() ?? Promise.resolve();
+  }
+}
+
+/** The month chart and its two buttons, which show with or without data. */
+@Component({
+  selector: 'div[homeGrafico]',
+  templateUrl: './grafico.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [
+    IonListHeader,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class BlocoGrafico implements AfterViewInit, OnDestroy {
+  private readonly nav = inject(IonNav);
+  private readonly appNav = inject(AppNav);
+  private readonly restUtil = inject(RestUtil);
+  private readonly systemBrowser = inject(SystemBrowser);
+  protected readonly contexto = inject(ContextoHome);
+  protected readonly grafico = inject(GraficoHome);
+
+  /** The month's pie chart, while it has data. */
+  doughnutChart?: Chart<'pie'>;
+  private readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
+  /** Number of the latest chart drawing, so that only the latest one lands. */
+  private vez = 0;
+  private vivo = true;
+
+  constructor() {
+    addIcons({ statsChart, search });
+  }
+
+  ngAfterViewInit(): void {
+    this.grafico.desenho = this;
+    if (this.grafico.listaGraficoStatus.length) void this.montarGrafico();
+  }
+
+  ngOnDestroy(): void {
+    this.vivo = false;
+    if (this.grafico.desenho === this) this.grafico.desenho = undefined;
+    this.doughnutChart?.destroy();
+    this.doughnutChart = undefined;
+  }
+
+  async montarGrafico(): Promise<void> {
+    const vez = ++this.vez;
+    const lista = this.grafico.listaGraficoStatus;
+    if (!lista.length) {
+      this.doughnutChart?.destroy();
+      this.doughnutChart = undefined;
+      return;
+    }
+    const canvas = this.doughnutCanvas()?.nativeElement;
+    if (!canvas) return;
+    try {
+      const grafico = await this.criarGrafico(canvas, configuracaoGrafico(lista));
+      if (vez !== this.vez || !this.vivo) {
+        grafico?.destroy();
+        return;
+      }
+      this.doughnutChart?.destroy();
+      this.doughnutChart = grafico;
+    } catch (erro) {
+      console.error('Falha ao desenhar o gráfico do mês', erro);
+    }
+  }
+
+  /** Chart.js is loaded on demand, with only what the pie needs. */
+  protected async criarGrafico(
+    canvas: HTMLCanvasElement,
+    configuracao: ChartConfiguration<'pie'>,
+  ): Promise<Chart<'pie'> | undefined> {
+    const { Chart, PieController, ArcElement, Legend } = await import('chart.js');
+    Chart.register(PieController, ArcElement, Legend);
+    // Chart.js draws one chart per canvas: the previous one goes first.
+    Chart.getChart(canvas)?.destroy();
+    return new Chart(canvas, configuracao);
+  }
+
+  abreResultadosDoMes(): void {
+    const contexto = this.contexto;
+    void this.systemBrowser.open(
+      enderecoResultadosDoMes(
+        this.restUtil.URL_RAIZ,
+        contexto.idAssessoria,
+        contexto.usuario.email,
+        contexto.dateMesPassado,
+      ),
+    );
+  }
+
+  abrirModalPlanihaGrafico(): void {
+    void this.appNav.push(
+      this.nav,
+      () =>
+        import('../../../tools/planilha-grafico/planilha-grafico.page').then(
+          (m) => m.PlanilhaGraficoPage,
+        ),
+      { idAluno: this.contexto.usuario.idUsuario },
+    );
+  }
+}
