@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { LOCALE_ID, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
