@@ -58,7 +58,7 @@ export async function toastsIdos(page: Page): Promise<void> {
 /** Fires a disconnect event and waits for its toast to come and go. */
 export async function desconectar(page: Page): Promise<void> {
   await hook.setNetwork(page, false);
-  await expect(toast(page, SEM_INTERNET)).toBeVisible();
+  await expect(toast(page, SEM_INTERNET).first()).toBeVisible();
   await toastsIdos(page);
 }
 
