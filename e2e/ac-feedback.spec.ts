@@ -177,6 +177,7 @@ test('an answer overtaken by a newer load is neither shown nor stored', async ({
 
   // The first pull answers late with a row of its own; the second goes to the service.
   let atrasada = false;
+  let atendida = false;
   await page.route(
     '**/listaAcFeedback/**',
     async (rota) => {
@@ -188,6 +189,7 @@ test('an answer overtaken by a newer load is neither shown nor stored', async ({
           data: [{ idTreino: 9, dataTreino: `01/${dois(mes)}/${ano} - Atrasado` }],
         }),
       });
+      atendida = true;
     },
     { times: 1 },
   );
@@ -197,7 +199,9 @@ test('an answer overtaken by a newer load is neither shown nor stored', async ({
   await puxarParaAtualizar(tela(page));
   await expect.poll(() => buscas(standIn).length).toBe(1);
   await expect(linhaDoDia(page, 14)).toHaveCount(1);
-  await page.waitForTimeout(2000);
+  await expect.poll(() => atendida).toBe(true);
+  // Proves the late answer changes neither the list nor the store.
+  await page.waitForTimeout(300);
   await expect(linhas(page).locator('.data', { hasText: 'Atrasado' })).toHaveCount(0);
   await expect(linhaDoDia(page, 14)).toHaveCount(1);
   const guardada = (await lerArmazenamento(page))['acFeedback'] as { idTreino: number }[];
@@ -280,6 +284,8 @@ test.describe('quick feedback', () => {
       'src',
       'assets/carinhas/4-2.png',
     );
+    await expect.poll(() => buscas(standIn).length).toBe(1);
+    // Proves the list reloads only once.
     await page.waitForTimeout(500);
     expect(buscas(standIn)).toHaveLength(1);
     // The reload came after the POST.
@@ -295,6 +301,7 @@ test.describe('quick feedback', () => {
     standIn.clearRequests();
     await modal(page).locator('ion-button.fechar').click();
     await expect(modal(page)).toHaveCount(0);
+    // Proves the close icon sends nothing.
     await page.waitForTimeout(500);
     expect(standIn.requests()).toEqual([]);
     await expect(linhaDoDia(page, 13).locator('.carinha img')).toHaveAttribute(
@@ -319,6 +326,8 @@ test.describe('quick feedback', () => {
     await modal(page).locator('ion-button.salvar').click();
     await expect(modal(page)).toHaveCount(0);
     await expect(linhaDoDia(page, 14)).toHaveCount(1);
+    await expect.poll(() => buscas(standIn).length).toBe(1);
+    // Proves the taps post once and reload once.
     await page.waitForTimeout(500);
     expect(feedbacks(standIn).map((r) => r.body)).toEqual([
       '{"idPlanilhaMensagem":0,"idPlanilha":5002,"mensagem":"Panturrilha ok","carinhaComoFoi":2}',

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import {
   SEM_CONEXAO,
   alerta,
+  desconectar,
   entrarNoRelogio,
   puxarParaAtualizar,
   toast,
+  toastsIdos,
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
-import { hook } from './hook';
 import { tocarNoMenu } from './menu';
 import { lerArmazenamento } from './session';
 
@@ -146,8 +147,7 @@ test('offline: the stored list with the toast, steps refused, the toast again on
   await tela(page).locator('ion-back-button').click();
   await expect(tela(page)).toHaveCount(0);
 
-  await hook.setNetwork(page, false);
-  await page.waitForTimeout(3500);
+  await desconectar(page);
   standIn.clearRequests();
   await tocarNoMenu(page, 'diversos', 'Aniversariantes');
   // The label of the current month above the list stored last, April's.
@@ -163,7 +163,7 @@ test('offline: the stored list with the toast, steps refused, the toast again on
   await alerta(page).locator('.alert-button', { hasText: 'Ok' }).click();
   await expect(mes(page)).toHaveText('Março');
 
-  await page.waitForTimeout(3500);
+  await toastsIdos(page);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   await puxarParaAtualizar(tela(page));
   await expect(toast(page, SEM_CONEXAO)).toBeVisible();

@@ -129,8 +129,11 @@ test('"Marcar como lido" turns the card green at once and sends the whole notice
 
   await context.setOffline(true);
   const segundo = avisos(page).nth(1);
+  const falhou = page.waitForEvent('console', (m) => m.text().startsWith('falhou'));
   await segundo.locator('ion-button.marcar-lido').click();
   await expect(segundo.locator('.cabeca')).toHaveCSS('background-color', VERDE);
+  await falhou;
+  // Proves the failed mark says nothing.
   await page.waitForTimeout(300);
   await expect(alerta(page)).toHaveCount(0);
   await context.setOffline(false);
@@ -157,6 +160,7 @@ test('offline: nothing stored shows the empty card without a toast; a stored cop
   await hook.openNotification(page, { tela: 'NOVO_AVISO', message: 'Novo recado' });
   await expect(page.locator('aviso-lista')).toHaveCount(2);
   await expect(mural(page).locator('.vazio')).toHaveText('Nenhum recado no mural');
+  // Proves the pushed board's offline load brings no toast and asks for nothing.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   expect(buscas(standIn)).toHaveLength(1);
@@ -217,6 +221,7 @@ test('a body with a script or event handlers shows only its text and formatting'
   await expect(corpo.locator('b')).toHaveText('até dia 10');
   await expect(corpo.locator('script')).toHaveCount(0);
   expect(await corpo.innerHTML()).not.toMatch(/onclick|onerror/);
+  // Proves nothing of the body runs once it shows.
   await page.waitForTimeout(200);
   expect(
     await page.evaluate(() => (window as unknown as { __pego?: number }).__pego),

@@ -475,6 +475,7 @@ test('the organiser status, offline sends, a retry after the connection dropped,
   // Closed with its close button: no reload.
   await hook.setNetwork(page, true);
   await fecharModal(page, modal);
+  // Proves a close without a sign-up reloads nothing.
   await page.waitForTimeout(300);
   expect(buscas(standIn)).toEqual([]);
   await expect(

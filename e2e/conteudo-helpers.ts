@@ -14,6 +14,8 @@ export { alerta };
 export { abrirPeloMenu } from './menu';
 
 export const SEM_CONEXAO = 'Sem conexão, usando dados locais.';
+/** The toast of a disconnect event. */
+export const SEM_INTERNET = 'Sem conexão com internet, modo offline.';
 
 /** Athlete 101 logged in, the demo data built around 15/03/2026. */
 export async function entrarNoDia(page: Page, standIn: StandInHandle): Promise<void> {
@@ -47,6 +49,18 @@ export async function puxarParaAtualizar(tela: Locator): Promise<void> {
 /** The toasts on show with this text (the network watch shows its own on a disconnect). */
 export const toast = (page: Page, texto: string) =>
   page.locator('ion-toast').filter({ visible: true }).filter({ hasText: texto });
+
+/** Waits for the toasts on show to leave by themselves (each lasts 3 s). */
+export async function toastsIdos(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** Fires a disconnect event and waits for its toast to come and go. */
+export async function desconectar(page: Page): Promise<void> {
+  await hook.setNetwork(page, false);
+  await expect(toast(page, SEM_INTERNET).first()).toBeVisible();
+  await toastsIdos(page);
+}
 
 /** Waits for the loading indicator to go. */
 export async function semCarregando(page: Page): Promise<void> {

@@ -3,12 +3,12 @@ import { escolherModalidade } from './alertas';
 import {
   SEM_CONEXAO,
   alerta,
+  desconectar,
   entrarNoRelogio,
   puxarParaAtualizar,
   toast,
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
-import { hook } from './hook';
 import { tocarNoMenu } from './menu';
 import { lerArmazenamento } from './session';
 
@@ -158,6 +158,7 @@ test('the sport filter: the firm’s sports, a choice reloads the same period fo
   await page.locator('ion-popover ion-backdrop').click({ force: true });
   await expect(pop(page)).toHaveCount(0);
   standIn.clearRequests();
+  // Proves a tap outside the filter loads nothing.
   await page.waitForTimeout(300);
   expect(cargas(standIn)).toEqual([]);
 
@@ -228,6 +229,7 @@ test('"Ver Detalhes": the athletes of the period by kilometres or by calories, l
   standIn.clearRequests();
   await modal(page).locator('ion-button.fechar').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  // Proves closing the modal loads nothing.
   await page.waitForTimeout(300);
   expect(cargas(standIn)).toEqual([]);
 });
@@ -253,8 +255,7 @@ test('a failed month load alerts, a failed year load is silent; offline: toast, 
   await alerta(page).locator('.alert-button', { hasText: 'Ok' }).click();
   await expect(valores(page)).toHaveText(mesAtual);
 
-  await hook.setNetwork(page, false);
-  await page.waitForTimeout(3500);
+  await desconectar(page);
   standIn.clearRequests();
   await tela(page).locator('ion-button.proximo').click();
   await expect(alerta(page).locator('.alert-title')).toHaveText('Desconectado');

@@ -277,6 +277,7 @@ test('synchronisation offline: the indicator and the toast, then nothing; the wa
     'O sincronismo já é executado automaticamente quando o treino é enviado para o Garmin Connect, não é necessário essa ação manual.',
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Proves the failed request brings no alert and, past the 5 s a reload waits, no reload.
   await page.waitForTimeout(5500);
   await expect(alerta(page)).toHaveCount(0);
   expect(buscas(standIn)).toHaveLength(antes);

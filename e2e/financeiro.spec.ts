@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
   SEM_CONEXAO,
+  SEM_INTERNET,
   alerta,
   entrarNoRelogio,
   puxarParaAtualizar,
   semCarregando,
   toast,
+  toastsIdos,
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
@@ -254,7 +256,8 @@ test('offline: each tab its stored copy, the toast only on a refresh', async ({
   // The chunk of the screen is loaded already; now the network is gone for real.
   await hook.setNetwork(page, false);
   await context.setOffline(true);
-  await page.waitForTimeout(3500);
+  await expect(toast(page, SEM_INTERNET).first()).toBeVisible();
+  await toastsIdos(page);
   standIn.clearRequests();
   await abrirContas(page);
   await expect(contas(page)).toHaveCount(4);

@@ -122,6 +122,32 @@ const pedidosHome = (standIn: StandInHandle) =>
     .filter((r) => HOME.includes(r.path.split('/')[0]))
     .map((r) => (r.query ? `${r.path}?${r.query}` : r.path));
 
+/** What a load of the home stores. */
+const GUARDADOS = [
+  'usuario',
+  'planilhaHome',
+  'metaHome',
+  'financeiroHome',
+  'patrocinador',
+  'mensagemHome',
+  'enqueteHome',
+  'avisoHome',
+  'aniversariante',
+  'desafioAberto',
+  'feed',
+  'anuncio',
+  'dispositivoHome',
+  'graficoStatus',
+];
+
+/** Waits until the home's load has asked for all of its 14 lists and stored them. */
+async function homeGuardada(page: Page, standIn: StandInHandle): Promise<void> {
+  await expect.poll(() => pedidosHome(standIn).length).toBe(14);
+  await expect
+    .poll(async () => Object.keys(await lerArmazenamento(page)))
+    .toEqual(expect.arrayContaining(GUARDADOS));
+}
+
 test('the demo athlete: greeting, workout, goals, chart, bills, messages, notices and polls with their texts', async ({
   page,
   standIn,
@@ -376,7 +402,7 @@ test('every flag off: the goal invitation, the chart, the challenges and the ads
 test('the requests of a load, and what it stores', async ({ page, standIn }) => {
   await entrarComo(page, 'atleta@demo.com');
   await homeCarregada(page);
-  await page.waitForTimeout(300);
+  await homeGuardada(page, standIn);
   const hoje = hojeParametro();
   expect(pedidosHome(standIn).sort()).toEqual(
     [
@@ -398,24 +424,7 @@ test('the requests of a load, and what it stores', async ({ page, standIn }) => 
   );
   const guardado = await lerArmazenamento(page);
   // (The "Planilha" tab stores its own week beside these.)
-  expect(Object.keys(guardado)).toEqual(
-    expect.arrayContaining([
-      'usuario',
-      'planilhaHome',
-      'metaHome',
-      'financeiroHome',
-      'patrocinador',
-      'mensagemHome',
-      'enqueteHome',
-      'avisoHome',
-      'aniversariante',
-      'desafioAberto',
-      'feed',
-      'anuncio',
-      'dispositivoHome',
-      'graficoStatus',
-    ]),
-  );
+  expect(Object.keys(guardado)).toEqual(expect.arrayContaining(GUARDADOS));
   // Four goals answered, three kept and stored; only the sponsors shown are stored.
   expect(guardado['metaHome']).toHaveLength(3);
   expect((guardado['patrocinador'] as Row[]).map((p) => p['idPatrocinador'])).toEqual([41, 42, 43]);
@@ -428,7 +437,7 @@ test('an offline start shows the stored copies without counts, sends nothing and
 }) => {
   await entrarComo(page, 'atleta@demo.com');
   await homeCarregada(page);
-  await page.waitForTimeout(300);
+  await homeGuardada(page, standIn);
 
   await page.addInitScript(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
@@ -446,6 +455,7 @@ test('an offline start shows the stored copies without counts, sends nothing and
   // The counts come from online answers only.
   await expect(badge(page, 'mensagens')).toHaveText('');
   await expect(badge(page, 'financeiro')).toHaveText('');
+  // Proves the stored copies bring no request, alert or toast after them.
   await page.waitForTimeout(500);
   expect(
     standIn.requests({ method: 'GET' }).filter((r) => HOME.includes(r.path.split('/')[0])),
@@ -472,6 +482,8 @@ test('pull-to-refresh offline: stored copies and the toast; its probe makes the 
   await expect(bloco(page, 'dispositivos').locator('ion-item')).toHaveCount(5);
   // The refresher closed at once.
   await expect(tela(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  await expect.poll(() => standIn.requests().length).toBe(1);
+  // Proves nothing is asked after the probe.
   await page.waitForTimeout(300);
   expect(standIn.requests().map((r) => r.path)).toEqual(['verificaConexao']);
 
@@ -491,7 +503,7 @@ test('today\'s workouts failing: "Conexão Ruim", the stored copies, and the nex
 }) => {
   await entrarComo(page, 'atleta@demo.com');
   await homeCarregada(page);
-  await page.waitForTimeout(300);
+  await homeGuardada(page, standIn);
   await standIn.fail({ endpoint: 'planilhaDaHome', status: 500, body: 'erro', times: 1 });
   await standIn.fail({ endpoint: 'verificaConexao', status: 503, body: 'fora', times: 1 });
 
@@ -513,6 +525,7 @@ test('today\'s workouts failing: "Conexão Ruim", the stored copies, and the nex
   standIn.clearRequests();
   await puxarParaAtualizar(page);
   await expect(page.locator('ion-toast')).toContainText('Sem conexão, usando dados locais.');
+  // Proves the offline refresh asks for none of the lists.
   await page.waitForTimeout(300);
   expect(pedidosHome(standIn)).toEqual([]);
 });
@@ -538,8 +551,7 @@ test('an ended access: the "Logout" alert with the service text as plain text, a
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   await alerta.locator('button', { hasText: 'Ok' }).click();
   await expect(alerta).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(await lerArmazenamento(page)).toEqual({});
+  await expect.poll(() => lerArmazenamento(page)).toEqual({});
 });
 
 test('the seeded expired account logs out with its own message', async ({ page }) => {
@@ -635,7 +647,7 @@ test('"Sincronizar Agora": the toast at once, then 5 s after the answer the whol
 }) => {
   await entrarComo(page, 'atleta@demo.com');
   await homeCarregada(page);
-  await page.waitForTimeout(300);
+  await homeGuardada(page, standIn);
   standIn.clearRequests();
   await bloco(page, 'dispositivos').locator('ion-button.sincronizar').click();
   await expect(page.locator('ion-loading')).toContainText(

@@ -243,6 +243,7 @@ for (const lugar of LUGARES) {
       await bloco.getByText(texto, { exact: true }).click();
     }
     await bloco.getByText(FIM).press('Enter');
+    // Proves the taps bring no request, move or reload.
     await page.waitForTimeout(300);
 
     expect(externos).toEqual([]);

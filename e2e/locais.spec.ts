@@ -160,6 +160,7 @@ test('offline: the stored copy without a toast on the first load, with it on a p
   await hook.setNetwork(page, false);
   await abrirLocais(page);
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhum local de treino encontrado');
+  // Proves the first offline load brings no toast.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
 

@@ -165,6 +165,7 @@ test('25 products come in pages of 11, 21 and 25 as the list scrolls; a pull sta
   await expect(gatilho).toHaveCount(1);
   await rolarAteOFim(page);
   await expect(gatilho).toHaveCount(0);
+  // Proves the end of the list loads nothing more.
   await page.waitForTimeout(1200);
   await expect(produtos(page)).toHaveCount(25);
 
@@ -257,6 +258,7 @@ test('offline: stored copies without a toast on the first load, with it on a pul
   await abaCupons(page);
   await expect(cupons(page).locator('.titulo')).toHaveText('Descontos e Benefícios');
   await expect(cupons(page).locator('ion-card')).toHaveCount(0);
+  // Proves the first offline load brings no toast and asks for nothing.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   expect(standIn.requests({ endpoint: 'listaProdutos' })).toHaveLength(0);

@@ -148,6 +148,7 @@ test('opening a received message reports it read every time; its attachment open
     'Enviada em 14/03/2026 07:50',
   );
   await expect(detalhe(page).locator('ion-button.responder')).toHaveCount(0);
+  // Proves a sent message is not marked as read.
   await page.waitForTimeout(300);
   expect(pedidos(standIn, 'marcarMensagemComoLida')).toHaveLength(2);
 });
@@ -275,6 +276,7 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await excluir(recebidas(page).first());
   expect(await textoDoAlerta(page)).toBe('Confirmação|Tem certeza que deseja excluir a mensagem?');
   await tocarNoAlerta(page, 'Não');
+  // Proves "Não" sends nothing.
   await page.waitForTimeout(200);
   expect(standIn.requests({ endpoint: 'excluirMensagem' })).toEqual([]);
 
@@ -299,8 +301,9 @@ test('deleting asks first; each list loses only its own row; a delete that fails
   await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(0, { timeout: 5000 });
   await context.setOffline(true);
   await excluir(recebidas(page).first());
+  const falhou = page.waitForEvent('console', (m) => m.text().startsWith('excluirMensagem falhou'));
   await tocarNoAlerta(page, 'Sim');
-  await page.waitForTimeout(500);
+  await falhou;
   await expect(recebidas(page)).toHaveCount(4);
   await expect(toast(page, 'Mensagem removida com sucesso.')).toHaveCount(0);
   await context.setOffline(false);
@@ -445,6 +448,7 @@ test('offline: the stored lists without a toast at first, the toast on a pull; n
   await hook.setNetwork(page, false);
   await abrirCaixa(page);
   await expect(caixa(page).locator('.recebidas .vazio')).toHaveText('Nenhuma mensagem recebida');
+  // Proves the first offline load brings no toast and asks for nothing.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   expect(standIn.requests({ endpoint: 'listaMensagens' })).toEqual([]);
@@ -483,6 +487,8 @@ test('a failed received load shows "Conexão Ruim" and its empty card; a failed 
   await expect(caixa(page).locator('.recebidas .vazio')).toHaveText('Nenhuma mensagem recebida');
   await segmento(page, 'Enviadas');
   await expect(caixa(page).locator('.enviadas .vazio')).toHaveText('Nenhuma mensagem enviada');
+  await expect.poll(() => standIn.requests({ endpoint: 'listaMensagens' }).length).toBe(2);
+  // Proves the sent list's failure brings no second alert and stores nothing.
   await page.waitForTimeout(300);
   await expect(alerta(page)).toHaveCount(0);
   expect(await lerArmazenamento(page)).not.toHaveProperty('mensagensRecebidas');

@@ -91,6 +91,7 @@ test('loads the settings, saves the switched record whole, and ends on the tabs 
   await expect(page.locator('ion-tab-button.tab-selected')).toContainText('Início');
   // The tabs are the root: the back button leads nowhere.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // Proves the back button closes nothing here.
   await page.waitForTimeout(500);
   await expect(tela(page)).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();

@@ -82,6 +82,7 @@ test('offline the copy the home screen wrote last shows, without a toast; a pull
   await hook.setNetwork(page, false);
   await abrirPatrocinadores(page);
   await expect(cartoes(page).locator('.nome')).toHaveText(TODOS.slice(0, 3));
+  // Proves the first offline load brings no toast and asks for nothing.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   expect(buscas(standIn)).toHaveLength(1);

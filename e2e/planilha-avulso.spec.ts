@@ -173,6 +173,7 @@ test('a new extra workout carries only what was set, and the week reloads once w
         (el) => getComputedStyle(el.shadowRoot!.querySelector('.item-native')!).backgroundColor,
       ),
   ).toBe('rgb(255, 224, 178)');
+  // Proves the week reloads only once.
   await page.waitForTimeout(500);
   expect(semanas(standIn)).toBe(1);
 
@@ -182,6 +183,7 @@ test('a new extra workout carries only what was set, and the week reloads once w
   await expect(form(page).locator('.campo-modalidade ion-select-option')).toHaveCount(6);
   await form(page).locator('ion-button.fechar').click();
   await expect(form(page)).toHaveCount(0);
+  // Proves the close asks for nothing.
   await page.waitForTimeout(300);
   expect(standIn.requests()).toEqual([]);
 });
@@ -280,6 +282,7 @@ test('a failed send keeps the form; the retry goes to id 0 again, offline is ref
   await form(page).locator('ion-button.fechar').click();
   await expect(form(page)).toHaveCount(0);
   await hook.setNetwork(page, true);
+  // Proves a form closed without a send reloads no week.
   await page.waitForTimeout(500);
   expect(semanas(standIn)).toBe(0);
 

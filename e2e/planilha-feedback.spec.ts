@@ -332,6 +332,7 @@ test('from the week list: back unsent reloads nothing; a sent feedback reloads t
   await formulario(page).locator('ion-radio[value="FEITO"]').click();
   await voltarDoFormulario(page);
   await voltarParaLista();
+  // Proves a form left without a send reloads no week.
   await page.waitForTimeout(500);
   expect(semanas()).toBe(0);
 
@@ -344,6 +345,7 @@ test('from the week list: back unsent reloads nothing; a sent feedback reloads t
   await voltarParaLista();
   await expect.poll(semanas).toBe(1);
   await expect(cartao.locator('.descricao')).toHaveCSS('background-color', 'rgb(220, 237, 200)');
+  // Proves the week reloads only once.
   await page.waitForTimeout(500);
   expect(semanas()).toBe(1);
 });

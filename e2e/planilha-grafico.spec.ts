@@ -241,6 +241,7 @@ test("the sport filter: the firm's sports, a choice reloads with it, a tap outsi
   await expect(pop(page).locator('ion-select')).toHaveJSProperty('value', 2);
   await expect(pop(page).locator('ion-select')).toContainText('Ciclismo');
   await tocarFora(page);
+  // Proves the stored list serves and nothing is asked.
   await page.waitForTimeout(400);
   expect(standIn.requests()).toEqual([]);
 
@@ -284,6 +285,7 @@ test('offline: a toast and no load, steps refused, the filter from the stored sp
   await alerta(page).locator('.alert-radio-label', { hasText: 'Corrida' }).click();
   await alerta(page).getByRole('button', { name: 'OK' }).click();
   await expect(pop(page)).toHaveCount(0);
+  // Proves an offline choice asks for nothing.
   await page.waitForTimeout(400);
   expect(standIn.requests()).toEqual([]);
 
@@ -313,6 +315,7 @@ test('a failed week status alerts "Conexão Ruim" and shows the empty week; a fa
   standIn.clearRequests();
   await tela(page).locator('ion-segment-button', { hasText: 'Por Mês' }).click();
   await expect.poll(() => cargas(standIn)).toHaveLength(4);
+  // Proves the failed load says nothing.
   await page.waitForTimeout(300);
   await expect(alerta(page)).toHaveCount(0);
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhum treino no mês');

@@ -165,6 +165,7 @@ test('a distance and the sex filter reload both rankings; the pop-over keeps the
   await expect(filtro(page)).toBeVisible();
   await page.locator('ion-popover ion-backdrop').click({ force: true });
   await expect(filtro(page)).toHaveCount(0);
+  // Proves the same option and a tap outside load nothing.
   await page.waitForTimeout(300);
   expect([...buscasProva(standIn), ...buscasTempo(standIn)]).toEqual([]);
 
@@ -198,6 +199,7 @@ test('a tile opens the athlete card with its id and tipo "A"; closing it reloads
   standIn.clearRequests();
   await page.locator('ion-modal').evaluate((m) => (m as HTMLIonModalElement).dismiss());
   await expect(cartao).toHaveCount(0);
+  // Proves closing the card reloads nothing.
   await page.waitForTimeout(300);
   expect([...buscasProva(standIn), ...buscasTempo(standIn)]).toEqual([]);
   await expect(gradeTempo(page)).toHaveCount(tempo.length);

@@ -195,6 +195,7 @@ test('without a session the menu is off and an opened notification does nothing'
   await expect(menu(page)).toHaveJSProperty('disabled', true);
   await hook.openNotification(page, { tela: 'NOVO_AVISO', message: 'Novo recado' });
   await hook.openNotification(page, { tela: '' });
+  // Proves the notifications open nothing.
   await page.waitForTimeout(300);
   await expect(page.locator('aviso-lista')).toHaveCount(0);
   await expect(page.locator('ion-tabs')).toHaveCount(0);
@@ -256,6 +257,7 @@ test.describe('opened notifications', () => {
     await expect(page.locator('mensagem-lista')).toBeVisible();
 
     await hook.openNotification(page, { tela: 'NOVIDADE_QUALQUER' });
+    // Proves an unknown screen opens nothing.
     await page.waitForTimeout(300);
     await expect(page.locator('mensagem-lista')).toBeVisible();
   });

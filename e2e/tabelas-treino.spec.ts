@@ -181,6 +181,7 @@ test('zones: one sport opens its tables at once, online each time; offline the s
   standIn.clearRequests();
   await maisOpcoes(page, 'Zonas de Treino');
   await expect(tela.locator('ion-card.modalidade')).toHaveText(/Corrida/);
+  // Proves the stored single sport opens no tables by itself.
   await page.waitForTimeout(500);
   await expect(zonas(page)).toHaveCount(0);
   await puxarParaAtualizar(tela);

@@ -114,6 +114,7 @@ test('"Gostou do Vídeo?" sends the typed feedback as the whole video, without a
   await expect(campo).toHaveValue('');
   await expect(a.locator('.alert-button')).toHaveText(['Fechar', 'Salvar']);
   await campo.fill('Vou usar no aquecimento de sábado');
+  const resposta = page.waitForResponse((r) => r.url().includes('/comentarioVideo/'));
   await a.locator('.alert-button', { hasText: 'Salvar' }).click();
   await expect(a).toHaveCount(0);
 
@@ -131,6 +132,8 @@ test('"Gostou do Vídeo?" sends the typed feedback as the whole video, without a
     comentario: 'Vou usar no aquecimento de sábado',
   });
   expect(Object.keys(JSON.parse(envio.body))).toHaveLength(8);
+  await resposta;
+  // Proves the answer brings no alert, toast or loading indicator.
   await page.waitForTimeout(300);
   await expect(page.locator('ion-alert, ion-toast, ion-loading')).toHaveCount(0);
   expect(standIn.server.db().comentariosVideo).toContainEqual(
@@ -158,6 +161,7 @@ test('"Gostou do Vídeo?" sends the typed feedback as the whole video, without a
     await alerta(page).locator('.alert-button', { hasText: 'Salvar' }).click();
     await expect(alerta(page)).toHaveCount(0);
   }
+  // Proves a blank feedback sends nothing.
   await page.waitForTimeout(300);
   await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
   expect(comentarios(standIn)).toHaveLength(1);
@@ -231,6 +235,7 @@ test('a comment runs under "Enviando..."; a failure shows "Erro :(" and the card
   await expect(desconectado.locator('.alert-sub-title')).toHaveText(
     'Você precisa de uma conexão com internet para continuar.',
   );
+  // Proves nothing is sent offline.
   await page.waitForTimeout(300);
   expect(comentarios(standIn)).toHaveLength(3);
 });
@@ -243,6 +248,7 @@ test('offline: the stored copy without a toast on the first load, with it on a p
   await hook.setNetwork(page, false);
   await abrirVideos(page);
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhum vídeo encontrado');
+  // Proves the first offline load brings no toast and asks for nothing.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
   expect(buscas(standIn)).toEqual([]);
@@ -261,6 +267,7 @@ test('offline: the stored copy without a toast on the first load, with it on a p
   await hook.openNotification(page, { tela: 'NOVO_VIDEO', message: 'Vídeo novo' });
   await expect(page.locator('video-lista')).toHaveCount(2);
   await expect(cartoes(page)).toHaveCount(5);
+  // Proves the pushed list's offline load brings no toast.
   await page.waitForTimeout(300);
   await expect(toast(page, SEM_CONEXAO)).toHaveCount(0);
 

@@ -42,6 +42,7 @@ test("the official build counts a rating use per phrase and per closed birthday 
   await tela(page).locator('.foto-usuario').click();
   await expect(page.locator('ion-modal usuario-detalhe')).toBeVisible();
   await fecharModal(page);
+  // Proves the athlete's own card counts no use.
   await page.waitForTimeout(300);
   expect(await usosContados(page)).toBe(2);
 
@@ -60,9 +61,12 @@ test.describe('the session refresh announces a newer store version', () => {
 
   test('the store has the installed version: no notice', async ({ page, standIn }) => {
     await hook.pretendPlatformAtStart(page, 'ANDROID');
+    const atualizado = page.waitForResponse((r) => r.url().includes('/atualizarAluno/'));
     await entrarComo(page, 'atleta@demo.com');
     await expect.poll(() => standIn.requests({ endpoint: 'atualizarAluno' }).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await atualizado;
+    // Proves the refresh's answer brings no notice.
     await page.waitForTimeout(300);
     await abrirMenu(page);
     await expect(page.locator('ion-menu .menu-versao')).toHaveText('Versão: 1.0.0');

@@ -63,6 +63,7 @@ test('the slides: texts, the primary colour on the first, swipes that keep the m
 
   // The side menu's edge gesture does nothing here.
   await arrastarDaBorda(page);
+  // Proves the drag opens no menu and moves no slide.
   await page.waitForTimeout(500);
   expect(await menuAberto(page)).toBe(false);
   expect(await pontoAtivo(page)).toBe(0);
@@ -84,6 +85,7 @@ test('the slides: texts, the primary colour on the first, swipes that keep the m
   await deslizar(page, 350, 60);
   await expect.poll(() => pontoAtivo(page)).toBe(2);
   await deslizar(page, 350, 60);
+  // Proves the last slide does not move on.
   await page.waitForTimeout(400);
   expect(await pontoAtivo(page)).toBe(2);
 

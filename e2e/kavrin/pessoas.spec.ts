@@ -33,6 +33,7 @@ test("an athlete's card counts a rating use when it closes; a coach's card and a
   await hook.clearRecords(page);
 
   await abrirEFechar(page, 'Rafael');
+  // Proves a coach's card counts no use.
   await page.waitForTimeout(300);
   expect(await usosContados(page)).toBe(0);
 
@@ -52,6 +53,7 @@ test("an athlete's card counts a rating use when it closes; a coach's card and a
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await cartao(page).locator('ion-button.fechar').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  // Proves a birthday card counts no use.
   await page.waitForTimeout(300);
   expect(await usosContados(page)).toBe(1);
 });
