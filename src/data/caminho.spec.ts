@@ -50,6 +50,7 @@ describe('caminho', () => {
     ['2025-03-05', '05032025'],
     [new Date(2025, 2, 5, 10).toISOString(), '05032025'],
     [new Date(2024, 1, 29, 12).getTime(), '29022024'],
+    [new Date(new Date(2000, 6, 8).setFullYear(987)), '08070987'],
     [new Date(NaN), ''],
     ['não é data', ''],
   ])('dataParametro(%j) gives the local day %s', (valor, esperado) => {

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 /** A value placed in a path or a query: dates travel as "DDMMYYYY", nothing travels empty. */
 export type ValorCaminho = string | number | boolean | Date | null | undefined;
 
@@ -56,8 +58,5 @@ export function dataParametro(valor: Date | string | number): string {
   }
   const data = valor instanceof Date ? valor : new Date(valor);
   if (isNaN(data.getTime())) return '';
-  const dia = String(data.getDate()).padStart(2, '0');
-  const mes = String(data.getMonth() + 1).padStart(2, '0');
-  const ano = String(data.getFullYear()).padStart(4, '0');
-  return dia + mes + ano;
+  return format(data, 'ddMMyyyy');
 }

@@ -1,4 +1,5 @@
-import { formatDate, formatNumber } from '@angular/common';
+import { formatDate } from '@angular/common';
+import { numeroDe, numeroFormatado } from '../../shared/numero-br';
 import { DataServidor, ajusteHorario } from '../../shared/pipes/ajuste-horario.pipe';
 
 /**
@@ -8,6 +9,8 @@ import { DataServidor, ajusteHorario } from '../../shared/pipes/ajuste-horario.p
  */
 
 const LOCALE = 'pt-BR';
+
+export { numeroDe };
 
 /** A field holds a value: present, and neither null, the empty text, zero nor false. */
 export function temValor(valor: unknown): boolean {
@@ -25,23 +28,12 @@ export function comoEnviado(valor: unknown): string {
   return '';
 }
 
-/** The number a field holds, as a number or as a text of one; null otherwise. */
-export function numeroDe(valor: unknown): number | null {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : null;
-  if (typeof valor === 'string' && valor.trim() !== '') {
-    const n = Number(valor.trim());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 /**
  * The pt-BR decimal form with at least one integer digit and between `minimo` and `maximo`
  * decimals (72,5; 1.234,5; 1,70).
  */
 export function decimal(valor: unknown, minimo: number, maximo: number): string {
-  const n = numeroDe(valor);
-  return n === null ? '' : formatNumber(n, LOCALE, `1.${minimo}-${maximo}`);
+  return numeroFormatado(valor, `1.${minimo}-${maximo}`, LOCALE) ?? '';
 }
 
 /** A server date shifted by `ajusteHorario`, then written with `padrao` in pt-BR. */

@@ -24,6 +24,7 @@ describe('the date fields of the profile editors', () => {
       // The service's midnight in Brazil, and its midnight in UTC, are the same day.
       expect(textoDataTela(dataTelaDe('1990-04-12T03:00:00.000Z'))).toBe('12/04/90');
       expect(textoDataTela(dataTelaDe('1990-04-12T00:00:00.000Z'))).toBe('12/04/90');
+      expect(textoDataTela('2005-03-07T12:00:00.000Z')).toBe('07/03/05');
       expect(textoDataTela('')).toBe('');
     });
   });

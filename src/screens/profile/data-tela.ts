@@ -1,4 +1,6 @@
 import { Component, Injectable, inject, input, model } from '@angular/core';
+import { format } from 'date-fns';
+import { utcComoLocal } from '../../shared/dia-utc';
 import { dataLocal } from '../../shared/pipes/data-local.pipe';
 import { DATA_MAXIMA } from '../../shared/seletor-data/seletor-data';
 import {
@@ -70,7 +72,7 @@ export function dataTelaDe(valor: unknown, agora: Date = new Date()): string {
 export function textoDataTela(texto: unknown): string {
   const d = lida(texto);
   if (!d) return '';
-  return `${dois(d.getUTCDate())}/${dois(d.getUTCMonth() + 1)}/${dois(d.getUTCFullYear() % 100)}`;
+  return format(utcComoLocal(d), 'dd/MM/yy');
 }
 
 /** Day, month and two-digit-year wheels on the text's UTC day (today when none), up to `maximo`. */
@@ -88,9 +90,10 @@ export function colunasDataTela(
   for (let a = anoMin; a <= anoMax; a++) {
     anos.push({ valor: String(a), texto: dois(((a % 100) + 100) % 100) });
   }
+  const diaUtc = utcComoLocal(dia);
   return [
-    { nome: 'Dia', opcoes: opcoesNumericas(1, 31), valor: dois(dia.getUTCDate()) },
-    { nome: 'Mês', opcoes: opcoesNumericas(1, 12), valor: dois(dia.getUTCMonth() + 1) },
+    { nome: 'Dia', opcoes: opcoesNumericas(1, 31), valor: format(diaUtc, 'dd') },
+    { nome: 'Mês', opcoes: opcoesNumericas(1, 12), valor: format(diaUtc, 'MM') },
     { nome: 'Ano', opcoes: anos, valor: String(dia.getUTCFullYear()) },
   ];
 }

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModoCalendario, lerDiaCalendario } from './calendario';
+import { ModoCalendario, lerDiaCalendario } from './dia-calendario';
 import { CalendarioModal } from './calendario-modal';
 
 describe('CalendarioModal', () => {

@@ -14,7 +14,7 @@ import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
 import chevronBack from '@icones/chevron-back.svg' with { loader: 'file' };
 import chevronForward from '@icones/chevron-forward.svg' with { loader: 'file' };
 import close from '@icones/close.svg' with { loader: 'file' };
-import { ModoCalendario, ResultadoCalendario, textoDiaCalendario } from './calendario';
+import { ModoCalendario, ResultadoCalendario, textoDiaCalendario } from './dia-calendario';
 import { GradeMes } from './grade-mes';
 
 /**

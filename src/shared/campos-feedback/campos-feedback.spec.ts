@@ -162,4 +162,24 @@ describe('CampoTabela and CamposFeedback', () => {
       'Ok',
     ]);
   });
+
+  it('give each typed field its unit placeholder and keyboard', async () => {
+    const { el } = await montar(false);
+    const campos = Array.from(el.querySelectorAll<HTMLIonInputElement>('ion-input')).map((c) => [
+      c.className.split(' ').find((k) => k.startsWith('campo-')),
+      c.placeholder,
+      c.inputmode,
+      c.getAttribute('name'),
+    ]);
+    expect(campos).toEqual([
+      ['campo-distancia', undefined, 'decimal', 'feedbackDistancia'],
+      ['campo-calorias', undefined, 'decimal', 'feedbackCalorias'],
+      ['campo-fc', 'bpm', 'decimal', 'feedbackFc'],
+      ['campo-elevacao', 'm', 'decimal', 'feedbackElevacao'],
+      ['campo-potencia', 'watts', 'decimal', 'feedbackPotencia'],
+      ['campo-cadencia', 'rpm', 'decimal', 'feedbackCadencia'],
+      ['campo-link', undefined, 'url', 'feedbackLink'],
+    ]);
+    expect(el.querySelector('ion-input.campo-link')!.getAttribute('autocapitalize')).toBe('off');
+  });
 });

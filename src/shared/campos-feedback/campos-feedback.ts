@@ -9,6 +9,85 @@ import { Planilha } from '../../data/records/planilha';
 import { SeletorHorario } from '../seletor-horario/seletor-horario';
 import { CampoTabela, NO_FORMULARIO } from './campo-tabela';
 
+/** The time picker, held by the form rather than the record. */
+interface CampoTempo {
+  tipo: 'tempo';
+  rotulo: string;
+}
+
+/** A measure typed as a number or as text with a decimal keyboard. */
+interface CampoMedida {
+  tipo: 'medida';
+  classe: string;
+  rotulo: string;
+  nome:
+    | 'feedbackDistancia'
+    | 'feedbackCalorias'
+    | 'feedbackFc'
+    | 'feedbackElevacao'
+    | 'feedbackPotencia'
+    | 'feedbackCadencia';
+  /** A fixed unit as the placeholder. */
+  placeholder?: string;
+  /** The placeholder comes from the form (`placeholderDistancia`, `placeholderFc`). */
+  placeholderDoFormulario?: 'distancia' | 'fc';
+  /** Whole numbers: digits only when the inputs are numbers. */
+  inteiro?: boolean;
+}
+
+/** The link, always text with a URL keyboard. */
+interface CampoLink {
+  tipo: 'link';
+  classe: string;
+  rotulo: string;
+  nome: 'feedbackLink';
+}
+
+export type CampoFeedback = CampoTempo | CampoMedida | CampoLink;
+
+/** The fields after the two lookup selects, in the order the forms show them. */
+export const CAMPOS_FEEDBACK: readonly CampoFeedback[] = [
+  {
+    tipo: 'medida',
+    classe: 'campo-distancia',
+    rotulo: 'Distância',
+    nome: 'feedbackDistancia',
+    placeholderDoFormulario: 'distancia',
+  },
+  { tipo: 'tempo', rotulo: 'Tempo' },
+  { tipo: 'medida', classe: 'campo-calorias', rotulo: 'Calorias', nome: 'feedbackCalorias' },
+  {
+    tipo: 'medida',
+    classe: 'campo-fc',
+    rotulo: 'FC Média',
+    nome: 'feedbackFc',
+    placeholderDoFormulario: 'fc',
+    inteiro: true,
+  },
+  {
+    tipo: 'medida',
+    classe: 'campo-elevacao',
+    rotulo: 'Elevação',
+    nome: 'feedbackElevacao',
+    placeholder: 'm',
+  },
+  {
+    tipo: 'medida',
+    classe: 'campo-potencia',
+    rotulo: 'Potência',
+    nome: 'feedbackPotencia',
+    placeholder: 'watts',
+  },
+  {
+    tipo: 'medida',
+    classe: 'campo-cadencia',
+    rotulo: 'Cadência',
+    nome: 'feedbackCadencia',
+    placeholder: 'rpm',
+  },
+  { tipo: 'link', classe: 'campo-link', rotulo: 'Link', nome: 'feedbackLink' },
+];
+
 /**
  * What the feedback form and the extra-workout form both ask of a workout, in this order,
  * each with its label stacked above the control: "Disposição Antes", "Percepção de Esforço",
@@ -39,6 +118,14 @@ export class CamposFeedback {
   readonly botoesSelecao = input(false);
   readonly placeholderDistancia = input<string>();
   readonly placeholderFc = input<string>();
+
+  protected readonly campos = CAMPOS_FEEDBACK;
+
+  protected placeholder(campo: CampoMedida): string | undefined {
+    if (campo.placeholderDoFormulario === 'distancia') return this.placeholderDistancia();
+    if (campo.placeholderDoFormulario === 'fc') return this.placeholderFc();
+    return campo.placeholder;
+  }
 
   protected get tipo(): 'number' | 'text' {
     return this.numerico() ? 'number' : 'text';

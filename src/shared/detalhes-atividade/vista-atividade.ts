@@ -1,4 +1,5 @@
-import { formatDate, formatNumber } from '@angular/common';
+import { formatDate } from '@angular/common';
+import { numeroFormatado } from '../numero-br';
 import type { Dispositivo } from '../../data/records/dispositivo';
 import type { Parcial, Planilha } from '../../data/records/planilha';
 import type { Armazenado } from '../../data/records/record';
@@ -66,13 +67,7 @@ export function comoEnviado(valor: unknown): string {
  */
 export function numeroLocal(valor: unknown, formato: string, locale: string): string {
   if (valor === null || valor === undefined || valor === '') return '';
-  const n =
-    typeof valor === 'number'
-      ? valor
-      : typeof valor === 'string' && valor.trim() !== ''
-        ? Number(valor)
-        : NaN;
-  return Number.isFinite(n) ? formatNumber(n, locale, formato) : String(valor);
+  return numeroFormatado(valor, formato, locale) ?? String(valor);
 }
 
 /** A date value in the phone's zone with a pattern; "" when it reads as no date. */

@@ -1,3 +1,4 @@
+import { emFuso } from '../testing/fuso.testing';
 import { Corporal } from '../../data/records/corporal';
 import { Desempenho } from '../../data/records/desempenho';
 import { GRAFICO_PESO, GRAFICO_VELOCIDADE, configuracaoEvolucao } from './grafico-evolucao';
@@ -40,8 +41,11 @@ describe('evolution chart data', () => {
     expect(rotuloX(new Date('2019-03-06T01:30:00.000Z'), 'diaMes')).toBe('06/03');
     expect(rotuloX('2019-03-05T23:30:00.000Z', 'diaMes')).toBe('05/03');
     expect(rotuloX('2019-03-05T23:30:00.000Z', 'diaMesAno')).toBe('05/03/19');
+    expect(rotuloX('2005-01-02T12:00:00.000Z', 'diaMesAno')).toBe('02/01/05');
     expect(rotuloX(new Date(NaN), 'diaMes')).toBe('');
     expect(rotuloX(null, 'diaMes')).toBe('');
+    // East of UTC the local day is already the next one.
+    emFuso('Asia/Tokyo', () => expect(rotuloX('2019-03-05T23:30:00.000Z', 'diaMes')).toBe('05/03'));
   });
 
   it('a stored copy draws the same series as the records', () => {

@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { utcComoLocal } from '../dia-utc';
+
 /**
  * The data of an evolution line chart: one point per record, oldest first, from a list handed
  * over newest first. Works on records and on stored plain copies (dates as text) alike.
@@ -12,8 +15,6 @@ export interface SerieEvolucao {
   rotulos: string[];
 }
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The record's date as the x axis shows it: its UTC calendar day (no shift), "05/03" or
  * "05/03/19"; "" for a date that cannot be read.
@@ -24,8 +25,7 @@ export function rotuloX(data: unknown, forma: FormaRotulo): string {
   else if (typeof data === 'string' && data.trim() !== '') instante = new Date(data.trim());
   else if (typeof data === 'number') instante = new Date(data);
   if (!instante || isNaN(instante.getTime())) return '';
-  const texto = `${dois(instante.getUTCDate())}/${dois(instante.getUTCMonth() + 1)}`;
-  return forma === 'diaMes' ? texto : `${texto}/${dois(instante.getUTCFullYear() % 100)}`;
+  return format(utcComoLocal(instante), forma === 'diaMes' ? 'dd/MM' : 'dd/MM/yy');
 }
 
 /** A record's value as a point: a number, or a text of one; anything else is a gap. */

@@ -1,55 +1,17 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import close from '@icones/close.svg' with { loader: 'file' };
-import { LinksExternos } from '../../../shared/links-externos/links-externos';
-import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { Component, input } from '@angular/core';
+import { ModalHtmlProva } from '../modal-html-prova/modal-html-prova';
 
 /** "Instruções após Inscrição": what to do after signing up, HTML of the firm shown sanitised. */
 @Component({
   selector: 'calendario-texto-confirmacao',
-  styleUrl: './calendario-texto-confirmacao.page.scss',
-  // The sheet's rules start with the screen's selector and style the pieces inside it too.
-  encapsulation: ViewEncapsulation.None,
-  templateUrl: './calendario-texto-confirmacao.page.html',
-  imports: [
-    HtmlSeguroPipe,
-    LinksExternos,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-  ],
+  template: `<modal-html-prova
+    titulo="Instruções após Inscrição"
+    [html]="textoConfirmacao()"
+    vazio="Não foi cadastrado instruções após inscrição."
+  />`,
+  imports: [ModalHtmlProva],
 })
-export class CalendarioTextoConfirmacaoPage implements OnInit {
+export class CalendarioTextoConfirmacaoPage {
   /** The race's instructions after sign-up as HTML; may be empty. */
   readonly textoConfirmacao = input<string>();
-
-  /** Read once when the modal opens. */
-  textoInstrucoes = '';
-
-  private readonly janela = inject(IonModalToken);
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    const texto = this.textoConfirmacao();
-    this.textoInstrucoes = typeof texto === 'string' ? texto : '';
-  }
-
-  fecharModal(): void {
-    void this.janela.dismiss();
-  }
 }

@@ -1,4 +1,4 @@
-import { formatNumber } from '@angular/common';
+import { numeroDe, numeroFormatado } from '../../../shared/numero-br';
 import { addIcons } from 'ionicons';
 import airplane from '@icones/airplane.svg' with { loader: 'file' };
 import globe from '@icones/globe.svg' with { loader: 'file' };
@@ -59,14 +59,8 @@ export function linhaPrazoFinalizado(faltamQtosDias: unknown): string {
  * that is no number, so that its line is left out.
  */
 export function decimalBr(valor: unknown, decimais: number): string {
-  const n =
-    typeof valor === 'number'
-      ? valor
-      : typeof valor === 'string' && valor.trim() !== ''
-        ? Number(valor)
-        : NaN;
-  if (!Number.isFinite(n) || n === 0) return '';
-  return formatNumber(n, 'pt-BR', `1.0-${decimais}`);
+  if (numeroDe(valor) === 0) return '';
+  return numeroFormatado(valor, `1.0-${decimais}`) ?? '';
 }
 
 /** True for a value the service sends as set: a true flag, a non-zero number or a non-empty text. */

@@ -1,3 +1,4 @@
+import { emFuso } from '../../../shared/testing/fuso.testing';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import {
   AVISO_CIDADE,
@@ -33,6 +34,14 @@ describe('race result form', () => {
     expect(JSON.stringify(novoResultado(101, agora))).toBe(
       `{"idResultadoProva":0,"idAluno":101,"dataProva":"${texto}"}`,
     );
+  });
+
+  it.each([
+    ['UTC', '2026-03-05T07:08:09+00:00'],
+    ['America/Sao_Paulo', '2026-03-05T07:08:09-03:00'],
+    ['Asia/Kolkata', '2026-03-05T07:08:09+05:30'],
+  ])('writes the offset of %s as +hh:mm or -hh:mm, never "Z"', (fuso, esperado) => {
+    emFuso(fuso, () => expect(isoLocalComFuso(new Date(2026, 2, 5, 7, 8, 9, 500))).toBe(esperado));
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { Armazenado } from '../../../data/records/record';
 import { ColunaRoda, OpcaoRoda } from '../../../shared/seletor-rodas/seletor-rodas';
@@ -16,14 +17,8 @@ const dois = (n: number) => String(n).padStart(2, '0');
 
 /** The local date and time as "YYYY-MM-DDTHH:mm:ss+hh:mm" (the phone's offset, never "Z"). */
 export function isoLocalComFuso(data: Date): string {
-  const minutos = -data.getTimezoneOffset();
-  const sinal = minutos < 0 ? '-' : '+';
-  const abs = Math.abs(minutos);
-  return (
-    `${data.getFullYear()}-${dois(data.getMonth() + 1)}-${dois(data.getDate())}` +
-    `T${dois(data.getHours())}:${dois(data.getMinutes())}:${dois(data.getSeconds())}` +
-    `${sinal}${dois(Math.floor(abs / 60))}:${dois(abs % 60)}`
-  );
+  // "xxx" writes "+00:00" where formatISO would write "Z".
+  return format(data, "yyyy-MM-dd'T'HH:mm:ssxxx");
 }
 
 /** A new result of the athlete: id 0, dated now; every other field unset. */
