@@ -1,5 +1,5 @@
-import { formatNumber } from '@angular/common';
 import type { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
+import { numeroFormatado } from '../../../shared/numero-br';
 
 /** One row of the card "Detalhes do Treino": its label, and the value shown in bold. */
 export interface LinhaDetalhe {
@@ -9,13 +9,7 @@ export interface LinhaDetalhe {
 
 /** A number in the locale's form with a digits pattern; a value that is no number, as sent. */
 function numero(valor: unknown, formato: string, locale: string): string {
-  const n =
-    typeof valor === 'number'
-      ? valor
-      : typeof valor === 'string' && valor.trim() !== ''
-        ? Number(valor)
-        : NaN;
-  return Number.isFinite(n) ? formatNumber(n, locale, formato) : String(valor);
+  return numeroFormatado(valor, formato, locale) ?? String(valor);
 }
 
 /** One end of a range: "--" when unset, else formatted with the pattern (or as sent). */
