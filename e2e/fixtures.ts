@@ -29,7 +29,7 @@ export interface StandInHandle {
   /** Requests the API received since the last reset, in order. */
   requests(filter?: { method?: string; endpoint?: string }): RequestLogEntry[];
   clearRequests(): void;
-  fail(spec: FailSpec): Promise<void>;
+  fail(falha: FailSpec): Promise<void>;
   /** Every list that can grow long answers with about this many rows, until the next reset. */
   volume(linhas: number): Promise<void>;
 }
@@ -59,10 +59,10 @@ export const test = base.extend<{ pageErrors: string[] }, WorkerFixtures>({
         clearRequests: () => {
           server.control.log.length = 0;
         },
-        fail: async (spec) => {
+        fail: async (falha) => {
           const r = await fetch(`${url}/__control/fail`, {
             method: 'POST',
-            body: JSON.stringify(spec),
+            body: JSON.stringify(falha),
           });
           if (!r.ok) throw new Error(`fail rule refused: ${await r.text()}`);
         },

@@ -128,9 +128,8 @@ export function comDiaTela(
 export function dataParaRegistro(texto: unknown): Date | null {
   const d = lida(texto);
   if (!d) return null;
-  const local = new Date(2000, 0, 1);
-  local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
-  local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), 0);
+  const local = utcComoLocal(d);
+  local.setMilliseconds(0);
   return local;
 }
 

@@ -4,7 +4,7 @@ import { BlocoMensagens } from './blocos/mensagens';
 import { BlocoPatrocinadores } from './blocos/patrocinadores';
 import { BlocoSaudacao } from './blocos/saudacao';
 import { BlocoGrafico } from './blocos/grafico';
-import { assentar, bancada, linhas } from './home.bancada';
+import { assentar, bancada, linhas } from './home.testing';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { ORDEM, bancada, linhas } from './home.bancada';
+import { ORDEM, bancada, linhas } from './home.testing';
 
 afterEach(() => {
   vi.useRealTimers();
