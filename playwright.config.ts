@@ -14,6 +14,11 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROME_BIN');
 }
 
+// The phone's zone, for the tests' own clock too: a day the tests work out with Date matches
+// the day the phone shows at any hour (São Paulo's day starts three hours after UTC's).
+const FUSO_DO_TELEFONE = 'America/Sao_Paulo';
+process.env['TZ'] = FUSO_DO_TELEFONE;
+
 export default defineConfig<object, { variante: string }>({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -27,7 +32,7 @@ export default defineConfig<object, { variante: string }>({
   use: {
     ...devices['Pixel 7'],
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: FUSO_DO_TELEFONE,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: ['--disable-quic', '--disable-gpu'] },
   },
