@@ -259,6 +259,94 @@ for (const lugar of LUGARES) {
   });
 }
 
+/**
+ * Styles in service HTML: style sheets (in the HTML, in SVG or linked) that would restyle the
+ * whole app or fetch from outside, and inline styles that would place or move content over the
+ * page around the block.
+ */
+const ESTILOS = [
+  // No tab bar, no side menu: no way to navigate.
+  '<style>ion-tab-bar,ion-menu{display:none!important}</style>',
+  `<style>body,ion-app{background:url(${COLETA}/fundo.png)}</style>`,
+  `<link rel="stylesheet" href="${COLETA}/folha.css"><link rel="preload" as="image" href="${COLETA}/previa.png">`,
+  '<svg><style>ion-title{visibility:hidden}</style></svg>',
+  // The whole screen, the screen around the block, what lies above the block.
+  '<div style="position:fixed;inset:0;z-index:2147483647;background:#c00">cobre</div>',
+  '<div style="position:absolute;top:-100vh;left:-100vw;width:300vw;height:300vh;z-index:2147483647;background:#c00"></div>',
+  '<div style="position:relative;z-index:2147483647;transform:translateY(-100vh) scale(3);height:50px;background:#c00"></div>',
+];
+const CORPUS_ESTILOS = ESTILOS.map((p) => `<div>${p}</div>`).join('') + `<p>${FIM}</p>`;
+
+/**
+ * The page around a block of service HTML: whether the navigation and the screen's titles show
+ * (the side menu as it shows when opened), how many points outside the block a tap would land in
+ * it, and whether the middle of the block is its own styled content.
+ */
+function emVoltaDoBloco(bloco: Locator) {
+  return bloco.evaluate((el) => {
+    const mostra = (e: Element) => {
+      const s = getComputedStyle(e);
+      return s.display !== 'none' && s.visibility !== 'hidden';
+    };
+    const menu = document.querySelector('ion-menu')!;
+    const aberto = menu.classList.contains('show-menu');
+    menu.classList.add('show-menu');
+    const menuMostra = mostra(menu);
+    if (!aberto) menu.classList.remove('show-menu');
+
+    const r = el.getBoundingClientRect();
+    let cobertos = 0;
+    for (let x = 2; x < innerWidth; x += 20) {
+      for (let y = 2; y < innerHeight; y += 20) {
+        if (x >= r.left - 1 && x <= r.right + 1 && y >= r.top - 1 && y <= r.bottom + 1) continue;
+        const alvo = document.elementFromPoint(x, y);
+        if (alvo && el.contains(alvo)) cobertos++;
+      }
+    }
+    const meio = document.elementFromPoint(
+      (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2,
+      (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2,
+    );
+    return {
+      barraDeAbas: [...document.querySelectorAll('ion-tab-bar')].every(mostra),
+      menu: menuMostra,
+      titulos: [...document.querySelectorAll('ion-title')].every(mostra),
+      fundo: getComputedStyle(document.body).backgroundImage,
+      cobertos,
+      meioEstilizado: !!meio && meio !== el && el.contains(meio) && meio.hasAttribute('style'),
+    };
+  });
+}
+
+for (const lugar of LUGARES) {
+  test(`styles in service HTML in ${lugar.nome} stay inside its block: no style sheet, no request, nothing covered`, async ({
+    page,
+    standIn,
+  }) => {
+    const externos: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(COLETA)) externos.push(r.url());
+    });
+    lugar.injetar(standIn, CORPUS_ESTILOS);
+
+    const bloco = await lugar.abrir(page);
+    await expect(bloco.getByText(FIM)).toBeVisible();
+    // Proves no request goes out once the block is drawn.
+    await page.waitForTimeout(300);
+    expect(await emVoltaDoBloco(bloco)).toEqual({
+      barraDeAbas: true,
+      menu: true,
+      titulos: true,
+      fundo: 'none',
+      cobertos: 0,
+      // The inline styles stay, drawn inside the block.
+      meioEstilizado: true,
+    });
+    expect(externos).toEqual([]);
+    await expect(bloco.locator('style, link')).toHaveCount(0);
+  });
+}
+
 test('the page refuses a script put into it (its Content-Security-Policy)', async ({ page }) => {
   await entrarComo(page, 'atleta@demo.com');
   const recusa = await page.evaluate(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alerta, lerAlerta } from './alertas';
+import { campoDigitavel } from './campos';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
@@ -70,10 +71,7 @@ async function abrirEdicao(page: Page, descricao: string): Promise<void> {
 }
 
 async function escrever(page: Page, classe: string, texto: string): Promise<void> {
-  const campo = formulario(page).locator(
-    `.${classe} input:not(.cloned-input), .${classe} textarea:not(.cloned-input)`,
-  );
-  await campo.fill(texto);
+  await campoDigitavel(formulario(page), classe).fill(texto);
 }
 
 test('both tabs load at once, show their cards in the service order and are stored', async ({
@@ -289,7 +287,7 @@ test.describe('the goal form', () => {
     await expect(rodas).toBeHidden();
 
     await escrever(page, 'campo-descricao', 'Ultra de 50 km');
-    await formulario(page).locator('.campo-descricao input:not(.cloned-input)').press('Enter');
+    await campoDigitavel(formulario(page), 'campo-descricao').press('Enter');
     expect(await lerAlerta(page, 'OK', tocar)).toBe(
       'Atualizado :)|Sua meta/objetivo foi salva com sucesso!',
     );
@@ -368,7 +366,7 @@ test.describe('the goal form', () => {
     standIn,
   }) => {
     await abrirEdicao(page, 'Completar a Maratona');
-    await expect(formulario(page).locator('.campo-descricao input:not(.cloned-input)')).toHaveValue(
+    await expect(campoDigitavel(formulario(page), 'campo-descricao')).toHaveValue(
       'Completar a Maratona Internacional de São Paulo',
     );
     await expect(formulario(page).locator('.botao-excluir')).toHaveText('Excluir');

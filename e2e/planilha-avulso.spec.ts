@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ID_ASSESSORIA } from '../server/src/seed/pessoas';
+import { campoDigitavel } from './campos';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { girarRodas } from './rodas';
@@ -87,9 +88,7 @@ async function escolher(page: Page, classe: string, nome: string): Promise<void>
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** The native input of an ion-input (not the copy Ionic's scroll assist adds). */
-const campo = (page: Page, classe: string) =>
-  form(page).locator(`.${classe} input.native-input:not(.cloned-input)`);
+const campo = (page: Page, classe: string) => campoDigitavel(form(page), classe);
 
 const enviar = (page: Page) => form(page).locator('ion-button.botao-enviar').click();
 
@@ -123,7 +122,7 @@ test('a new extra workout carries only what was set, and the week reloads once w
   await expect(campo(page, 'campo-fc')).toHaveAttribute('placeholder', 'bpm');
 
   await escolher(page, 'campo-modalidade', 'Natação');
-  await f.locator('.campo-comentario textarea').fill('Piscina com a turma: 2 km em séries.');
+  await campo(page, 'campo-comentario').fill('Piscina com a turma: 2 km em séries.');
   await escolher(page, 'campo-intensidade', 'Moderado (Z3)');
   await campo(page, 'campo-distancia').fill('2.05');
   await f.locator('seletor-horario button').click();
@@ -206,7 +205,7 @@ test('the checks: offline first, then the three required fields; a comment of sp
   await enviar(page);
   expect(await lerAlerta(page, 'Ok')).toBe(VALIDACAO);
 
-  await f.locator('.campo-comentario textarea').fill('Só o comentário');
+  await campo(page, 'campo-comentario').fill('Só o comentário');
   await campo(page, 'campo-distancia').fill('5');
   // The keyboard's submit key in a single-line field sends the form too.
   await campo(page, 'campo-distancia').press('Enter');
@@ -214,7 +213,7 @@ test('the checks: offline first, then the three required fields; a comment of sp
   expect(envios(standIn)).toEqual([]);
 
   await escolher(page, 'campo-modalidade', 'Caminhada');
-  await f.locator('.campo-comentario textarea').fill('   ');
+  await campo(page, 'campo-comentario').fill('   ');
   await standIn.fail({
     endpoint: 'atualizarTreinoAvulso',
     status: 200,
@@ -242,9 +241,9 @@ test('a failed send keeps the form; the retry goes to id 0 again, offline is ref
     body: { error: { message: 'Banco indisponível' } },
     times: 3,
   });
-  let f = await abrirTreinoAvulso(page);
+  const f = await abrirTreinoAvulso(page);
   await escolher(page, 'campo-modalidade', 'Corrida');
-  await f.locator('.campo-comentario textarea').fill('Trote no parque');
+  await campo(page, 'campo-comentario').fill('Trote no parque');
   // Another day: the feedback date follows it.
   await f.locator('seletor-data button').click();
   const hoje = new Date();
@@ -260,7 +259,7 @@ test('a failed send keeps the form; the retry goes to id 0 again, offline is ref
 
   await alerta(page).getByRole('button', { name: 'Tentar Novamente' }).click();
   expect(await lerAlerta(page, 'Fechar')).toBe(erro);
-  await expect(f.locator('.campo-comentario textarea')).toHaveValue('Trote no parque');
+  await expect(campo(page, 'campo-comentario')).toHaveValue('Trote no parque');
   const corpos = envios(standIn).map((r) => JSON.parse(r.body) as Record<string, unknown>);
   expect(envios(standIn).map((r) => r.path)).toEqual([
     'atualizarTreinoAvulso/0',
@@ -287,10 +286,10 @@ test('a failed send keeps the form; the retry goes to id 0 again, offline is ref
   expect(semanas(standIn)).toBe(0);
 
   // Online again, a new form sends and the week reloads.
-  f = await abrirTreinoAvulso(page);
-  await expect(f.locator('.campo-comentario textarea')).toHaveValue('');
+  await abrirTreinoAvulso(page);
+  await expect(campo(page, 'campo-comentario')).toHaveValue('');
   await escolher(page, 'campo-modalidade', 'Corrida');
-  await f.locator('.campo-comentario textarea').fill('Trote no parque');
+  await campo(page, 'campo-comentario').fill('Trote no parque');
   await enviar(page);
   expect(await lerAlerta(page, 'OK')).toBe(SUCESSO);
   await expect.poll(() => semanas(standIn)).toBe(1);
@@ -325,7 +324,7 @@ test('stored lookups are used as they are, an empty one included; only the other
   await expect(f.locator('.campo-modalidade ion-select-option')).toHaveCount(0);
 
   // With no sport to choose, the form cannot pass its checks.
-  await f.locator('.campo-comentario textarea').fill('Sem modalidade');
+  await campo(page, 'campo-comentario').fill('Sem modalidade');
   await enviar(page);
   expect(await lerAlerta(page, 'Ok')).toBe(VALIDACAO);
   expect(envios(standIn)).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alerta, lerAlerta } from './alertas';
+import { campoDigitavel } from './campos';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { entrarComo } from './session';
@@ -74,8 +75,8 @@ test('"Feito" on a proposed workout puts the record without map and laps; the de
   await expect(form.locator('ion-radio')).toHaveText(['Feito', 'Perdido']);
   await expect(form.locator('.campo-modalidade')).toHaveCount(0);
   await form.locator('ion-radio[value="FEITO"]').click();
-  await form.locator('.campo-comentario textarea').fill('Tiros fortes, último foi o melhor.');
-  await form.locator('.campo-distancia input').fill(' 9.2 ');
+  await campoDigitavel(form, 'campo-comentario').fill('Tiros fortes, último foi o melhor.');
+  await campoDigitavel(form, 'campo-distancia').fill(' 9.2 ');
   await form.locator('button.carinha', { hasText: 'Bom' }).click();
   await expect(form.locator('button.carinha.escolhida')).toHaveText('Bom');
   await form.locator('ion-button.botao-enviar').click();
@@ -119,8 +120,8 @@ test('opening the form and going back leaves the detail as it was', async ({ pag
 
   const form = formulario(page);
   await form.locator('ion-radio[value="PERDIDO"]').click();
-  await form.locator('.campo-comentario textarea').fill('Não deu tempo.');
-  await form.locator('.campo-calorias input').fill('300');
+  await campoDigitavel(form, 'campo-comentario').fill('Não deu tempo.');
+  await campoDigitavel(form, 'campo-calorias').fill('300');
   await form.locator('button.carinha', { hasText: 'Ruim' }).click();
   await voltarDoFormulario(page);
 
@@ -138,7 +139,7 @@ test('the checks run in order, offline first, and a refused form sends nothing',
   const form = formulario(page);
   const enviar = () => form.locator('ion-button.botao-enviar').click();
 
-  await form.locator('.campo-fc input').fill('150.5');
+  await campoDigitavel(form, 'campo-fc').fill('150.5');
   await hook.setNetwork(page, false);
   await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
   await enviar();
@@ -159,10 +160,10 @@ test('the checks run in order, offline first, and a refused form sends nothing',
   );
 
   // A comma typed in a number field reaches the check; the enter key submits too.
-  await form.locator('.campo-fc input').fill('150');
-  await form.locator('.campo-distancia input').fill('10,5');
-  await form.locator('.campo-cadencia input').fill('noventa');
-  await form.locator('.campo-distancia input').press('Enter');
+  await campoDigitavel(form, 'campo-fc').fill('150');
+  await campoDigitavel(form, 'campo-distancia').fill('10,5');
+  await campoDigitavel(form, 'campo-cadencia').fill('noventa');
+  await campoDigitavel(form, 'campo-distancia').press('Enter');
   expect(await lerAlerta(page, 'Ok')).toBe(
     'Validação|O campo Distância não é um número válido (Tente trocar vírgula por ponto e remover as letras, se houver).',
   );
@@ -230,15 +231,15 @@ test('the load editor saves the row, then the detail reloads the workout', async
 
   const editor = editorCarga(page);
   await expect(editor.locator('ion-title')).toHaveText('Alterar Carga');
-  await expect(editor.locator('.campo-carga input:not(.cloned-input)')).toHaveValue('20 kg');
-  await editor.locator('.campo-carga input:not(.cloned-input)').fill('');
+  await expect(campoDigitavel(editor, 'campo-carga')).toHaveValue('20 kg');
+  await campoDigitavel(editor, 'campo-carga').fill('');
   await editor.getByRole('button', { name: 'Salvar Exercício' }).click();
   expect(await lerAlerta(page, 'Ok')).toBe('Validação|Você deve preencher o campo carga.');
 
-  await editor.locator('.campo-carga input:not(.cloned-input)').fill('24 kg');
-  await editor.locator('.campo-observacao textarea').fill('Subir devagar');
+  await campoDigitavel(editor, 'campo-carga').fill('24 kg');
+  await campoDigitavel(editor, 'campo-observacao').fill('Subir devagar');
   // The keyboard's submit key in the load field saves.
-  await editor.locator('.campo-carga input:not(.cloned-input)').press('Enter');
+  await campoDigitavel(editor, 'campo-carga').press('Enter');
   expect(await lerAlerta(page)).toBe('Atualizado :)|Exercício alterado com sucesso!');
   const puts = standIn.requests({ method: 'PUT', endpoint: 'alterarCargaExercicio' });
   expect(puts.map((r) => r.path)).toEqual(['alterarCargaExercicio/9501']);
@@ -265,13 +266,13 @@ test('leaving the load editor unsaved, or after a failure, shows the load the se
   await abrirDetalhe(page, standIn, 5005);
   const exercicio = detalhe(page).locator('.exercicio').first();
   await exercicio.getByRole('button', { name: 'Carga' }).click();
-  await editorCarga(page).locator('.campo-carga input:not(.cloned-input)').fill('99 kg');
+  await campoDigitavel(editorCarga(page), 'campo-carga').fill('99 kg');
   await voltarDoFormulario(page, 'planilha-carga');
   await expect(exercicio.locator('.prescricao')).toContainText('Carga: 20 kg');
 
   await standIn.fail({ endpoint: 'alterarCargaExercicio', status: 500, body: '' });
   await exercicio.getByRole('button', { name: 'Carga' }).click();
-  await editorCarga(page).locator('.campo-carga input:not(.cloned-input)').fill('30 kg');
+  await campoDigitavel(editorCarga(page), 'campo-carga').fill('30 kg');
   await editorCarga(page).getByRole('button', { name: 'Salvar Exercício' }).click();
   expect(await lerAlerta(page, 'Fechar')).toBe(
     'Erro :(|O exercício não foi enviado ao servidor. Problema: 500 - Internal Server Error.',

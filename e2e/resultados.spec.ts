@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alerta, partesDoAlerta } from './alertas';
+import { campoDigitavel } from './campos';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
@@ -62,9 +63,7 @@ async function abrirResultados(page: Page): Promise<void> {
 }
 
 async function escrever(page: Page, classe: string, texto: string): Promise<void> {
-  await formulario(page)
-    .locator(`.${classe} input:not(.cloned-input), .${classe} textarea:not(.cloned-input)`)
-    .fill(texto);
+  await campoDigitavel(formulario(page), classe).fill(texto);
 }
 
 async function salvar(page: Page): Promise<void> {
@@ -305,7 +304,7 @@ test('a picked date and a remark travel as picked; a failed save keeps the form,
     mensagem: 'O resultado de prova  não foi enviado ao servidor. Problema: Banco indisponível.',
     botoes: ['Fechar', 'Tentar Novamente'],
   });
-  await expect(f.locator('.campo-nome input:not(.cloned-input)')).toHaveValue('Maratona do Rio');
+  await expect(campoDigitavel(f, 'campo-nome')).toHaveValue('Maratona do Rio');
   await salvar(page);
   await partesDoAlerta(page, 'OK');
   await expect(f).toHaveCount(0);
@@ -334,10 +333,8 @@ test('editing: the city from the chooser, clearing it, the id kept when untouche
   // Changes shown on the card while the form is open are undone by the close button.
   await cartao(page, 'Volta da Lagoa 10 km').locator('.editar ion-button').click();
   const f = formulario(page);
-  await expect(f.locator('.campo-nome input:not(.cloned-input)')).toHaveValue(
-    'Volta da Lagoa 10 km',
-  );
-  await expect(f.locator('.campo-distancia input:not(.cloned-input)')).toHaveValue('10');
+  await expect(campoDigitavel(f, 'campo-nome')).toHaveValue('Volta da Lagoa 10 km');
+  await expect(campoDigitavel(f, 'campo-distancia')).toHaveValue('10');
   await expect(f.locator('.campo-tempo button')).toHaveText(lagoa.tempo);
   await expect(f.locator('ion-input.campo-nome-cidade')).toHaveCount(0);
   await expect(f.locator('ion-button.excluir')).toHaveText('Excluir');

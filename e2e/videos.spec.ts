@@ -94,6 +94,41 @@ test('the videos come newest first, each in its player with name, date and descr
   });
 });
 
+test('a video on a host that is not a player shows its card without a frame, and the page blocks nothing', async ({
+  page,
+  standIn,
+}) => {
+  const erros: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') erros.push(m.text());
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violacoes: string[] };
+    w.__violacoes = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      w.__violacoes.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  await entrarNoDia(page, standIn);
+  const alongamento = standIn.server.db().videos.find((v) => v.idVideo === 9)!;
+  alongamento.url = 'https://player.example.com/embed/alongamento';
+
+  await abrirVideos(page);
+  await expect(cartoes(page)).toHaveCount(5);
+  await semCarregando(page);
+  const cartaoFora = cartao(page, 'Alongamento pós-treino');
+  await expect(cartaoFora.locator('iframe')).toHaveCount(0);
+  await expect(cartaoFora.locator('.quando')).toHaveText('03/03/2026');
+  await expect(cartaoFora.locator('ion-button.comentar')).toHaveText('Gostou do Vídeo?');
+  await expect(cartoes(page).locator('iframe')).toHaveCount(4);
+  // Proves no frame is refused once the cards are drawn.
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as unknown as { __violacoes: string[] }).__violacoes),
+  ).toEqual([]);
+  expect(erros).toEqual([]);
+});
+
 test('"Gostou do Vídeo?" sends the typed feedback as the whole video, without a message', async ({
   page,
   standIn,

@@ -1,9 +1,10 @@
 import type { BuildSettings } from './build-settings';
 
 /**
- * The hosts of the embedded video players. The player frame speaks the YouTube player's
- * commands ("enablejsapi=1", "pauseVideo"), so its addresses live there; "youtube.com"
- * without "www" redirects inside the frame.
+ * The hosts of the embedded video players: the policy's `frame-src`, and the app's video
+ * address check (`enderecoPlayer`), which shows no frame for a video elsewhere. The player
+ * frame speaks the YouTube player's commands ("enablejsapi=1", "pauseVideo"), so its addresses
+ * live there; "youtube.com" without "www" redirects inside the frame.
  */
 export const HOSTS_PLAYER = [
   'https://www.youtube.com',

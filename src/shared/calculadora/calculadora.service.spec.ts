@@ -65,6 +65,12 @@ describe('CalculadoraService', () => {
       ['23:59:59', 0.1, 0.004166714892533479, '14399:50'],
       // 0.7 s per km: cut to 0.
       ['00:00:07', 10, 5142.857142857143, '00:00'],
+      // Whole seconds per km exactly, which a floating-point division puts just below and cuts
+      // a second off (2140 / 1.07 is 1999.9999999999998).
+      ['00:35:40', 1.07, 1.8, '33:20'],
+      ['00:55:30', 2.22, 2.4, '25:00'],
+      ['01:30:00', 5.4, 3.6, '16:40'],
+      ['03:00:00', 21.6, 7.2, '08:20'],
     ])('%s over %d km: %d km/h, pace %s', (tempo, distancia, velocidade, pace) => {
       expect(calc.calcularVelocidade(tempo, distancia)).toBe(velocidade);
       expect(calc.calcularPace(tempo, distancia)).toBe(pace);
@@ -123,6 +129,10 @@ describe('CalculadoraService', () => {
       [1, '10:59', '00:10:59'],
       [4.35, '01:00', '00:04:21'],
       [1000, '10:00', '166:40:00'],
+      // Whole seconds that a floating-point product puts just below (4.35 × 360 is 1565.99…).
+      [4.35, '06:00', '00:26:06'],
+      [4.27, '05:00', '00:21:21'],
+      [1.005, '10:00', '00:10:03'],
     ])('by pace: %d km at %s take %s', (distancia, pace, esperado) => {
       expect(calc.calcularTempoFinalPorPace(distancia, pace)).toBe(esperado);
     });
@@ -136,6 +146,9 @@ describe('CalculadoraService', () => {
       [0.7, 4.2, '00:10:00'],
       [4.35, 60, '00:04:21'],
       [1000, 10, '100:00:00'],
+      // Whole seconds that every floating-point order of the operations puts just below.
+      [3.018, 10.8, '00:16:46'],
+      [3.03, 21.6, '00:08:25'],
       [10, 0, ''],
     ])('by speed: %d km at %d km/h take %j', (distancia, velocidade, esperado) => {
       expect(calc.calcularTempoFinalPorVelocidade(distancia, velocidade)).toBe(esperado);

@@ -7,7 +7,9 @@ const LINK = 'a[href], area[href], a[*|href]';
 /**
  * On a block of service HTML: a tapped link opens in the system browser (only absolute
  * http/https addresses do) instead of taking the app's own page away, and nothing in the
- * block can submit a form.
+ * block can submit a form. The block contains what it shows (class `html-servico`: layout and
+ * paint containment), so no inline style in it, fixed or absolute positions included, can draw
+ * outside it or cover the page around it.
  *
  * ```html
  * <div linksExternos [innerHTML]="aviso.mensagem | htmlSeguro"></div>
@@ -15,7 +17,11 @@ const LINK = 'a[href], area[href], a[*|href]';
  */
 @Directive({
   selector: '[linksExternos]',
-  host: { '(click)': 'aoTocar($event)', '(submit)': 'aoEnviar($event)' },
+  host: {
+    class: 'html-servico',
+    '(click)': 'aoTocar($event)',
+    '(submit)': 'aoEnviar($event)',
+  },
 })
 export class LinksExternos {
   private readonly systemBrowser = inject(SystemBrowser);

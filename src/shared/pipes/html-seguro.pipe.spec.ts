@@ -91,6 +91,13 @@ describe('HtmlSeguroPipe', () => {
       '<p>x</p>',
     ],
     [
+      'style sheets, inline, inside SVG or linked, keeping the inline style attributes',
+      '<b>x</b><style>ion-tab-bar{display:none}</style><p style="color: red">x</p>' +
+        '<svg><style>ion-menu{display:none}</style></svg>' +
+        '<link rel="stylesheet" href="https://x.com/a.css"><link rel="preload" as="image" href="https://x.com/a.png">',
+      '<b>x</b><p style="color: red">x</p><svg></svg>',
+    ],
+    [
       'controls hidden in SVG and in markup the parser rearranges',
       '<svg><foreignObject><form><input></form></foreignObject></svg><table><form><tr><td><input></td></tr></form></table>',
       '<svg></svg><table><tbody><tr><td></td></tr></tbody></table>',

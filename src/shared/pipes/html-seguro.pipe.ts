@@ -28,12 +28,16 @@ export function sanitizadorPronto(): boolean {
 
 /**
  * What service HTML may keep: DOMPurify's defaults drop scripts, event-handler attributes and
- * script addresses; on top of them go frames, objects and embeds, and every form control with
- * the attributes that tie a control to a form, send it somewhere or grab the focus. Service HTML
- * is text to read: nothing in it can run code, ask for input or be submitted.
+ * script addresses; on top of them go frames, objects and embeds, style sheets (`style`, in SVG
+ * too, and `link`: a sheet would restyle the whole app and fetch from anywhere), and every form
+ * control with the attributes that tie a control to a form, send it somewhere or grab the focus.
+ * Service HTML is text to read: nothing in it can run code, ask for input or be submitted, and
+ * its inline `style` attributes stay inside its block (`LinksExternos` contains it).
  */
 export const REGRAS_HTML_SERVICO: Config = {
   FORBID_TAGS: [
+    'style',
+    'link',
     'iframe',
     'frame',
     'frameset',

@@ -6,6 +6,8 @@ import {
   VideoIncorporadoComponent,
   enderecoPlayer,
 } from './video-incorporado';
+import { politicaDeSeguranca } from '../../settings/politica-seguranca';
+import { VARIANT } from '../../settings/variant';
 
 describe('player address', () => {
   it.each([
@@ -14,9 +16,18 @@ describe('player address', () => {
       'https://www.youtube.com/embed/abc?rel=0',
       'https://www.youtube.com/embed/abc?rel=0&enablejsapi=1',
     ],
-    ['https://player.example.com/v/1?', 'https://player.example.com/v/1?enablejsapi=1'],
-    ['https://player.example.com/v/1#t=30', 'https://player.example.com/v/1?enablejsapi=1#t=30'],
-    ['  https://www.youtube.com/embed/x  ', 'https://www.youtube.com/embed/x?enablejsapi=1'],
+    ['https://youtube.com/embed/abc?', 'https://youtube.com/embed/abc?enablejsapi=1'],
+    [
+      'https://www.youtube-nocookie.com/embed/abc#t=30',
+      'https://www.youtube-nocookie.com/embed/abc?enablejsapi=1#t=30',
+    ],
+    ['  https://WWW.YouTube.com/embed/x  ', 'https://www.youtube.com/embed/x?enablejsapi=1'],
+    ['https://www.youtube.com:443/embed/x', 'https://www.youtube.com/embed/x?enablejsapi=1'],
+    // Hosts the page's policy does not allow in frames.
+    ['https://player.example.com/v/1', null],
+    ['https://m.youtube.com/embed/abc', null],
+    ['https://www.youtube.com.example.com/embed/abc', null],
+    ['https://www.youtube.com:8443/embed/abc', null],
     ['http://www.youtube.com/embed/abc', null],
     ['http://127.0.0.1:8100/fake/video/agachamento', null],
     ['javascript:alert(1)', null],
@@ -27,7 +38,7 @@ describe('player address', () => {
     [null, null],
     [42, null],
   ])('outside development, %j plays as %j', (endereco, player) => {
-    expect(enderecoPlayer(endereco, false)).toBe(player);
+    expect(enderecoPlayer(endereco, undefined)).toBe(player);
   });
 
   it.each([
@@ -35,14 +46,31 @@ describe('player address', () => {
       'http://127.0.0.1:8100/fake/video/agachamento',
       'http://127.0.0.1:8100/fake/video/agachamento?enablejsapi=1',
     ],
-    [
-      'http://localhost:4200/fake/video/burpee',
-      'http://localhost:4200/fake/video/burpee?enablejsapi=1',
-    ],
-    ['http://192.168.0.10/fake/video/burpee', null],
-    ['http://127.0.0.1.evil.example/video', null],
-  ])('in development, %j plays as %j', (endereco, player) => {
-    expect(enderecoPlayer(endereco, true)).toBe(player);
+    ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc?enablejsapi=1'],
+    ['http://127.0.0.1:9999/fake/video/burpee', null],
+    ['http://localhost:8100/fake/video/burpee', null],
+    ['https://player.example.com/v/1', null],
+  ])('in development on http://127.0.0.1:8100, %j plays as %j', (endereco, player) => {
+    expect(enderecoPlayer(endereco, 'http://127.0.0.1:8100')).toBe(player);
+  });
+
+  it('never lets an opaque address through as the page’s own, whose origin may be "null"', () => {
+    expect(enderecoPlayer('javascript:alert(1)', 'null')).toBeNull();
+    expect(enderecoPlayer('data:text/html,x', 'null')).toBeNull();
+  });
+
+  it('plays from every host the release policy frames, and from no other', () => {
+    const frameSrc = politicaDeSeguranca(VARIANT)
+      .split('; ')
+      .find((d) => d.startsWith('frame-src '))!
+      .split(' ')
+      .slice(1);
+    expect(frameSrc.length).toBeGreaterThan(0);
+    for (const host of frameSrc) {
+      expect(enderecoPlayer(`${host}/embed/x`, undefined)).toBe(`${host}/embed/x?enablejsapi=1`);
+    }
+    expect(frameSrc).not.toContain('https://player.example.com');
+    expect(enderecoPlayer('https://player.example.com/embed/x', undefined)).toBeNull();
   });
 });
 

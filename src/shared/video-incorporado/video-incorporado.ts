@@ -1,22 +1,26 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Injectable, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { HOSTS_PLAYER } from '../../settings/politica-seguranca';
 import { DEVELOPMENT } from '../../settings/settings';
 
 /** The player's pause command, as its scripting interface reads it. */
 export const COMANDO_PAUSA = JSON.stringify({ event: 'command', func: 'pauseVideo', args: '' });
 
-const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost']);
+/** The origins a player frame may load: the page's policy allows frames from these alone. */
+const PLAYERS: ReadonlySet<string> = new Set(HOSTS_PLAYER);
 
 /**
  * The player address of a video address sent by the service: the address with
  * "enablejsapi=1" added to its query ("?" or, when it already has one, "&"), before any
- * fragment. Only an absolute https: address passes; development builds also let through
- * http: on 127.0.0.1 and localhost (the stand-in's player). Anything else gives null.
+ * fragment. Only an https: address on one of the player hosts (`HOSTS_PLAYER`, the hosts the
+ * page's Content-Security-Policy allows in frames) passes; in development builds, whose policy
+ * also allows the page's own origin, so does an address there (`origemPropria`: the stand-in's
+ * player). Anything else gives null: the screen shows no frame.
  */
 export function enderecoPlayer(
   endereco: unknown,
-  permitirLocal: boolean = DEVELOPMENT,
+  origemPropria: string | undefined = DEVELOPMENT ? globalThis.location?.origin : undefined,
 ): string | null {
   if (typeof endereco !== 'string' || endereco.trim() === '') return null;
   let url: URL;
@@ -25,9 +29,11 @@ export function enderecoPlayer(
   } catch {
     return null;
   }
-  const seguro = url.protocol === 'https:';
-  const local = permitirLocal && url.protocol === 'http:' && HOSTS_LOCAIS.has(url.hostname);
-  if (!url.hostname || !(seguro || local)) return null;
+  const player = url.protocol === 'https:' && PLAYERS.has(url.origin);
+  // Web addresses only: a script address has the origin "null", as a page may have.
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  const proprio = web && url.origin === origemPropria;
+  if (!(player || proprio)) return null;
   const semFragmento = url.href.slice(0, url.href.length - url.hash.length);
   const juncao = url.search ? '&' : semFragmento.endsWith('?') ? '' : '?';
   return `${semFragmento}${juncao}enablejsapi=1${url.hash}`;
