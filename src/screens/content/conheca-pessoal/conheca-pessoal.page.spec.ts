@@ -28,7 +28,7 @@ function abrir(opcoes: { online?: boolean; guardado?: Record<string, unknown> } 
     online: opcoes.online,
   });
   const aba = (valor: 'abaTreinador' | 'abaAluno') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   const visivel = (seletor: string) => b.textos(`.aba:not([hidden]) ${seletor}`);
@@ -140,9 +140,13 @@ describe('ConhecaPessoalPage', () => {
     expect(b.visivel('.pessoa .nome')).toEqual(['Rafael']);
   });
 
-  it('a refresh empties the shown lists and shows only the latest answers; a search lasts until then', async () => {
+  it('no empty card before an answer; a refresh keeps what shows until the latest answers, a search until then', async () => {
     const b = abrir();
     await b.iniciar();
+    expect(b.visivel('.vazio')).toEqual([]);
+    b.aba('abaAluno');
+    expect(b.visivel('.vazio')).toEqual([]);
+    b.aba('abaTreinador');
     await b.pedido('apiConhecaPessoalTreinador', 4).responder(treinadores());
     await b.pedido('apiConhecaPessoalAluno', 4).responder(alunos());
     b.buscar('Raf');
@@ -150,7 +154,7 @@ describe('ConhecaPessoalPage', () => {
 
     const complete = await b.puxar();
     expect(complete).toHaveBeenCalled();
-    expect(b.visivel('.pessoa .nome')).toEqual([]);
+    expect(b.visivel('.pessoa .nome')).toEqual(['Rafael']);
     await b.puxar();
     const antigos = b.pedidos.splice(0, 2);
     await b.pedido('apiConhecaPessoalTreinador', 4).responder(treinadores());
