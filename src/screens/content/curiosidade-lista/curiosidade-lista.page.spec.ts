@@ -19,7 +19,7 @@ function abrir(opcoes: { online?: boolean; devolve?: unknown } = {}) {
     providers: [{ provide: QualApp, useValue: { corPrimaria: '#A20206' } }],
   });
   const aba = (valor: 'abaMes' | 'abaAno') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   /** Label and figures of the tab shown. */
