@@ -1,5 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -69,6 +76,7 @@ export function fotosDaResposta(texto: string): string[] | null {
  */
 @Component({
   selector: 'instablog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './instablog.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -89,7 +97,7 @@ export function fotosDaResposta(texto: string): string[] | null {
 })
 export class InstaBlogPage implements OnInit {
   /** The picture addresses shown. */
-  postsInstagram: string[] = [];
+  readonly postsInstagram = signal<string[]>([]);
 
   protected readonly qualApp = inject(QualApp);
   private readonly loginService = inject(LoginService);
@@ -124,7 +132,7 @@ export class InstaBlogPage implements OnInit {
     const geracao = this.loginService.geracao;
     const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
     await carregando.present();
-    this.postsInstagram = [];
+    this.postsInstagram.set([]);
     let fotos: string[] | null = null;
     try {
       const texto = await firstValueFrom(
@@ -140,7 +148,7 @@ export class InstaBlogPage implements OnInit {
       console.log('instagram: busca falhou', texto);
     }
     if (fotos && carga === this.sequencia && this.loginService.mesmaSessao(geracao)) {
-      this.postsInstagram = fotos;
+      this.postsInstagram.set(fotos);
     }
     await carregando.dismiss();
   }
