@@ -1,4 +1,10 @@
 /// <reference types="node" />
+import {
+  parseTemplate,
+  TmplAstForLoopBlock,
+  TmplAstRecursiveVisitor,
+  tmplAstVisitAll,
+} from '@angular/compiler';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
@@ -70,5 +76,54 @@ describe('style sheets', () => {
     const folhas = ARQUIVOS.filter((f) => f.endsWith('.scss'));
     expect(folhas.length).toBeGreaterThan(100);
     expect(folhas.filter((f) => !alcancadas.has(f))).toEqual([]);
+  });
+});
+
+/** The `@for` blocks of a template, with their loop variable and track expression. */
+function blocosFor(modelo: string, url: string): { item: string; track: string }[] {
+  const { nodes, errors } = parseTemplate(modelo, url, { preserveWhitespaces: false });
+  expect(errors ?? [], url).toEqual([]);
+  const blocos: { item: string; track: string }[] = [];
+  class Coletor extends TmplAstRecursiveVisitor {
+    override visitForLoopBlock(bloco: TmplAstForLoopBlock): void {
+      blocos.push({ item: bloco.item.name, track: (bloco.trackBy.source ?? '').trim() });
+      super.visitForLoopBlock(bloco);
+    }
+  }
+  tmplAstVisitAll(new Coletor(), nodes);
+  return blocos;
+}
+
+/** Every template of the app: the .html files and the inline ones of components. */
+function modelos(): [string, string][] {
+  const html = ARQUIVOS.filter((f) => f.endsWith('.html') && !f.startsWith('src/pagina/'))
+    .filter((f) => f !== 'src/index.html')
+    .map((f) => [f, ler(f)] as [string, string]);
+  const embutidos = CODIGO.flatMap((ts) =>
+    [...ler(ts).matchAll(/\btemplate\s*:\s*`([\s\S]*?)`/g)].map(
+      (m) => [ts, m[1]] as [string, string],
+    ),
+  );
+  return [...html, ...embutidos];
+}
+
+describe('templates', () => {
+  // A list answered again holds new objects: tracked by identity, every row is drawn anew
+  // (and development builds warn NG0956). Rows are tracked by their id, or by $index.
+  it('no @for tracks its rows by identity', () => {
+    const todos = modelos().flatMap(([url, modelo]) =>
+      blocosFor(modelo, url).map((b) => ({ url, ...b })),
+    );
+    expect(todos.length).toBeGreaterThan(50);
+    expect(todos.filter((b) => b.track === b.item)).toEqual([]);
+  });
+
+  it.each([
+    ['@for (m of lista; track m) {<p>{{ m.a }}</p>}', true],
+    ['@if (x) { @for (m of lista(); track  m ) {<p></p>} }', true],
+    ['@for (m of lista; track m.idMensagem) {<p></p>}', false],
+    ['@for (m of lista; track $index) {<p></p>}', false],
+  ])('reads %j as tracking by identity: %s', (modelo, identidade) => {
+    expect(blocosFor(modelo, 'caso.html').some((b) => b.track === b.item)).toBe(identidade);
   });
 });
