@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -48,6 +48,9 @@ export function fotoAposModal(atual: unknown, anterior: string | null | undefine
  */
 @Component({
   selector: 'page-cadastro-aluno',
+  styleUrl: './cadastro-aluno.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-aluno.page.html',
   imports: [
     DatePipe,

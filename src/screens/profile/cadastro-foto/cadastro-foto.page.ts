@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -32,6 +32,9 @@ import { reterVoltar } from '../../../shared/edicao-compartilhada/edicao-compart
  */
 @Component({
   selector: 'page-cadastro-foto',
+  styleUrl: './cadastro-foto.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-foto.page.html',
   imports: [
     IonHeader,
