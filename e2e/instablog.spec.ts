@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   SEM_CONEXAO,
@@ -204,25 +204,24 @@ test("a late answer after the phone's back button changes nothing: its request w
   const tarde = `${standIn.url}/fake/img/prova-2.jpg`;
   const imagens: string[] = [];
   page.on('request', (r) => r.url() === tarde && imagens.push(r.url()));
-  await standIn.fail({
-    endpoint: 'explore/tags',
-    status: 200,
-    body: {
-      graphql: {
-        hashtag: { edge_hashtag_to_media: { edges: [{ node: { display_url: tarde } }] } },
-      },
-    },
-    delayMs: 1_000,
-  });
-  const pedidos = pedidosDaTag(page);
+  // Held until the athlete has left, then answered with a picture.
+  let segurado: Route | undefined;
+  await page.route('**/explore/tags/**', (rota) => void (segurado = rota));
   await abrirMural(page);
-  await expect.poll(() => pedidos.length).toBe(1);
+  await expect.poll(() => segurado).toBeDefined();
   await voltar(page, page.locator('instablog'));
   await expect(page.locator('page-home')).toBeVisible();
   await expect.poll(() => cancelados).toEqual(['net::ERR_ABORTED']);
-  // Proves the answer, had it still been awaited, would have come by now.
-  await page.waitForTimeout(1_500);
-  expect(imagens).toEqual([]);
+
+  await segurado!.fulfill({
+    contentType: 'application/json',
+    body: JSON.stringify({
+      graphql: {
+        hashtag: { edge_hashtag_to_media: { edges: [{ node: { display_url: tarde } }] } },
+      },
+    }),
+  });
   await expect(page.locator('instablog')).toHaveCount(0);
   await expect(page.locator('page-home')).toBeVisible();
+  expect(imagens).toEqual([]);
 });
