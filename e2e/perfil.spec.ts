@@ -756,3 +756,54 @@ test('the photo picked in the browser is sent without its data prefix and shown 
     corpo.fotoPerfil,
   );
 });
+
+/** A JPEG picked in the browser, as an image address. */
+const NOVA_FOTO = /^data:image\/jpeg;base64,\/9j\//;
+
+test('a picture just picked is never read as an address: no request is made of it, and the hub, then the refreshed menu, draw it', async ({
+  page,
+  standIn,
+}) => {
+  // A bare JPEG's base64 text starts with "/9j/": drawn as an address, it is a path of the app.
+  const deBase64: string[] = [];
+  const perdidos: string[] = [];
+  page.on('request', (r) => {
+    if (/^https?:/.test(r.url()) && new URL(r.url()).pathname.startsWith('/9j/'))
+      deBase64.push(r.url().slice(0, 60));
+  });
+  page.on('response', (r) => r.status() === 404 && perdidos.push(r.url().slice(0, 60)));
+  const cartao = page.locator('page-cadastro-aluno .cartao-foto img');
+
+  await hub(page).locator('.cartao-foto .editar').click();
+  const foto = page.locator('page-cadastro-foto');
+  const seletor = page.waitForEvent('filechooser');
+  await foto.locator('ion-button.botao-galeria').click();
+  await (await seletor).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+  await expect(foto.locator('.previa img')).toHaveAttribute('src', NOVA_FOTO);
+  const nova = (await foto.locator('.previa img').getAttribute('src'))!;
+  /** Whether an image shows the new picture (compared here: it is a long text). */
+  const mostraNova = (img: Locator) => () =>
+    img.evaluate((i, src) => i.getAttribute('src') === src, nova);
+  // The hub behind the modal draws the same picture, as an address.
+  await expect.poll(mostraNova(cartao)).toBe(true);
+
+  await foto.locator('ion-button.botao-salvar').click();
+  expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Foto atualizada com sucesso.');
+  await expect(foto).toHaveCount(0);
+  await expect.poll(mostraNova(cartao)).toBe(true);
+
+  // The menu takes the photo from the session, which the home's next load fetches again.
+  await page.locator('page-cadastro-aluno ion-back-button').click();
+  await expect(hub(page)).toHaveCount(0);
+  const antes = standIn.requests({ endpoint: 'atualizarAluno' }).length;
+  await page
+    .locator('page-home ion-refresher')
+    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+  await expect.poll(() => standIn.requests({ endpoint: 'atualizarAluno' }).length).toBe(antes + 1);
+  await expect.poll(mostraNova(page.locator('page-home .saudacao img'))).toBe(true);
+  await abrirMenu(page);
+  await expect.poll(mostraNova(menu(page).locator('.menu-avatar'))).toBe(true);
+
+  expect(deBase64).toEqual([]);
+  expect(perdidos).toEqual([]);
+});

@@ -17,7 +17,7 @@ import camera from '@icones/camera.svg' with { loader: 'file' };
 import close from '@icones/close.svg' with { loader: 'file' };
 import images from '@icones/images.svg' with { loader: 'file' };
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { PREFIXO_FOTO } from '../../../data/records/record';
+import { regraFoto } from '../../../data/records/record';
 import { AlunoService } from '../../../data/services/aluno.service';
 import { LoginService } from '../../../data/services/login.service';
 import { PhotoPicker, PhotoSource } from '../../../platform/photo/photo-picker';
@@ -78,7 +78,7 @@ export class CadastroFotoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.fotoTela = this.alunoCompleto.fotoPerfil;
+    this.fotoTela = regraFoto(this.alunoCompleto.fotoPerfil);
   }
 
   /** Closes without a result: the hub puts the earlier photo back. */
@@ -105,7 +105,7 @@ export class CadastroFotoPage implements OnInit {
     }
     if (!base64) return;
     this.alunoCompleto.fotoPerfil = base64;
-    this.fotoTela = PREFIXO_FOTO + base64;
+    this.fotoTela = regraFoto(base64);
     this.fotoNova = true;
   }
 
