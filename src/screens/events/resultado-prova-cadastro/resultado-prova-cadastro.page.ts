@@ -129,7 +129,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     if (!this.edicao) return;
     this.edicao.suspender();
-    this.alterado();
+    this.resultadoAlterado()?.();
   }
 
   async apiListaCidade(): Promise<void> {
@@ -150,7 +150,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   }
 
   /**
-   * A field of the record was changed in place (typed, picked, or put back): the form shows
+   * A field of the record was changed in place (typed or picked): the form shows
    * it, and so does the list's card of an edited result.
    */
   alterado(): void {
