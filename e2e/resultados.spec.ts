@@ -466,9 +466,12 @@ test('deleting asks first, reloads from the service without emptying the list, a
     times: 2,
     body: { error: { message: 'Tente mais tarde' } },
   });
+  // Held, so that the indicator is seen while the delete is on its way.
+  const exclusao = await segurar(page, 'excluirResultadoProva');
   await f.locator('ion-button.excluir').click();
   await partesDoAlerta(page, 'Sim');
   await expect(page.locator('ion-loading')).toContainText('Excluindo ...');
+  await exclusao.soltar();
   expect(await partesDoAlerta(page, 'Fechar')).toEqual({
     titulo: 'Erro :(',
     subtitulo: undefined,
