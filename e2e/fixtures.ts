@@ -7,6 +7,7 @@ import type { RequestLogEntry } from '../server/src/control';
 export { expect };
 
 export interface FailSpec {
+  /** An API endpoint's name, or "explore/tags" for the photo wall's tag feed. */
   endpoint: string;
   method?: 'GET' | 'POST' | 'PUT';
   status?: number;

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   SEM_CONEXAO,
@@ -8,10 +8,10 @@ import {
   entrarNoDia,
   entrarNoRelogio,
   puxarParaAtualizar,
-  semCarregando,
   toast,
 } from './conteudo-helpers';
 import { hook } from './hook';
+import { voltar } from './menu';
 import { lerArmazenamento } from './session';
 
 /**
@@ -21,6 +21,8 @@ import { lerArmazenamento } from './session';
 
 const tela = (page: Page) => page.locator('instablog').filter({ visible: true });
 const fotos = (page: Page) => tela(page).locator('.foto img');
+/** The wall's own loading line: it sits in the page and leaves the header within reach. */
+const indicador = (page: Page) => tela(page).locator('.carregando');
 const CONVITE = 'Use a hashtag em suas publicações e apareça por aqui.';
 const TAG = '/fake/instagram/explore/tags/academiatolvek/?__a=1';
 
@@ -45,7 +47,7 @@ test("the hashtag's pictures two to a row, videos left out; a picture opens the 
   await abrirMural(page);
   await expect(tela(page).locator('.convite')).toHaveText(CONVITE);
   await expect(fotos(page)).toHaveCount(4);
-  await semCarregando(page);
+  await expect(indicador(page)).toHaveCount(0);
   expect(await fotos(page).evaluateAll((is) => is.map((i) => i.getAttribute('src')))).toEqual(
     ['prova-1', 'percurso', 'prova-3', 'anuncio-1'].map((f) => `${standIn.url}/fake/img/${f}.jpg`),
   );
@@ -95,7 +97,7 @@ test('every failed fetch is silent: no pictures, the invitation alone', async ({
   for (let i = 0; i < respostas.length; i++) {
     if (i > 0) await puxarParaAtualizar(tela(page));
     await expect.poll(() => vez).toBe(i + 1);
-    await semCarregando(page);
+    await expect(indicador(page)).toHaveCount(0);
     await expect(fotos(page)).toHaveCount(0);
     await expect(tela(page).locator('.convite')).toHaveText(CONVITE);
     await expect(alerta(page)).toHaveCount(0);
@@ -148,11 +150,11 @@ test('a feed that never answers ends after the REST time-out: the indicator clos
   await page.route('**/explore/tags/**', () => void pedidos++);
   await abrirMural(page);
   await expect.poll(() => pedidos).toBe(1);
-  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect(indicador(page)).toHaveText('Atualizando...');
   await page.clock.fastForward(89_000);
-  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(indicador(page)).toHaveCount(1);
   await page.clock.fastForward(1_500);
-  await semCarregando(page);
+  await expect(indicador(page)).toHaveCount(0);
   await expect(fotos(page)).toHaveCount(0);
   await expect(tela(page).locator('.convite')).toHaveText(CONVITE);
   await expect
@@ -161,4 +163,65 @@ test('a feed that never answers ends after the REST time-out: the indicator clos
       'instagram: busca falhou Timeout. O servidor apresentou um problema ou a conexão de internet esta ruim. Tente novamente em alguns instantes.',
     );
   await expect(alerta(page)).toHaveCount(0);
+});
+
+/** The tag-page requests the page gave up on, with the browser's reason. */
+function pedidosCancelados(page: Page): string[] {
+  const cancelados: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/explore/tags/')) cancelados.push(r.failure()?.errorText ?? '');
+  });
+  return cancelados;
+}
+
+test('a feed that never answers holds nobody: the back control leaves at once and the request is dropped', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const cancelados = pedidosCancelados(page);
+  const pedidos = pedidosDaTag(page);
+  await standIn.fail({ endpoint: 'explore/tags', hang: true });
+  await abrirMural(page);
+  await expect.poll(() => pedidos.length).toBe(1);
+  // Nothing covers the screen while it waits: its own line says it is loading.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(indicador(page)).toHaveText('Atualizando...');
+  await expect(tela(page).locator('.convite')).toHaveText(CONVITE);
+
+  await tela(page).locator('ion-back-button').click();
+  await expect(page.locator('instablog')).toHaveCount(0);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect.poll(() => cancelados).toEqual(['net::ERR_ABORTED']);
+});
+
+test("a late answer after the phone's back button changes nothing: its request was dropped on leaving", async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const cancelados = pedidosCancelados(page);
+  const tarde = `${standIn.url}/fake/img/prova-2.jpg`;
+  const imagens: string[] = [];
+  page.on('request', (r) => r.url() === tarde && imagens.push(r.url()));
+  // Held until the athlete has left, then answered with a picture.
+  let segurado: Route | undefined;
+  await page.route('**/explore/tags/**', (rota) => void (segurado = rota));
+  await abrirMural(page);
+  await expect.poll(() => segurado).toBeDefined();
+  await voltar(page, page.locator('instablog'));
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect.poll(() => cancelados).toEqual(['net::ERR_ABORTED']);
+
+  await segurado!.fulfill({
+    contentType: 'application/json',
+    body: JSON.stringify({
+      graphql: {
+        hashtag: { edge_hashtag_to_media: { edges: [{ node: { display_url: tarde } }] } },
+      },
+    }),
+  });
+  await expect(page.locator('instablog')).toHaveCount(0);
+  await expect(page.locator('page-home')).toBeVisible();
+  expect(imagens).toEqual([]);
 });

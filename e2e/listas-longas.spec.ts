@@ -68,6 +68,15 @@ const peloMenu = (entrada: string, tag: string, aba?: string) => async (page: Pa
   if (aba) await visivel(page, tag).locator('ion-segment-button', { hasText: aba }).click();
 };
 
+/** The new message's recipient chooser, over the message box, on one of its segments. */
+const abrirDestinatarios = (aba?: string) => async (page: Page) => {
+  await peloMenu('Mensagens', 'mensagem-lista')(page);
+  await visivel(page, 'mensagem-lista').locator('ion-fab-button').click();
+  const para = page.locator('ion-modal mensagem-para');
+  await expect(para.locator('ion-title')).toHaveText('Enviar Para');
+  if (aba) await para.locator('ion-segment-button', { hasText: aba }).click();
+};
+
 const LISTAS: Lista[] = [
   {
     nome: 'exercises',
@@ -187,6 +196,22 @@ const LISTAS: Lista[] = [
     perto: 'Adriana Albuquerque',
   },
   {
+    nome: 'message recipients: coaches',
+    abrir: abrirDestinatarios(),
+    tela: 'ion-modal mensagem-para',
+    linhas: '.treinadores ion-item.pessoa',
+    perto: 'Úrsula Vasconcelos',
+    busca: 'Úrsula Teixeira',
+  },
+  {
+    nome: 'message recipients: athletes',
+    abrir: abrirDestinatarios('Alunos'),
+    tela: 'ion-modal mensagem-para',
+    linhas: '.alunos ion-item.pessoa',
+    perto: 'Úrsula Teixeira',
+    busca: 'Patrícia Ramos',
+  },
+  {
     nome: 'notices',
     abrir: async (page) => {
       await page.locator('ion-tab-button[tab="mural"]').click();
@@ -295,4 +320,39 @@ test('messages: a row deleted far down the list leaves the athlete where they we
   await expect(linhas.filter({ hasText: assuntos[noMeio] })).toHaveCount(0);
   await expect(linhas.filter({ hasText: assuntos[noMeio + 1] })).toBeInViewport();
   expect((await desenhadas(linhas)).telas).toBeLessThanOrEqual(POUCAS_TELAS);
+});
+
+test('message recipients: a row far down the athletes picks that very athlete', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.volume(1000);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await abrirDestinatarios('Alunos')(page);
+  await semCarregando(page);
+  const para = page.locator('ion-modal mensagem-para');
+  const linhas = para.locator('.alunos ion-item.pessoa');
+  await expect(linhas.first()).toBeVisible();
+  // Twenty screens down, one frame after another.
+  await para.locator('ion-content').evaluate(async (conteudo) => {
+    const rolagem = await (
+      conteudo as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    for (let i = 0; i < 20; i++) {
+      rolagem.scrollTop += rolagem.clientHeight;
+      await new Promise((ok) => requestAnimationFrame(ok));
+      await new Promise((ok) => requestAnimationFrame(ok));
+    }
+  });
+  expect(await linhas.count()).toBeLessThan(100);
+  const nomes = await linhas.locator('.nome').allTextContents();
+  // The window has left the top of the list far behind.
+  expect(nomes).not.toContain('Adriana Albuquerque');
+  const alvo = linhas.filter({ has: page.getByText(nomes[Math.floor(nomes.length / 2)]) });
+  await alvo.scrollIntoViewIfNeeded();
+  const nome = (await alvo.locator('.nome').textContent())!;
+  await alvo.click();
+  const escrever = page.locator('ion-modal mensagem-escrever');
+  await expect(escrever.locator('.destinatario .nome')).toHaveText(nome);
 });

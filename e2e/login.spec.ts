@@ -44,6 +44,9 @@ test('the login shows its fields, masks the password and offers the reset and si
   await expect(login(page).locator('ion-button.botao-entrar')).toHaveText('Entrar');
   await expect(login(page).locator('ion-button.botao-esqueci')).toHaveText('Esqueci minha senha');
   await expect(login(page).locator('ion-button.botao-cadastro')).toHaveText('Cadastre-se');
+  // The first screen: its stack cannot go back, so the back control stays hidden.
+  await expect(login(page).locator('ion-back-button')).toHaveCount(1);
+  await expect(login(page).locator('ion-back-button')).toBeHidden();
 
   await login(page).locator('ion-button.botao-cadastro').click();
   await expect(page.locator('page-sounovo-detalhe')).toBeVisible();
@@ -178,6 +181,47 @@ test('a good login stores the session, registers the access and opens the tabs',
   // The session survives a restart.
   await page.reload();
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('the keyboard\'s go key in the password field logs in as "Entrar" does, with one request however often it is pressed', async ({
+  page,
+  standIn,
+}) => {
+  await abrirLogin(page);
+
+  // Empty: the same check as "Entrar", and nothing sent.
+  await campoEmail(page).fill('atleta@demo.com');
+  await campoSenha(page).press('Enter');
+  expect(await lerAlerta(page)).toEqual({
+    titulo: 'Validação',
+    subtitulo: 'Você deve preencher os campos de e-mail e senha',
+    botoes: ['Ok'],
+  });
+  expect(standIn.requests({ endpoint: 'login' })).toEqual([]);
+
+  // Refused: the service's text, as after "Entrar"; the form stays for another try.
+  await campoSenha(page).fill('errada-123');
+  await campoSenha(page).press('Enter');
+  expect((await lerAlerta(page)).subtitulo).toBe('Usuário ou senha inválidos.');
+
+  // Pressed again and again, and "Entrar" tapped in between: one login.
+  await expect(campoSenha(page)).toHaveAttribute('enterkeyhint', 'go');
+  standIn.clearRequests();
+  await campoSenha(page).fill(SENHA_DEMO);
+  await campoSenha(page).focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Enter');
+  await login(page)
+    .locator('ion-button.botao-entrar')
+    .evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(login(page)).toHaveCount(0);
+  expect(standIn.requests({ endpoint: 'login' }).map((r) => JSON.parse(r.body))).toEqual([
+    { login: 'atleta@demo.com', senha: SENHA_DEMO },
+  ]);
+  expect(standIn.requests({ endpoint: 'registrarAcessoAluno' })).toHaveLength(1);
 });
 
 test.describe('password reset', () => {

@@ -241,6 +241,67 @@ test('the avatar and "Meu Perfil" open the hub with every section of the record'
   ]);
 });
 
+/** Where an element is drawn, and the round corners it has. */
+async function desenho(locator: Locator) {
+  const caixa = (await locator.boundingBox())!;
+  const raio = await locator.evaluate((e) => getComputedStyle(e).borderTopLeftRadius);
+  return {
+    ...caixa,
+    width: Math.round(caixa.width),
+    height: Math.round(caixa.height),
+    centro: caixa.x + caixa.width / 2,
+    direita: caixa.x + caixa.width,
+    raio,
+  };
+}
+
+test('the hub and the photo modal are drawn with their own styles', async ({ page }) => {
+  // The photo: a 90 px circle in the middle of its card.
+  const cartaoFoto = await desenho(hub(page).locator('.cartao-foto'));
+  const fotoHub = await desenho(hub(page).locator('.cartao-foto img'));
+  expect([fotoHub.width, fotoHub.height, fotoHub.raio]).toEqual([90, 90, '50%']);
+  expect(Math.abs(fotoHub.centro - cartaoFoto.centro)).toBeLessThan(2);
+
+  // Every edit control: a large pencil at the right of its card, in the theme's colour.
+  const cartoes = hub(page).locator('ion-card');
+  await expect(cartoes).toHaveCount(8);
+  for (let i = 0; i < 7; i++) {
+    const cartao = await desenho(cartoes.nth(i));
+    const lapis = hub(page).locator('.editar ion-icon').nth(i);
+    const icone = await desenho(lapis);
+    expect(icone.width).toBe(32);
+    expect(cartao.direita - icone.direita).toBeLessThanOrEqual(16);
+    expect(icone.centro).toBeGreaterThan(cartao.centro);
+    await expect(lapis).not.toHaveCSS('color', 'rgb(0, 0, 0)');
+  }
+
+  // Measured once the modal has finished sliding in.
+  const apresentado = page.evaluate(
+    () =>
+      new Promise<void>((fim) =>
+        document.addEventListener('ionModalDidPresent', () => fim(), { once: true }),
+      ),
+  );
+  await hub(page).locator('.cartao-foto .editar').click();
+  await apresentado;
+  const modal = page.locator('page-cadastro-foto');
+  await expect(modal.locator('ion-title')).toHaveText('Alterar Foto');
+  const conteudo = await desenho(modal.locator('ion-content'));
+  // The preview: a 150 px circle, centred.
+  const previa = await desenho(modal.locator('.previa img'));
+  expect([previa.width, previa.height, previa.raio]).toEqual([150, 150, '50%']);
+  expect(Math.abs(previa.centro - conteudo.centro)).toBeLessThan(2);
+  // "Tirar Foto" and "Abrir Galeria" side by side, each half; "Salvar" centred, 70 % wide.
+  const camera = await desenho(modal.locator('ion-button.botao-camera'));
+  const galeria = await desenho(modal.locator('ion-button.botao-galeria'));
+  expect(camera.y).toBe(galeria.y);
+  expect(camera.centro).toBeLessThan(conteudo.centro);
+  expect(galeria.centro).toBeGreaterThan(conteudo.centro);
+  const salvar = await desenho(modal.locator('ion-button.botao-salvar'));
+  expect(Math.abs(salvar.width - 0.7 * conteudo.width)).toBeLessThan(2);
+  expect(Math.abs(salvar.centro - conteudo.centro)).toBeLessThan(2);
+});
+
 test('personal data: the required fields, then the whole record with the new values and the birth date picked', async ({
   page,
   standIn,
@@ -694,4 +755,55 @@ test('the photo picked in the browser is sent without its data prefix and shown 
   expect(standIn.server.db().alunos.find((a) => a.idAluno === 101)!.fotoPerfil).toBe(
     corpo.fotoPerfil,
   );
+});
+
+/** A JPEG picked in the browser, as an image address. */
+const NOVA_FOTO = /^data:image\/jpeg;base64,\/9j\//;
+
+test('a picture just picked is never read as an address: no request is made of it, and the hub, then the refreshed menu, draw it', async ({
+  page,
+  standIn,
+}) => {
+  // A bare JPEG's base64 text starts with "/9j/": drawn as an address, it is a path of the app.
+  const deBase64: string[] = [];
+  const perdidos: string[] = [];
+  page.on('request', (r) => {
+    if (/^https?:/.test(r.url()) && new URL(r.url()).pathname.startsWith('/9j/'))
+      deBase64.push(r.url().slice(0, 60));
+  });
+  page.on('response', (r) => r.status() === 404 && perdidos.push(r.url().slice(0, 60)));
+  const cartao = page.locator('page-cadastro-aluno .cartao-foto img');
+
+  await hub(page).locator('.cartao-foto .editar').click();
+  const foto = page.locator('page-cadastro-foto');
+  const seletor = page.waitForEvent('filechooser');
+  await foto.locator('ion-button.botao-galeria').click();
+  await (await seletor).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+  await expect(foto.locator('.previa img')).toHaveAttribute('src', NOVA_FOTO);
+  const nova = (await foto.locator('.previa img').getAttribute('src'))!;
+  /** Whether an image shows the new picture (compared here: it is a long text). */
+  const mostraNova = (img: Locator) => () =>
+    img.evaluate((i, src) => i.getAttribute('src') === src, nova);
+  // The hub behind the modal draws the same picture, as an address.
+  await expect.poll(mostraNova(cartao)).toBe(true);
+
+  await foto.locator('ion-button.botao-salvar').click();
+  expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Foto atualizada com sucesso.');
+  await expect(foto).toHaveCount(0);
+  await expect.poll(mostraNova(cartao)).toBe(true);
+
+  // The menu takes the photo from the session, which the home's next load fetches again.
+  await page.locator('page-cadastro-aluno ion-back-button').click();
+  await expect(hub(page)).toHaveCount(0);
+  const antes = standIn.requests({ endpoint: 'atualizarAluno' }).length;
+  await page
+    .locator('page-home ion-refresher')
+    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh', { detail: r })));
+  await expect.poll(() => standIn.requests({ endpoint: 'atualizarAluno' }).length).toBe(antes + 1);
+  await expect.poll(mostraNova(page.locator('page-home .saudacao img'))).toBe(true);
+  await abrirMenu(page);
+  await expect.poll(mostraNova(menu(page).locator('.menu-avatar'))).toBe(true);
+
+  expect(deBase64).toEqual([]);
+  expect(perdidos).toEqual([]);
 });

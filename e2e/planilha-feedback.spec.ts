@@ -220,6 +220,36 @@ test('"Tentar Novamente" sends again and closes the form on success', async ({ p
   expect(standIn.requests({ method: 'PUT' })).toHaveLength(2);
 });
 
+test('an error page shows its status and the status text as sent, nothing when there is none', async ({
+  page,
+  standIn,
+}) => {
+  await abrirDetalhe(page, standIn, 5001);
+  await abrirFormulario(page);
+  await formulario(page).locator('ion-radio[value="FEITO"]').click();
+  const casos: [statusText: string, problema: string][] = [
+    // No status line text, as over HTTP/2.
+    ['', '500 - '],
+    // A failure never really says "OK": it is the text the browser fills in for none.
+    ['OK', '500 - '],
+    ['Erro Interno', '500 - Erro Interno'],
+  ];
+  for (const [statusText, problema] of casos) {
+    await standIn.fail({
+      endpoint: 'atualizarPlanilhaFeedback',
+      status: 500,
+      statusText,
+      body: '<!DOCTYPE html><html><body>Falhou</body></html>',
+      contentType: 'text/html; charset=utf-8',
+    });
+    await formulario(page).locator('ion-button.botao-enviar').click();
+    expect(await lerAlerta(page, 'Fechar'), JSON.stringify(statusText)).toBe(
+      `Erro :(|Seu feedback não foi enviado ao servidor. Problema: ${problema}.`,
+    );
+  }
+  expect(standIn.requests({ method: 'PUT' })).toHaveLength(3);
+});
+
 test('the load editor saves the row, then the detail reloads the workout', async ({
   page,
   standIn,

@@ -31,21 +31,31 @@ if (!isDevBuild || statSync(marker).mtimeMs < sources) {
 }
 
 // The stand-in runs in a process group of its own, so that a signal that stops this script
-// (Ctrl-C, or a kill of npm start) is passed on to all of it.
+// (Ctrl-C, or a kill of npm start, which npm passes on) is passed on to all of it. Its IPC
+// channel closes when this script ends in any way, SIGKILL included, and the stand-in then stops.
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  stdio: 'inherit',
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   env: { ...process.env, PORT: port, APP_DIR: out },
   detached: true,
 });
-for (const sinal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(sinal, () => {
-    try {
-      process.kill(-server.pid, sinal);
-    } catch {
-      // Already gone.
-    }
-  });
+function parar(sinal) {
+  try {
+    process.kill(-server.pid, sinal);
+  } catch {
+    // Already gone.
+  }
 }
+for (const sinal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sinal, () => parar(sinal));
+// npm passes on SIGINT and SIGTERM only; when it ends otherwise (SIGHUP, SIGKILL) this script is
+// left behind, so it also stops the stand-in once the process that started it is gone.
+const pai = process.ppid;
+setInterval(() => {
+  try {
+    process.kill(pai, 0);
+  } catch (e) {
+    if (e.code === 'ESRCH') parar('SIGTERM');
+  }
+}, 250).unref();
 const aviso = setTimeout(() => {
   console.log(`\nOpen http://127.0.0.1:${port}/ — demo login: atleta@demo.com / demo123\n`);
 }, 1500);

@@ -116,3 +116,22 @@ test('"Sou novo" opens the firm search, and its back control returns to the slid
   await expect(busca).toHaveCount(0);
   await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
 });
+
+test('the login pushed from the slides has the back control, which returns to the slides and "Sou novo"', async ({
+  page,
+}) => {
+  await openApp(page);
+  await intro(page).locator('ion-button', { hasText: 'Entrar' }).click();
+  const login = page.locator('page-login');
+  await expect(login).toBeVisible();
+  await expect(login.locator('ion-button.botao-cadastro')).toHaveCount(0);
+  await expect(login.locator('ion-back-button')).toBeVisible();
+
+  await login.locator('ion-back-button').click();
+  await expect(intro(page)).toBeVisible();
+  await expect(login).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+
+  await intro(page).locator('ion-button', { hasText: 'Sou novo' }).click();
+  await expect(page.locator('page-sounovo')).toBeVisible();
+});

@@ -4,10 +4,11 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routes, unwrap } from './api';
-import { Control, FailureRule } from './control';
+import { Control } from './control';
 import { registerControl, StandInState } from './control-routes';
 import './endpoints/index';
 import { registerFakePages } from './fake-pages';
+import { responderFalha } from './falhas';
 import { HttpError } from './http-error';
 import { ORIGEM } from './midia';
 import { seed } from './seed';
@@ -29,20 +30,6 @@ export interface StandIn {
   app: FastifyInstance;
   db(): Db;
   control: Control;
-}
-
-/** Sends a rule's canned failure; a status text of its own needs the raw response. */
-function falhar(reply: FastifyReply, rule: FailureRule) {
-  if (rule.statusText === undefined)
-    return reply.code(rule.status).type(rule.contentType).send(rule.body);
-  reply.hijack();
-  reply.raw.writeHead(rule.status, rule.statusText, {
-    'content-type': rule.contentType,
-    'content-length': Buffer.byteLength(rule.body),
-    'access-control-allow-origin': String(reply.request.headers.origin ?? '*'),
-  });
-  reply.raw.end(rule.body);
-  return reply;
 }
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -79,11 +66,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const id = slash < 0 ? undefined : decodeURIComponent(rest.slice(slash + 1));
 
     const rule = control.take(req.method, endpoint);
-    if (rule) {
-      if (rule.hang) return new Promise<never>(() => undefined);
-      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
-      return falhar(reply, rule);
-    }
+    if (rule) return responderFalha(reply, rule);
 
     const handler = routes.get(`${req.method} ${endpoint}`);
     if (!handler) {

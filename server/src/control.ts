@@ -11,7 +11,7 @@ export interface RequestLogEntry {
 }
 
 export interface FailureRule {
-  /** Endpoint name, as in the path. */
+  /** Endpoint name, as in the path ("explore/tags" for the photo wall's tag feed). */
   endpoint: string;
   /** Verb the rule applies to; any verb when absent. */
   method?: string;

@@ -6,8 +6,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInState } from './control-routes';
 import { ddmmaaaaBarras, diaDePartes, diaDeValor, isoDia, mesDe, partes } from './datas';
+import { responderFalha } from './falhas';
 import { documento, enderecoImagem, imagem, ORIGEM } from './midia';
 import type { AlunoCompleto, Db } from './tipos';
+
+/** The fail rules' name for the social network's tag feed, which fails on demand as the API does. */
+export const FEED_DA_TAG = 'explore/tags';
 
 const esc = (t: unknown) =>
   String(t ?? '').replace(
@@ -383,6 +387,8 @@ ${pago ? '<p>Este lançamento já foi pago.</p>' : `<form method="post" action="
 
   // The social network's public tag page as JSON, and its profile pages, for the hashtag photo wall.
   app.get<Q>('/fake/instagram/explore/tags/:tag/', async (req, reply) => {
+    const regra = state.control.take('GET', FEED_DA_TAG);
+    if (regra) return responderFalha(reply, regra);
     const origem = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
     const posts: [boolean, string][] = [
       [false, 'prova-1'],

@@ -11,6 +11,9 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
   console.log(`Stand-in service at http://127.0.0.1:${actual}/ (app from ${appDir})`);
+  // Run with an IPC channel to what started it (npm start's script, tsx's runner): once that
+  // is gone, however it ended, so is the stand-in.
+  if (process.send) process.once('disconnect', () => process.exit(0));
 }
 
 main().catch((e) => {

@@ -93,6 +93,16 @@ describe('failure injection', () => {
     expect((await fetch(`${url}/kavrin/api/brevan/verificaConexao`)).status).toBe(200);
   });
 
+  it("fails the photo wall's tag feed like an endpoint", async () => {
+    const feed = `${url}/fake/instagram/explore/tags/academiatolvek/?__a=1`;
+    await falhar({ endpoint: 'explore/tags', hang: true });
+    await expect(fetch(feed, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    await falhar({ endpoint: 'explore/tags', status: 500, body: 'fora do ar' });
+    const r = await fetch(feed);
+    expect([r.status, await r.text()]).toEqual([500, 'fora do ar']);
+    expect((await fetch(feed)).status).toBe(200);
+  });
+
   it('delays an answer', async () => {
     await falhar({ endpoint: 'verificaConexao', status: 500, delayMs: 150 });
     const inicio = Date.now();

@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpHeaders, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RegistroTeste } from './records/record.testing';
@@ -271,15 +271,69 @@ describe('RestUtil', () => {
   });
 });
 
-describe('RestUtil over the fetch back-end the app uses', () => {
+/**
+ * Just enough of XMLHttpRequest for Angular's back-end. A browser hands the status line's
+ * text over exactly as the server sent it, the empty text included (as over HTTP/2).
+ */
+class XhrFalso extends EventTarget {
+  static enviados: XhrFalso[] = [];
+  readonly DONE = 4;
+  readyState = 0;
+  metodo = '';
+  url = '';
+  cabecalhos: Record<string, string> = {};
+  corpo: unknown;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  responseURL = '';
+  responseType = '';
+  timeout = 0;
+  private cabecalhosResposta = '';
+
+  get response(): string {
+    return this.responseText;
+  }
+  open(metodo: string, url: string): void {
+    this.metodo = metodo;
+    this.url = url;
+    this.readyState = 1;
+  }
+  setRequestHeader(nome: string, valor: string): void {
+    this.cabecalhos[nome] = valor;
+  }
+  send(corpo: unknown): void {
+    this.corpo = corpo;
+    XhrFalso.enviados.push(this);
+  }
+  abort(): void {
+    this.readyState = this.DONE;
+  }
+  getAllResponseHeaders(): string {
+    return this.cabecalhosResposta;
+  }
+
+  responder(status: number, statusText: string, corpo: string, tipo = 'text/html'): void {
+    Object.assign(this, { status, statusText, responseText: corpo, responseURL: this.url });
+    this.cabecalhosResposta = `content-type: ${tipo}\r\n`;
+    this.readyState = this.DONE;
+    this.dispatchEvent(new Event('load'));
+  }
+  semResposta(): void {
+    this.readyState = this.DONE;
+    this.dispatchEvent(new Event('error'));
+  }
+}
+
+describe('RestUtil over the XMLHttpRequest back-end the app uses', () => {
   let rest: RestUtil;
-  let fetch: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    fetch = vi.fn();
-    vi.stubGlobal('fetch', fetch);
+    XhrFalso.enviados = [];
+    vi.stubGlobal('XMLHttpRequest', XhrFalso);
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
+    // As the app provides it: no withFetch().
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
     rest = TestBed.inject(RestUtil);
   });
 
@@ -288,7 +342,14 @@ describe('RestUtil over the fetch back-end the app uses', () => {
     vi.restoreAllMocks();
   });
 
-  async function texto(p: Promise<unknown>): Promise<string> {
+  /** Sends, lets the test answer the one request it made, and gives the error text. */
+  async function texto(
+    pedido: () => Promise<unknown>,
+    responder: (xhr: XhrFalso) => void,
+  ): Promise<string> {
+    const p = pedido();
+    await vi.waitFor(() => expect(XhrFalso.enviados).toHaveLength(1));
+    responder(XhrFalso.enviados.pop()!);
     return p.then(
       () => 'no failure',
       (e: RestError) => e.message,
@@ -296,32 +357,55 @@ describe('RestUtil over the fetch back-end the app uses', () => {
   }
 
   it('sends the Content-Type header on a GET and parses the text answer', async () => {
-    fetch.mockResolvedValue(new Response('{"data":[1]}', { status: 200 }));
-    await expect(rest.get('a/1')).resolves.toEqual({ data: [1] });
-    const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(rest.URL_API + 'a/1');
-    expect(init.method).toBe('GET');
-    expect((init.headers as Record<string, string>)['Content-Type']).toBe('application/json');
+    const p = rest.get('a/1');
+    await vi.waitFor(() => expect(XhrFalso.enviados).toHaveLength(1));
+    const xhr = XhrFalso.enviados[0];
+    expect(xhr.metodo).toBe('GET');
+    expect(xhr.url).toBe(rest.URL_API + 'a/1');
+    expect(xhr.cabecalhos['Content-Type']).toBe('application/json');
+    xhr.responder(200, '', '{"data":[1]}', 'application/json');
+    await expect(p).resolves.toEqual({ data: [1] });
   });
 
-  it('a 500 without a status text gives "500 - "; with one, the text as received', async () => {
-    fetch.mockResolvedValueOnce(new Response('<html>x</html>', { status: 500, statusText: '' }));
-    expect(await texto(rest.get('a'))).toBe('500 - ');
-    fetch.mockResolvedValueOnce(
-      new Response('<html>x</html>', { status: 502, statusText: 'Bad Gateway' }),
-    );
-    expect(await texto(rest.get('a'))).toBe('502 - Bad Gateway');
+  it.each([
+    ['no status text (HTTP/2)', 500, '', '500 - '],
+    // XMLHttpRequest reports a missing text as "", which Angular fills in with "OK".
+    ['"OK", which no failure really carries', 500, 'OK', '500 - '],
+    ['"OK" on a 404 without a message', 404, 'OK', '404 - '],
+    ['a real status text, as received', 502, 'Bad Gateway', '502 - Bad Gateway'],
+  ])('an HTML error page with %s', async (_caso, status, statusText, esperado) => {
+    expect(
+      await texto(
+        () => rest.get('a'),
+        (xhr) => xhr.responder(status, statusText, '<html>x</html>'),
+      ),
+    ).toBe(esperado);
   });
 
-  it('a 400 keeps its raw body; a 404 gives error.message; a refused connection gives "Erro no Servidor"', async () => {
-    fetch.mockResolvedValueOnce(
-      new Response('{"error":{"message":"m"}}', { status: 400, statusText: 'Bad Request' }),
-    );
-    expect(await texto(rest.put('a', null))).toBe('{"error":{"message":"m"}}');
-    expect((fetch.mock.calls[0][1] as RequestInit).body).toBe('null');
-    fetch.mockResolvedValueOnce(new Response('{"error":{"message":"Não achei"}}', { status: 404 }));
-    expect(await texto(rest.get('a'))).toBe('Não achei');
-    fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    expect(await texto(rest.get('a'))).toBe('Erro no Servidor');
+  it('a 400 keeps its raw body; a 404 gives error.message; no answer gives "Erro no Servidor"', async () => {
+    let corpo: unknown;
+    const recusa = '{"error":{"message":"m"}}';
+    expect(
+      await texto(
+        () => rest.put('a', null),
+        (xhr) => {
+          corpo = xhr.corpo;
+          xhr.responder(400, 'Bad Request', recusa, 'application/json');
+        },
+      ),
+    ).toBe(recusa);
+    expect(corpo).toBe('null');
+    expect(
+      await texto(
+        () => rest.get('a'),
+        (xhr) => xhr.responder(404, '', '{"error":{"message":"Não achei"}}', 'application/json'),
+      ),
+    ).toBe('Não achei');
+    expect(
+      await texto(
+        () => rest.get('a'),
+        (xhr) => xhr.semResposta(),
+      ),
+    ).toBe('Erro no Servidor');
   });
 });

@@ -205,12 +205,14 @@ function mensagemDoCorpo(corpo: string | undefined): string | undefined {
 }
 
 /**
- * The status text as received. Angular puts "Unknown Error" where the answer had none
- * (as over HTTP/2), so that placeholder reads as empty.
+ * The status text as received. Where the answer had none (as over HTTP/2) Angular puts a
+ * placeholder: the XMLHttpRequest back-end "OK", the error response itself "Unknown Error".
+ * No failed answer really says "OK", so on a status outside 2xx both read as empty.
  */
 function textoDoStatus(falha: HttpErrorResponse): string {
   const texto = falha.statusText ?? '';
-  return texto === 'Unknown Error' ? '' : texto;
+  const sucesso = falha.status >= 200 && falha.status < 300;
+  return texto === 'Unknown Error' || (texto === 'OK' && !sucesso) ? '' : texto;
 }
 
 /**

@@ -91,6 +91,7 @@ describe('records', () => {
 
   it.each([
     ['QUJD', PREFIXO_FOTO + 'QUJD'],
+    [PREFIXO_FOTO + 'QUJD', PREFIXO_FOTO + 'QUJD'],
     ['', null],
     [null, null],
     [undefined, null],

@@ -49,9 +49,15 @@ export interface DefCampo<T> {
 /** A field in a record's list: its name alone (copied as sent) or a description built below. */
 export type Campo<T> = NomeCampo<T> | DefCampo<T>;
 
-/** The photo rule: the prefix and the text when it is a non-empty text; null otherwise. */
+/**
+ * The photo rule, the one place where a photo becomes an image address: bare base64 text gets
+ * the prefix, a text that already is a `data:` address stays as it is, and anything else
+ * (nothing, the empty text) gives null. Records apply it to their photo fields; screens draw a
+ * photo that may still be bare (a picture just taken) through the `foto` pipe, which applies it.
+ */
 export function regraFoto(valor: unknown): string | null {
-  return typeof valor === 'string' && valor !== '' ? PREFIXO_FOTO + valor : null;
+  if (typeof valor !== 'string' || valor === '') return null;
+  return valor.startsWith('data:') ? valor : PREFIXO_FOTO + valor;
 }
 
 /**

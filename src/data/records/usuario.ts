@@ -1,4 +1,4 @@
-import { PREFIXO_FOTO, campo, lerData, registro } from './record';
+import { campo, lerData, regraFoto, registro } from './record';
 
 /**
  * The flag rule: off only for a value that equals zero (the number 0, false, or a text
@@ -183,7 +183,5 @@ export function acessoEncerrado(usuario: Pick<Usuario, 'acessoValido'>): boolean
 
 /** The menu avatar of a record: the photo as an image address, or nothing when it has none. */
 export function fotoMenuDe(usuario: Pick<Usuario, 'foto'>): string | undefined {
-  return typeof usuario.foto === 'string' && usuario.foto !== ''
-    ? PREFIXO_FOTO + usuario.foto
-    : undefined;
+  return regraFoto(usuario.foto) ?? undefined;
 }

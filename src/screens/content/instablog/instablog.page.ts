@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
+  OnDestroy,
   OnInit,
   ViewEncapsulation,
   inject,
@@ -16,11 +17,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { Subscription, TimeoutError, timeout } from 'rxjs';
 import { QualApp } from '../../../app/qual-app';
 import { TEMPO_LIMITE_MS, TEXTO_TIMEOUT } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';
@@ -93,29 +94,34 @@ export function fotosDaResposta(texto: string): string[] | null {
     IonGrid,
     IonRow,
     IonCol,
+    IonSpinner,
   ],
 })
-export class InstaBlogPage implements OnInit {
+export class InstaBlogPage implements OnInit, OnDestroy {
   /** The picture addresses shown. */
   readonly postsInstagram = signal<string[]>([]);
+  /**
+   * A fetch is under way. Its indicator sits in the page, not over it: the back control stays
+   * within reach however long the social network takes.
+   */
+  readonly carregando = signal(false);
 
   protected readonly qualApp = inject(QualApp);
   private readonly loginService = inject(LoginService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly http = inject(HttpClient);
-  /** Each fetch takes the next number; only the latest fetch may show its answer. */
-  private sequencia = 0;
+  /** The fetch under way. */
+  private busca?: Subscription;
 
   ngOnInit(): void {
-    if (this.loginService.conectadoInternet) void this.buscaPostIstagram();
+    if (this.loginService.conectadoInternet) this.buscaPostIstagram();
     else void this.componentUtil.toastSemConexao();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
     if (this.loginService.conectadoInternet) {
-      void this.buscaPostIstagram();
+      this.buscaPostIstagram();
       void evento.target.complete();
     } else {
       void evento.target.complete();
@@ -125,32 +131,48 @@ export class InstaBlogPage implements OnInit {
 
   /**
    * Fetches the tag page; every failure, the REST client's time-out included, is silent and
-   * leaves the wall empty.
+   * leaves the wall empty. A new fetch cancels the one under way.
    */
-  async buscaPostIstagram(): Promise<void> {
-    const carga = ++this.sequencia;
+  buscaPostIstagram(): void {
+    this.cancelarBusca();
     const geracao = this.loginService.geracao;
-    const carregando = await this.loadingCtrl.create({ message: 'Atualizando...' });
-    await carregando.present();
     this.postsInstagram.set([]);
-    let fotos: string[] | null = null;
-    try {
-      const texto = await firstValueFrom(
-        this.http
-          .get(enderecoTag(this.qualApp.hashtag), { responseType: 'text' })
-          .pipe(timeout(TEMPO_LIMITE_MS)),
-      );
-      fotos = fotosDaResposta(texto);
-      if (fotos === null) console.log('instagram: resposta sem publicações');
-    } catch (erro) {
-      const texto =
-        erro instanceof TimeoutError ? TEXTO_TIMEOUT : erro instanceof Error ? erro.message : erro;
-      console.log('instagram: busca falhou', texto);
-    }
-    if (fotos && carga === this.sequencia && this.loginService.mesmaSessao(geracao)) {
-      this.postsInstagram.set(fotos);
-    }
-    await carregando.dismiss();
+    this.carregando.set(true);
+    this.busca = this.http
+      .get(enderecoTag(this.qualApp.hashtag), { responseType: 'text' })
+      .pipe(timeout(TEMPO_LIMITE_MS))
+      .subscribe({
+        next: (texto) => {
+          const fotos = fotosDaResposta(texto);
+          if (fotos === null) console.log('instagram: resposta sem publicações');
+          else if (this.loginService.mesmaSessao(geracao)) this.postsInstagram.set(fotos);
+        },
+        error: (erro: unknown) => {
+          const texto =
+            erro instanceof TimeoutError
+              ? TEXTO_TIMEOUT
+              : erro instanceof Error
+                ? erro.message
+                : erro;
+          console.log('instagram: busca falhou', texto);
+        },
+      });
+    // Answered, failed or cancelled (a newer fetch cancels this one first): the indicator goes.
+    this.busca.add(() => this.carregando.set(false));
+  }
+
+  /** Leaving the wall drops its fetch: the request is aborted and its answer never shown. */
+  ionViewWillLeave(): void {
+    this.cancelarBusca();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelarBusca();
+  }
+
+  private cancelarBusca(): void {
+    this.busca?.unsubscribe();
+    this.busca = undefined;
   }
 
   abreLinkInstagram(): void {

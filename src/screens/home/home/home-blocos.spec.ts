@@ -67,6 +67,25 @@ describe('HomePage blocks: cards and taps', () => {
     expect(b.armazenamento['mensagemHome']).toHaveLength(3);
   });
 
+  it("a refresh's new answer keeps the rows of the same messages, and only redraws their texts", async () => {
+    const avisos = vi.spyOn(console, 'warn');
+    const b = await bancada();
+    await b.iniciar();
+    await b.pendente('mensagem').ok(linhas(3));
+    const itens = () =>
+      Array.from((b.fixture.nativeElement as HTMLElement).querySelectorAll('.mensagem'));
+    expect(b.textos('.mensagem .assunto')).toEqual(['linha 1', 'linha 2', 'linha 3']);
+    const antes = itens();
+
+    // The answer holds new objects for the same messages.
+    await b.puxar();
+    await b.pendente('mensagem').ok(linhas(3).map((m) => ({ ...m, assunto: `${m['assunto']}!` })));
+    expect(b.textos('.mensagem .assunto')).toEqual(['linha 1!', 'linha 2!', 'linha 3!']);
+    expect(avisos.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    expect(itens()).toHaveLength(3);
+    itens().forEach((item, i) => expect(item).toBe(antes[i]));
+  });
+
   it('sponsors: the shop when abreLoja, else the address in the system browser', async () => {
     const b = await bancada();
     await b.iniciar();

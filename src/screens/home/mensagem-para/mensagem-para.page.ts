@@ -28,6 +28,7 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 import { FOTO_PADRAO, filtrarPorNome } from '../comunicacao/comunicacao';
 
 /** Something that can be closed once: a loading indicator shared by two loads. */
@@ -38,8 +39,9 @@ interface Indicador {
 /**
  * "Enviar Para", a modal: the firm's coaches and athletes in two segments, each with a
  * search. The lists come from their stored copies when there are any (a pull-to-refresh
- * made online fetches them again). A tap on a person opens the writer; a message sent from
- * it closes this chooser with true.
+ * made online fetches them again) and may be long: the page draws the rows near the viewport,
+ * the search runs over the whole list. A tap on a person opens the writer; a message sent
+ * from it closes this chooser with true.
  */
 @Component({
   selector: 'mensagem-para',
@@ -65,6 +67,7 @@ interface Indicador {
     IonItem,
     IonAvatar,
     IonLabel,
+    ListaLonga,
   ],
 })
 export class MensagemParaPage implements OnInit {

@@ -271,8 +271,16 @@ describe('CadastroAlunoPage', () => {
     expect(t.tela.alunoCompleto.fotoPerfil).toBe(antes);
     expect(t.login.usuarioFotoMenu).toBeUndefined();
 
-    t.modal.acao = (a) => ((a.fotoPerfil = 'Tk9WQQ=='), true);
+    // While the modal is open the record holds the bare picture; the card still draws an address.
+    let desenhada: string | null = null;
+    t.modal.acao = (a) => {
+      a.fotoPerfil = 'Tk9WQQ==';
+      t.fixture.detectChanges();
+      desenhada = t.el.querySelector('.cartao-foto img')!.getAttribute('src');
+      return true;
+    };
     await t.tela.abreAlterarFoto();
+    expect(desenhada).toBe('data:image/jpeg;base64,Tk9WQQ==');
     expect(t.modal.abertos.at(-1)).toEqual({ aluno: t.tela.alunoCompleto });
     expect(t.tela.alunoCompleto.fotoPerfil).toBe('data:image/jpeg;base64,Tk9WQQ==');
     expect(t.login.usuarioFotoMenu).toBeUndefined();

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,12 +21,13 @@ import create from '@icones/create.svg' with { loader: 'file' };
 import logoInstagram from '@icones/logo-instagram.svg' with { loader: 'file' };
 import { AppNav, ScreenRef } from '../../../app/app-nav';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { PREFIXO_FOTO } from '../../../data/records/record';
+import { regraFoto } from '../../../data/records/record';
 import { AlunoService } from '../../../data/services/aluno.service';
 import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { FotoPipe } from '../../../shared/pipes/foto.pipe';
 import type { CadastroFotoPage } from '../cadastro-foto/cadastro-foto.page';
 import type { EditorSecaoPage } from '../salvar-secao';
 import { AberturaCartao, CARTOES_PERFIL, FOTO_PADRAO_PERFIL } from './cartoes-perfil';
@@ -37,8 +38,7 @@ import { AberturaCartao, CARTOES_PERFIL, FOTO_PADRAO_PERFIL } from './cartoes-pe
  * back the photo kept before opening. A value that already is an image address is kept.
  */
 export function fotoAposModal(atual: unknown, anterior: string | null | undefined, salvo: boolean) {
-  if (!salvo || typeof atual !== 'string' || atual === '') return anterior;
-  return atual.startsWith('data:') ? atual : PREFIXO_FOTO + atual;
+  return (salvo && regraFoto(atual)) || anterior;
 }
 
 /**
@@ -48,10 +48,14 @@ export function fotoAposModal(atual: unknown, anterior: string | null | undefine
  */
 @Component({
   selector: 'page-cadastro-aluno',
+  styleUrl: './cadastro-aluno.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-aluno.page.html',
   imports: [
     DatePipe,
     DataLocalPipe,
+    FotoPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

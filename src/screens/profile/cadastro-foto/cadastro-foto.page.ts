@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -17,7 +17,7 @@ import camera from '@icones/camera.svg' with { loader: 'file' };
 import close from '@icones/close.svg' with { loader: 'file' };
 import images from '@icones/images.svg' with { loader: 'file' };
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
-import { PREFIXO_FOTO } from '../../../data/records/record';
+import { regraFoto } from '../../../data/records/record';
 import { AlunoService } from '../../../data/services/aluno.service';
 import { LoginService } from '../../../data/services/login.service';
 import { PhotoPicker, PhotoSource } from '../../../platform/photo/photo-picker';
@@ -32,6 +32,9 @@ import { reterVoltar } from '../../../shared/edicao-compartilhada/edicao-compart
  */
 @Component({
   selector: 'page-cadastro-foto',
+  styleUrl: './cadastro-foto.page.scss',
+  // The sheet's rules start with the screen's selector and style the pieces inside it too.
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './cadastro-foto.page.html',
   imports: [
     IonHeader,
@@ -75,7 +78,7 @@ export class CadastroFotoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.fotoTela = this.alunoCompleto.fotoPerfil;
+    this.fotoTela = regraFoto(this.alunoCompleto.fotoPerfil);
   }
 
   /** Closes without a result: the hub puts the earlier photo back. */
@@ -102,7 +105,7 @@ export class CadastroFotoPage implements OnInit {
     }
     if (!base64) return;
     this.alunoCompleto.fotoPerfil = base64;
-    this.fotoTela = PREFIXO_FOTO + base64;
+    this.fotoTela = regraFoto(base64);
     this.fotoNova = true;
   }
 

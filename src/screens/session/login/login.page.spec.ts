@@ -152,6 +152,31 @@ describe('LoginPage', () => {
     expect(t.tela.senha).toBe('segredo');
   });
 
+  it('ignores every press while a login is under way, until the screen it leads to is shown', async () => {
+    const t = montar();
+    let mostrar = () => {};
+    t.nav.setRoot.mockImplementation(
+      () => new Promise<boolean>((ok) => (mostrar = () => ok(true))),
+    );
+    t.tela.emailLogin = 'ana@exemplo.com';
+    t.tela.senha = 'segredo';
+    const feito = t.tela.login();
+    void t.tela.login();
+    await esperar();
+    t.http.expectOne(`${t.api}login`).flush({ data: { idUsuario: 7, nome: 'Ana' } });
+    await vi.waitFor(() => expect(t.nav.setRoot).toHaveBeenCalled());
+    t.http.expectOne(`${t.api}registrarAcessoAluno/7`).flush({ data: true });
+
+    // The tabs are still on their way in.
+    void t.tela.login();
+    await esperar();
+    t.http.expectNone(`${t.api}login`);
+    mostrar();
+    await feito;
+    expect(t.nav.setRoot).toHaveBeenCalledTimes(1);
+    expect(t.passos).toEqual(['loading:present', 'loading:dismiss']);
+  });
+
   it.each([
     ['a single-firm build', false, true],
     ['the official build', true, false],

@@ -1,6 +1,8 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -37,6 +39,8 @@ export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os da
     FormsModule,
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonList,
@@ -59,15 +63,28 @@ export class LoginPage {
   private readonly nav = inject(IonNav);
   private readonly loadingCtrl = inject(Sobreposicoes).carregamentos;
   private readonly componentUtil = inject(ComponentUtil);
+  /** A login is under way, from its check to the screen it leads to. */
   private entrando = false;
 
   constructor() {
     addIcons({ personAdd });
   }
 
-  /** "Entrar": both fields are needed; the texts go as typed. */
+  /**
+   * "Entrar", and the keyboard's go key in the password field: both fields are needed; the
+   * texts go as typed. Taps and key presses while a login is under way are ignored.
+   */
   async login(): Promise<void> {
     if (this.entrando) return;
+    this.entrando = true;
+    try {
+      await this.fazerLogin();
+    } finally {
+      this.entrando = false;
+    }
+  }
+
+  private async fazerLogin(): Promise<void> {
     if (!this.emailLogin || !this.senha) {
       await this.componentUtil.alerta({
         titulo: 'Validação',
@@ -76,7 +93,6 @@ export class LoginPage {
       });
       return;
     }
-    this.entrando = true;
     const carregando = await this.loadingCtrl.create({ message: 'Carregando informações ...' });
     await carregando.present();
     let usuario: Usuario;
@@ -86,7 +102,6 @@ export class LoginPage {
       if (typeof usuario.idUsuario !== 'number') throw new Error(TEXTO_LOGIN_SEM_USUARIO);
     } catch (erro) {
       await carregando.dismiss();
-      this.entrando = false;
       await this.componentUtil.alerta({
         titulo: 'Atenção',
         subtitulo: textoDoErro(erro),
@@ -100,7 +115,6 @@ export class LoginPage {
       await this.sessao.entrar(usuario);
     } finally {
       await carregando.dismiss();
-      this.entrando = false;
     }
     if (termosPendentes(usuario)) {
       await this.appNav.push(

@@ -125,7 +125,7 @@ export function linhasDeTexto(lista: readonly EvolucaoModalidade[]): LinhaEvoluc
       </section>
     </div>
     <div class="pager">
-      @for (i of indices; track i) {
+      @for (i of indices; track $index) {
         <button
           type="button"
           class="ponto"
