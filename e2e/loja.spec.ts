@@ -313,9 +313,11 @@ test('late answers: no empty card while the products are pending, then both tabs
   await entrarNoDia(page, standIn);
   const seguradas = await segurar(page, 'listaProdutos');
   await abrirLoja(page);
-  await expect.poll(() => seguradas.pendentes()).toBeGreaterThan(0);
+  // Both tabs load as the shop opens.
+  await expect.poll(() => seguradas.pendentes()).toBe(2);
   await expect(rendal(page).locator('.vazio')).toHaveCount(0);
   await expect(produtos(page)).toHaveCount(0);
+  await expect(page.locator('shopping-cupom ion-card.cupom')).toHaveCount(0);
   await seguradas.soltar();
   await expect(produtos(page)).toHaveCount(6);
   await expect(rendal(page).locator('.vazio')).toHaveCount(0);
