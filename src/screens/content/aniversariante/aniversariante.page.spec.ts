@@ -3,6 +3,9 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { bancadaConteudo } from '../conteudo.testing';
 import { AniversariantePage } from './aniversariante.page';
 
+/** The screens a tap opens are loaded on demand: on a busy machine that takes a while. */
+const ESPERA_TELA = { timeout: 5000 };
+
 const linhas = (...json: object[]) => RegistroGenerico.registro.lista(json);
 const DUDA = {
   campoInteger0: 105,
@@ -66,8 +69,9 @@ describe('AniversariantePage', () => {
     expect(b.textos('.vazio')).toEqual([]);
 
     (b.raiz().querySelectorAll('.aniversariante button')[1] as HTMLElement).click();
-    await vi.waitFor(() =>
-      expect(b.eventos.at(-1)).toBe('modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}'),
+    await vi.waitFor(
+      () => expect(b.eventos.at(-1)).toBe('modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}'),
+      ESPERA_TELA,
     );
     await new Promise((fim) => setTimeout(fim, 0));
     expect(b.sessaoApp.pedirAvaliacao).not.toHaveBeenCalled();

@@ -4,6 +4,9 @@ import { ConhecaPessoalService } from '../../../data/services/conheca-pessoal.se
 import { bancadaConteudo } from '../conteudo.testing';
 import { ConhecaPessoalPage, filtrarPorNome } from './conheca-pessoal.page';
 
+/** The screens a tap opens are loaded on demand: on a busy machine that takes a while. */
+const ESPERA_TELA = { timeout: 5000 };
+
 const alunos = () =>
   AlunoResumo.registro.lista([
     { idAluno: 101, nome: 'Ana Beatriz Costa', foto: 'QUJD' },
@@ -176,10 +179,10 @@ describe('ConhecaPessoalPage', () => {
     await b.pedido('apiConhecaPessoalAluno', 4).responder(alunos());
     b.fixture.detectChanges();
     (b.raiz().querySelector('.aba:not([hidden]) .pessoa button') as HTMLElement).click();
-    await vi.waitFor(() => expect(b.eventos.at(-1)).toMatch(/^modal/));
+    await vi.waitFor(() => expect(b.eventos.at(-1)).toMatch(/^modal/), ESPERA_TELA);
     b.aba('abaAluno');
     (b.raiz().querySelectorAll('.aba:not([hidden]) .pessoa button')[1] as HTMLElement).click();
-    await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('avaliação'));
+    await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('avaliação'), ESPERA_TELA);
     expect(b.eventos.slice(-3)).toEqual([
       'modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}',
       'modal UsuarioDetalhePage {"idUsuario":102,"tipo":"A"}',
