@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { alerta, lerAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -128,6 +129,22 @@ test('opening the form and going back leaves the detail as it was', async ({ pag
   expect(await registroDoDetalhe(page)).toEqual(antes);
   await expect(statusDoDetalhe(page)).toHaveText('Status: PROPOSTO');
   expect(standIn.requests({ method: 'PUT' })).toEqual([]);
+});
+
+test('a late lookup list: its select has no options until the answer fills it', async ({
+  page,
+  standIn,
+}) => {
+  await abrirDetalhe(page, standIn, 5001);
+  const disposicoes = await segurar(page, 'disposicaoAntesDaPlanilha');
+  await abrirFormulario(page);
+  const form = formulario(page);
+  await expect.poll(() => disposicoes.pendentes()).toBe(1);
+  await expect(form.locator('.campo-percepcao ion-select-option').first()).toBeAttached();
+  await expect(form.locator('.campo-disposicao ion-select-option')).toHaveCount(0);
+  await disposicoes.soltar();
+  await expect(form.locator('.campo-disposicao ion-select-option').first()).toBeAttached();
+  expect(await form.locator('.campo-disposicao ion-select-option').count()).toBeGreaterThan(1);
 });
 
 test('the checks run in order, offline first, and a refused form sends nothing', async ({
