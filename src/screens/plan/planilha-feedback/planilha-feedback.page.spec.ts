@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, provideCheckNoChangesConfig } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -28,7 +29,7 @@ const proposto = () =>
     listaParcial: [{ numeroKm: 1, tempo: '00:05:10' }],
   });
 
-function abrir(planilha: Planilha, { online = true } = {}) {
+function abrir(planilha: Planilha, { online = true, cadaVista = false } = {}) {
   const alertas: AlertOptions[] = [];
   const ordem: string[] = [];
   const enviados: string[] = [];
@@ -58,6 +59,8 @@ function abrir(planilha: Planilha, { online = true } = {}) {
     imports: [PlanilhaFeedbackPage],
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      // Every view checked, as in development builds.
+      ...(cadaVista ? [provideCheckNoChangesConfig({ exhaustive: true })] : []),
       { provide: IonNav, useValue: nav },
       { provide: LoginService, useValue: login },
       { provide: PlanilhaService, useValue: servico },
@@ -337,6 +340,30 @@ describe('PlanilhaFeedbackPage left unsent', () => {
     await t.tela.enviarFeedback();
     t.voltar();
     expect(JSON.stringify(planilha)).toBe(antes);
+  });
+
+  it('left, it puts the record back while it still shows what was typed; back again, the edits show', async () => {
+    const planilha = proposto();
+    const t = abrir(planilha, { cadaVista: true });
+    const comentario = () =>
+      (t.el.querySelector('ion-textarea.campo-comentario') as HTMLIonTextareaElement).value;
+    // As typing in the comment does.
+    planilha.feedbackUnico = 'rascunho';
+    t.fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect(comentario()).toBe('rascunho');
+
+    // On its way out the form is not checked: it does not flash back to the record put back.
+    t.tela.ionViewWillLeave();
+    expect('feedbackUnico' in planilha).toBe(false);
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect(comentario()).toBe('rascunho');
+    t.tela.ionViewWillEnter();
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect([planilha.feedbackUnico, comentario()]).toEqual(['rascunho', 'rascunho']);
   });
 
   it('covered by another screen and shown again, the edits come back', () => {

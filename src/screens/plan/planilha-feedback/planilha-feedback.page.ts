@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   OnDestroy,
   OnInit,
@@ -144,6 +145,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
   private readonly platform = inject(Platform);
+  private readonly cdr = inject(ChangeDetectorRef);
   private edicao?: EdicaoCompartilhada<Planilha>;
   private enviando = false;
 
@@ -167,14 +169,19 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
   /** Shown again after being covered: the edits set aside are back on the record. */
   ionViewWillEnter(): void {
+    this.cdr.reattach();
     this.edicao?.retomar();
     this.treino.update((t) => t);
   }
 
-  /** Left (or covered) without a send: the record shows what was last sent. */
+  /**
+   * Left (or covered) without a send: the record shows what was last sent. The form is no
+   * longer checked meanwhile: its controls, the shared fields among them, would read the
+   * record put back under them.
+   */
   ionViewWillLeave(): void {
     this.edicao?.suspender();
-    this.treino.update((t) => t);
+    this.cdr.detach();
   }
 
   ngOnDestroy(): void {
