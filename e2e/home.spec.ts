@@ -4,7 +4,8 @@ import { arrayFrasesMotivacionais } from '../src/shared/util';
 import { MESES, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { segurar } from './segurar';
+import { entrarComo, gravarNoArmazenamento, lerArmazenamento, sessaoDe } from './session';
 
 const tela = (page: Page) => page.locator('page-home');
 const bloco = (page: Page, classe: string) => tela(page).locator(`.bloco.${classe}`);
@@ -463,6 +464,75 @@ test('an offline start shows the stored copies without counts, sends nothing and
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+/** The three blocks that have a sentence of their own for an empty list. */
+const COM_FRASE = ['planilhaDaHome', 'listaMetasHome', 'graficoStatusPlanilhaSemanaMes'];
+
+/** None of the sentences that say a block is empty. */
+async function semFrasesDeVazio(page: Page): Promise<void> {
+  await expect(tela(page).getByText('Parece que hoje é um dia de descanso')).toHaveCount(0);
+  await expect(tela(page).getByText(/Adicione suas próximas provas/)).toHaveCount(0);
+  await expect(tela(page).getByText('Sem treinos no mês para exibir o gráfico')).toHaveCount(0);
+}
+
+test('first answers held back with nothing stored: no empty-block sentence meanwhile, then the answers', async ({
+  page,
+}) => {
+  await gravarNoArmazenamento(page, { usuario: await sessaoDe(page, 'atleta@demo.com') });
+  const seguras = await Promise.all(COM_FRASE.map((e) => segurar(page, e)));
+  await page.goto('/');
+  // The other blocks have their answers meanwhile, behind "Atualizando ...".
+  await expect(page.locator('ion-loading')).toContainText('Atualizando ...');
+  await expect(bloco(page, 'mensagens').locator('ion-item')).toHaveCount(3);
+  await expect.poll(() => seguras.map((s) => s.pendentes())).toEqual([1, 1, 1]);
+  await semFrasesDeVazio(page);
+  await expect(bloco(page, 'treinos').locator('ion-card')).toHaveCount(0);
+
+  for (const s of seguras) await s.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(bloco(page, 'treinos').locator('ion-card.treino .modalidade-nome')).toHaveText(
+    'Corrida',
+  );
+  await expect(bloco(page, 'metas').locator('ion-item')).toHaveCount(3);
+  await expect(bloco(page, 'grafico').locator('canvas')).toBeVisible();
+  await semFrasesDeVazio(page);
+});
+
+test('first answers held back over stored copies: the stored rows, then answers that say empty bring their sentences', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await homeCarregada(page);
+  await homeGuardada(page, standIn);
+  // On the next start the service has no workout today, no goals and nothing in the month.
+  for (const endpoint of COM_FRASE)
+    await standIn.fail({ endpoint, status: 200, body: { data: [] }, times: 1 });
+  const seguras = await Promise.all(COM_FRASE.map((e) => segurar(page, e)));
+  await page.reload();
+  await expect(page.locator('ion-loading')).toContainText('Atualizando ...');
+  await expect(bloco(page, 'treinos').locator('ion-card.treino .modalidade-nome')).toHaveText(
+    'Corrida',
+  );
+  await expect(bloco(page, 'metas').locator('ion-item')).toHaveCount(3);
+  await expect(bloco(page, 'grafico').locator('canvas')).toBeVisible();
+  await expect.poll(() => seguras.map((s) => s.pendentes())).toEqual([1, 1, 1]);
+  await semFrasesDeVazio(page);
+
+  for (const s of seguras) await s.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(bloco(page, 'treinos').locator('ion-card')).toHaveCount(1);
+  await expect(bloco(page, 'treinos').locator('.descanso h2')).toHaveText(
+    'Parece que hoje é um dia de descanso',
+  );
+  await expect(bloco(page, 'metas')).toHaveCount(0);
+  await expect(bloco(page, 'convite').locator('p')).toHaveText(
+    'Adicione suas próximas provas, objetivos e metas.',
+  );
+  await expect(bloco(page, 'grafico').locator('.sem-grafico')).toHaveText(
+    'Sem treinos no mês para exibir o gráfico',
+  );
 });
 
 test('pull-to-refresh offline: stored copies and the toast; its probe makes the next refresh load online', async ({
