@@ -535,6 +535,55 @@ test('first answers held back over stored copies: the stored rows, then answers 
   );
 });
 
+/**
+ * A phone too busy to be idle: idle callbacks without a deadline wait for `soltarOcio`, those
+ * with one run as usual. Call before the app loads.
+ */
+async function semOcio(page: Page): Promise<{ soltarOcio(): Promise<void> }> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __soltarOcio(): void };
+    const original = window.requestIdleCallback.bind(window);
+    const presos: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    let solto = false;
+    w.__soltarOcio = () => {
+      solto = true;
+      for (const [f, o] of presos.splice(0)) original(f, o);
+    };
+    window.requestIdleCallback = (f, o) => {
+      if (solto || o?.timeout !== undefined) return original(f, o);
+      presos.push([f, o]);
+      return 0;
+    };
+  });
+  return {
+    soltarOcio: () =>
+      page.evaluate(() => (window as unknown as { __soltarOcio(): void }).__soltarOcio()),
+  };
+}
+
+test("a pull as soon as the home shows refreshes it, before the page was ever idle; the refresher's texts come after", async ({
+  page,
+  standIn,
+}) => {
+  const ocio = await semOcio(page);
+  await entrarComo(page, 'atleta@demo.com');
+  await expect(bloco(page, 'treinos').locator('ion-card.treino')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(tela(page).locator('ion-refresher-content')).toHaveCount(0);
+  standIn.clearRequests();
+
+  await puxarParaAtualizar(page);
+  await expect.poll(() => pedidosHome(standIn).length).toBe(14);
+  expect(standIn.requests()[0].path).toBe('verificaConexao');
+  // Closed by the workouts' answer.
+  await expect(tela(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+
+  await ocio.soltarOcio();
+  await expect(tela(page).locator('ion-refresher-content .refresher-pulling-text')).toHaveText(
+    'Arraste para atualizar',
+  );
+});
+
 test('pull-to-refresh offline: stored copies and the toast; its probe makes the next refresh load online', async ({
   page,
   standIn,
