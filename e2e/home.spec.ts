@@ -4,6 +4,7 @@ import { arrayFrasesMotivacionais } from '../src/shared/util';
 import { MESES, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { abrirPeloMenu, voltar } from './menu';
 import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento, sessaoDe } from './session';
 
@@ -582,6 +583,30 @@ test("a pull as soon as the home shows refreshes it, before the page was ever id
   await expect(tela(page).locator('ion-refresher-content .refresher-pulling-text')).toHaveText(
     'Arraste para atualizar',
   );
+});
+
+test('back from a side-menu screen, the home still shows what a pull brings, late as it may be', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await homeCarregada(page);
+  await abrirPeloMenu(page, 'Suporte', page.locator('suporte'));
+  await voltar(page, page.locator('suporte'));
+  await expect(tela(page)).toBeVisible();
+
+  const r = await page.request.post('/__control/dados', {
+    data: { colecao: 'feed', onde: { idFeed: 901 }, campos: { textoFeed: 'Treino novo no feed' } },
+  });
+  expect(r.ok()).toBe(true);
+  const feed = await segurar(page, 'feedDaAssessoria');
+  await puxarParaAtualizar(page);
+  await expect.poll(() => feed.pendentes()).toBe(1);
+  // The feed shown stays until its answer.
+  await expect(bloco(page, 'feed').locator('ion-item')).toHaveCount(10);
+  await expect(bloco(page, 'feed').getByText('Treino novo no feed')).toHaveCount(0);
+  await feed.soltar();
+  await expect(bloco(page, 'feed').getByText('Treino novo no feed')).toBeVisible();
+  await expect(bloco(page, 'feed').locator('ion-item')).toHaveCount(10);
 });
 
 test('pull-to-refresh offline: stored copies and the toast; its probe makes the next refresh load online', async ({
