@@ -90,6 +90,14 @@ describe('HomePage loads', () => {
     ]);
   });
 
+  it('failed workouts with nothing stored: "Conexão Ruim", but no rest day nor other empty-block text', async () => {
+    const b = await bancada();
+    await b.iniciar();
+    await b.pendente('planilha').falha();
+    expect(b.componentUtil.alertaTimeout).toHaveBeenCalledTimes(1);
+    expect(b.textos('.treinos ion-card, .convite, .sem-grafico')).toEqual([]);
+  });
+
   it('online, with stored copies: each block shows its copy until its own answer replaces it', async () => {
     const b = await bancada({
       guardado: {

@@ -277,8 +277,9 @@ export class HomePage implements OnInit {
       void fechar(modo, controle);
       return;
     }
+    // Without the workouts, every block shows its stored copy; one never stored, nothing.
     void this.treinos.apiBuscaPlanilhaHome(this.contexto.dataHoje, modo, controle, carga, () => {
-      void this.buscaLocalStorage(carga);
+      void this.lerGuardados(this.guardados, carga, false);
     });
     for (const resumo of this.resumos) void resumo.buscar(carga);
     void this.apiAtualizaAluno(idUsuario);
@@ -321,9 +322,12 @@ export class HomePage implements OnInit {
     return this.sessaoApp.logout();
   }
 
-  /** Every summary from its stored copy, each read filling its own list when it completes. */
+  /**
+   * Offline, every summary from its stored copy, each read filling its own list when it
+   * completes; a copy never stored is an empty list.
+   */
   buscaLocalStorage(carga = this.contexto.carga): Promise<void> {
-    return this.lerGuardados(this.guardados, carga, false);
+    return this.lerGuardados(this.guardados, carga, true);
   }
 
   /**
@@ -332,15 +336,15 @@ export class HomePage implements OnInit {
    */
   private guardadosDesconhecidos(carga: number): Promise<void> {
     const desconhecidos = this.guardados.filter((g) => g.desconhecido());
-    return this.lerGuardados(desconhecidos, carga, true);
+    return this.lerGuardados(desconhecidos, carga, false);
   }
 
   private lerGuardados(
     guardados: readonly GuardadoHome[],
     carga: number,
-    provisoria: boolean,
+    semCopiaVazia: boolean,
   ): Promise<void> {
-    const leitura = { carga, geracao: this.loginService.geracao, provisoria };
+    const leitura = { carga, geracao: this.loginService.geracao, semCopiaVazia };
     return Promise.all(guardados.map((g) => g.lerGuardado(leitura))).then(() => undefined);
   }
 

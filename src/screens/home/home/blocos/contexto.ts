@@ -22,15 +22,16 @@ export function listaHome<T>(): ListaHome<T> {
   return signal<T[] | undefined>(undefined);
 }
 
-/**
- * A reading of the stored copies for load `carga` of session `geracao`. A provisional one
- * stands in while the load's answers are pending: a copy never stored then shows nothing (not
- * an empty list); otherwise the copies are what the load shows, a missing one an empty list.
- */
+/** A reading of the stored copies for load `carga` of session `geracao`. */
 export interface LeituraGuardada {
   carga: number;
   geracao: number;
-  provisoria: boolean;
+  /**
+   * A copy never stored (or unreadable) reads as an empty list: so it does when the copies
+   * are all that an offline load shows. Otherwise (standing in while the answers are
+   * pending, or after they failed) it leaves the summary as it is.
+   */
+  semCopiaVazia: boolean;
 }
 
 /** One summary of the home as a load sees it: its stored copy, and whether it shows anything yet. */
@@ -131,12 +132,11 @@ export class ContextoHome {
   }
 
   /**
-   * The copy stored under `chave` read back into records; a missing or unreadable one is an
-   * empty list, or nothing at all for a provisional reading. Dropped once the load is
-   * superseded or has answered.
+   * The copy stored under `chave` read back into records (a missing one as the reading says).
+   * Dropped once the load is superseded or has answered.
    */
   lerGuardado<T extends object>(
-    { carga, geracao, provisoria }: LeituraGuardada,
+    { carga, geracao, semCopiaVazia }: LeituraGuardada,
     chave: string,
     buscar: () => Promise<unknown>,
     registro: Registro<T>,
@@ -146,7 +146,7 @@ export class ContextoHome {
       .catch(() => null)
       .then((guardada) => {
         if (!this.atual(carga, geracao) || this.respondidas.get(chave) === carga) return;
-        if (provisoria && !Array.isArray(guardada)) return;
+        if (!semCopiaVazia && !Array.isArray(guardada)) return;
         aplicar(registro.restaurarLista(guardada));
       });
   }
