@@ -217,7 +217,7 @@ export async function bancada(
       'criarGrafico',
     )
     .mockResolvedValue(undefined);
-  // The refresher is a deferred block.
+  // The refresher's texts are a deferred block.
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const tela = fixture.componentInstance;
