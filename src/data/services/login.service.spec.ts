@@ -292,13 +292,18 @@ describe('LoginService', () => {
   describe('a screen showing the session state', () => {
     @Component({
       changeDetection: ChangeDetectionStrategy.OnPush,
-      template: `{{ login.usuarioLogado?.nome }}|{{ login.usuarioFotoMenu }}|{{
-          login.conectadoInternet
-        }}|{{ login.tokenDevice }}|{{ login.plataforma }}|{{ login.versao }}|{{ login.versaoNova }}|
-        @for (i of login.listaDiversos; track i.title) {
-          {{ i.title }},
-        }
-        |{{ login.listaConta.length }}`,
+      template: `
+        <i>{{ login.usuarioLogado?.nome }}</i><i>{{ login.usuarioFotoMenu }}</i>
+        <i>{{ login.conectadoInternet }}</i><i>{{ login.tokenDevice }}</i>
+        <i>{{ login.plataforma }}</i><i>{{ login.versao }}</i
+        ><i>{{ login.versaoNova }}</i>
+        <i>
+          @for (i of login.listaDiversos; track i.title) {
+            <b>{{ i.title }}</b>
+          }
+        </i>
+        <i>{{ login.listaConta.length }}</i>
+      `,
     })
     class Painel {
       readonly login = inject(LoginService);
@@ -308,7 +313,13 @@ describe('LoginService', () => {
       const fixture = TestBed.createComponent(Painel);
       const texto = async () => {
         await fixture.whenStable();
-        return (fixture.nativeElement as HTMLElement).textContent;
+        const campos = (fixture.nativeElement as HTMLElement).querySelectorAll('i');
+        const textoDe = (e: Element) => e.textContent?.trim();
+        return Array.from(campos, (i) =>
+          i.querySelector('b')
+            ? Array.from(i.querySelectorAll('b'), textoDe).join(',')
+            : textoDe(i),
+        ).join('|');
       };
       expect(await texto()).toBe('||||||false||0');
 
@@ -325,13 +336,13 @@ describe('LoginService', () => {
       const item = (title: string): ItemMenu => ({ title, icon: '' });
       service.listaDiversos.push(item('Vídeos'), item('Rankings'));
       service.listaConta.splice(0, 0, item('Sair'));
-      expect(await texto()).toBe('Ana Lima|F|true|tok|IOS|7|true|Vídeos,Rankings,|1');
+      expect(await texto()).toBe('Ana Lima|F|true|tok|IOS|7|true|Vídeos,Rankings|1');
 
       // The same record changed in place and assigned again.
       u.nome = 'Ana L.';
       service.usuarioLogado = u;
       service.listaDiversos.sort((a, b) => a.title.localeCompare(b.title));
-      expect(await texto()).toBe('Ana L.|F|true|tok|IOS|7|true|Rankings,Vídeos,|1');
+      expect(await texto()).toBe('Ana L.|F|true|tok|IOS|7|true|Rankings,Vídeos|1');
 
       void service.logout();
       service.conectadoInternet = false;
