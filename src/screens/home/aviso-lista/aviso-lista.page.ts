@@ -1,13 +1,4 @@
-import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  ViewEncapsulation,
-} from '@angular/core';
+import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -90,10 +81,6 @@ export class AvisoListaPage implements OnInit {
   });
 
   constructor() {
-    inject(CoberturaAbas, { optional: true })?.acompanhar(
-      inject(ChangeDetectorRef),
-      inject(DestroyRef),
-    );
     addIcons({ attach, bookmarkOutline });
   }
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +13,6 @@ import { addIcons } from 'ionicons';
 import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
-import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp } from '../../../app/sessao';
 import { Usuario, acessoEncerrado, fotoMenuDe } from '../../../data/records/usuario';
@@ -174,10 +166,6 @@ export class HomePage implements OnInit {
   ];
 
   constructor() {
-    inject(CoberturaAbas, { optional: true })?.acompanhar(
-      inject(ChangeDetectorRef),
-      inject(DestroyRef),
-    );
     addIcons({ menu, caretDown });
     this.contexto.recarregar = () => void this.primeiraCarga();
   }

@@ -1,14 +1,5 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  OnInit,
-  inject,
-  input,
-  ViewEncapsulation,
-} from '@angular/core';
+import { Component, Injector, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,7 +30,6 @@ import lockOpen from '@icones/lock-open.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import podium from '@icones/podium.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
-import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { Planilha } from '../../../data/records/planilha';
 import { Usuario } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
@@ -153,10 +143,6 @@ export class PlanilhaListaPage implements OnInit {
   private diaExibido: Date = this.navegacao.dataHoje;
 
   constructor() {
-    inject(CoberturaAbas, { optional: true })?.acompanhar(
-      inject(ChangeDetectorRef),
-      inject(DestroyRef),
-    );
     addIcons({
       ...iconesMaisOpcoes,
       menu,
