@@ -1,4 +1,4 @@
-import { Directive, InputSignal, OnInit, inject } from '@angular/core';
+import { Directive, InputSignal, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -43,10 +43,24 @@ export abstract class PopFiltroModalidade implements OnInit {
   /** The sport filter in force; 0 for every sport. */
   abstract readonly modalidade: InputSignal<number | undefined>;
 
+  // The shared template reads both: signals behind accessors of their names.
+  private readonly selecionadaSinal = signal(0);
+  private readonly modalidadesSinal = signal<Modalidade[]>([]);
+
   /** The sport shown as chosen; the value handed back. */
-  modalidadeSelecionada = 0;
+  get modalidadeSelecionada(): number {
+    return this.selecionadaSinal();
+  }
+  set modalidadeSelecionada(id: number) {
+    this.selecionadaSinal.set(id);
+  }
   /** The sports offered, as the service sorted them (by `id`). */
-  listaDeModalidades: Modalidade[] = [];
+  get listaDeModalidades(): Modalidade[] {
+    return this.modalidadesSinal();
+  }
+  set listaDeModalidades(lista: Modalidade[]) {
+    this.modalidadesSinal.set(lista);
+  }
 
   /** Set by Ionic: the pop-over element holding this screen. */
   popover?: HTMLIonPopoverElement;
