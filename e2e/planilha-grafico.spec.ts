@@ -214,7 +214,7 @@ test('the week and the month of today with their pies and slides; stepping moves
   await expect.poll(() => cargas(standIn)).toEqual(esperadas('21022026', 'S'));
 });
 
-test("the sport filter: the firm's sports, a choice reloads with it, a tap outside changes nothing", async ({
+test("the sport filter: the firm's sports, answered late, a choice reloads with it, a tap outside changes nothing", async ({
   page,
   standIn,
 }) => {
@@ -222,9 +222,15 @@ test("the sport filter: the firm's sports, a choice reloads with it, a tap outsi
   await expect(page.locator('ion-loading')).toHaveCount(0);
   standIn.clearRequests();
 
+  // Nothing stored: the list comes from the service, here late, and is stored whole.
+  const presas = await segurar(page, 'modalidadeDaPlanilha');
   await abrirFiltro(page);
   await expect(pop(page).locator('ion-list-header')).toHaveText('Filtros');
-  // Nothing stored: the list comes from the service and is stored whole.
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  const opcoes = pop(page).locator('ion-select-option');
+  await expect(opcoes).toHaveCount(0);
+  await presas.soltar();
+  await expect(opcoes).toHaveText(standIn.server.db().lookups.modalidades.map((m) => m.nome));
   await expect
     .poll(async () => (await lerArmazenamento(page))['modalidade'])
     .toEqual(standIn.server.db().lookups.modalidades.map(({ id, nome }) => ({ id, nome })));
