@@ -29,6 +29,7 @@ export const IMPORTS_POP_FILTRO_MODALIDADE = [
  * ```ts
  * @Component({
  *   selector: 'pop-planilha-grafico',
+ *   changeDetection: ChangeDetectionStrategy.OnPush,
  *   templateUrl: '../../../shared/filtro-modalidade/pop-filtro-modalidade.html',
  *   imports: [...IMPORTS_POP_FILTRO_MODALIDADE],
  * })
@@ -43,24 +44,10 @@ export abstract class PopFiltroModalidade implements OnInit {
   /** The sport filter in force; 0 for every sport. */
   abstract readonly modalidade: InputSignal<number | undefined>;
 
-  // The shared template reads both: signals behind accessors of their names.
-  private readonly selecionadaSinal = signal(0);
-  private readonly modalidadesSinal = signal<Modalidade[]>([]);
-
   /** The sport shown as chosen; the value handed back. */
-  get modalidadeSelecionada(): number {
-    return this.selecionadaSinal();
-  }
-  set modalidadeSelecionada(id: number) {
-    this.selecionadaSinal.set(id);
-  }
-  /** The sports offered, as the service sorted them (by `id`). */
-  get listaDeModalidades(): Modalidade[] {
-    return this.modalidadesSinal();
-  }
-  set listaDeModalidades(lista: Modalidade[]) {
-    this.modalidadesSinal.set(lista);
-  }
+  readonly modalidadeSelecionada = signal(0);
+  /** The sports offered, as the service sorted them (by `id`); they arrive after the pop-over shows. */
+  readonly listaDeModalidades = signal<Modalidade[]>([]);
 
   /** Set by Ionic: the pop-over element holding this screen. */
   popover?: HTMLIonPopoverElement;
@@ -69,19 +56,19 @@ export abstract class PopFiltroModalidade implements OnInit {
   private readonly popovers = inject(PopoverController);
 
   ngOnInit(): void {
-    this.modalidadeSelecionada = this.modalidade() ?? 0;
-    void this.tabelas.buscar('modalidade').then((lista) => (this.listaDeModalidades = lista));
+    this.modalidadeSelecionada.set(this.modalidade() ?? 0);
+    void this.tabelas.buscar('modalidade').then((lista) => this.listaDeModalidades.set(lista));
   }
 
   /** The select's new value (a sport's `id`), chosen by the athlete: the pop-over closes with it. */
   modalidadeEscolhida(valor: number): void {
-    this.modalidadeSelecionada = valor;
+    this.modalidadeSelecionada.set(valor);
     this.opcaoEscolhidaModalidade();
   }
 
   /** Closes the pop-over handing back `modalidadeSelecionada`. */
   opcaoEscolhidaModalidade(): void {
-    const escolha = this.modalidadeSelecionada;
+    const escolha = this.modalidadeSelecionada();
     void (this.popover ? this.popover.dismiss(escolha) : this.popovers.dismiss(escolha));
   }
 }
