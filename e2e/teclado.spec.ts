@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { visivel } from './acessibilidade';
+import { carregada, visivel } from './acessibilidade';
 import { expect, openApp, test } from './fixtures';
+import { problemasDoAnel, rodadaDeTab } from './foco';
+import { tocarNoMenu } from './menu';
+import { entrarComo } from './session';
 
 /**
  * The app used with a keyboard alone: from the login to a sent feedback, every step reached
@@ -80,3 +83,56 @@ test('from the login to a sent feedback with Tab, Enter and Space only', async (
     1,
   );
 });
+
+/** A screen whose Tab cycle is walked, how to reach it, and its tappable cards. */
+const RODADAS: [nome: string, abrir: (page: Page) => Promise<Locator>][] = [
+  [
+    'the home',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      const home = visivel(page, 'page-home');
+      await carregada(page, home.locator('.dispositivos ion-item'));
+      return home;
+    },
+  ],
+  [
+    'the week list',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="planilha"]').click();
+      const lista = visivel(page, 'planilha-lista');
+      await carregada(page, lista.locator('ion-card.dia'));
+      return lista;
+    },
+  ],
+  [
+    'the calculator menu',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await tocarNoMenu(page, 'diversos', 'Calculadoras');
+      const menu = visivel(page, 'calculadora-page');
+      await carregada(page, menu.locator('ion-card'));
+      // The menu has slid shut, and the tabs are hidden under the screen.
+      await expect(page.locator('ion-menu')).toBeHidden();
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+      return menu;
+    },
+  ],
+];
+
+for (const [nome, abrir] of RODADAS) {
+  test(`${nome}: every Tab stop shows the focus, and the cycle has no blank stop`, async ({
+    page,
+  }) => {
+    const tela = await abrir(page);
+    // Each stop is something on screen with a ring of 2 px or more, at 3:1 on what it is drawn
+    // on, that comes with the focus and goes with it; the cycle goes from the last control to
+    // the first with nothing in between.
+    const paradas = await rodadaDeTab(page);
+    expect(paradas.flatMap(problemasDoAnel)).toEqual([]);
+    // Every tappable card is a stop of its own.
+    const cartoes = await tela.locator('ion-card.ion-activatable').count();
+    expect(cartoes).toBeGreaterThan(0);
+    expect(paradas.filter((p) => /< ion-card\./.test(p.onde))).toHaveLength(cartoes);
+  });
+}

@@ -16,6 +16,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ItemMenu, LoginService } from '../data/services/login.service';
 import { StoreOpener } from '../platform/store-opener/store-opener';
+import { CicloDeFoco } from '../shared/ciclo-foco/ciclo-foco';
 import { quandoOcioso } from '../shared/ocioso';
 import { AppNav, MAIN_MENU } from './app-nav';
 import { QualApp } from './qual-app';
@@ -32,7 +33,17 @@ export const FOTO_PADRAO = 'assets/comum/noimage_perfil.png';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav],
+  imports: [
+    IonApp,
+    CicloDeFoco,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNav,
+  ],
   templateUrl: './app-root.html',
 })
 export class AppRoot implements AfterViewInit {
