@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { carregada, visivel } from './acessibilidade';
 import { expect, openApp, test } from './fixtures';
-import { problemasDoAnel, rodadaDeTab } from './foco';
+import { olharFoco, problemasDoAnel, rodadaDeTab } from './foco';
 import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
@@ -136,3 +136,55 @@ for (const [nome, abrir] of RODADAS) {
     expect(paradas.filter((p) => /< ion-card\./.test(p.onde))).toHaveLength(cartoes);
   });
 }
+
+/** Whether the side menu is open, done sliding. */
+const menuAberto = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
+
+test('the side menu takes the focus in, keeps Tab within it and hands it back on close', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  const home = visivel(page, 'page-home');
+  await carregada(page, home.locator('ion-card.treino'));
+  const mais = page.locator('ion-tab-button.tab-mais');
+  const menu = page.locator('ion-menu');
+  const avatar = menu.locator('.menu-avatar-botao');
+  const sair = menu.locator('ion-item', { hasText: 'Sair' });
+
+  // Opened from "Mais" with Enter: its first control has the focus, and Tab goes from its last
+  // entry back to its first.
+  await tabularAte(page, mais);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => menuAberto(page)).toBe(true);
+  await expect.poll(() => focado(avatar)).toBe(true);
+  await tabularAte(page, sair, 40);
+  await page.keyboard.press('Tab');
+  expect(await focado(avatar)).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focado(sair)).toBe(true);
+
+  // Escape closes it, and the focus is on "Mais" again, ring and all.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect.poll(() => focado(mais)).toBe(true);
+  expect(problemasDoAnel(await olharFoco(page))).toEqual([]);
+
+  // Opened from the home's own menu button, it gives the focus back to that button.
+  const botaoMenu = home.getByRole('button', { name: 'Menu', exact: true });
+  await tabularAte(page, botaoMenu);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focado(avatar)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect.poll(() => focado(botaoMenu)).toBe(true);
+
+  // Opened by a tap and closed by a tap beside it: the focus is back on "Mais", and a tap draws
+  // no ring.
+  await mais.click();
+  await expect.poll(() => menuAberto(page)).toBe(true);
+  await page.mouse.click(400, 400);
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect.poll(() => focado(mais)).toBe(true);
+  expect((await olharFoco(page)).aneis).toEqual([]);
+});

@@ -52,7 +52,7 @@ export class AppRoot implements AfterViewInit {
   protected readonly qualApp = inject(QualApp);
   protected readonly loginService = inject(LoginService);
   private readonly sessao = inject(SessaoApp);
-  private readonly appNav = inject(AppNav);
+  protected readonly appNav = inject(AppNav);
   private readonly storeOpener = inject(StoreOpener);
   private readonly telas = inject(TELAS);
   private readonly rootNav = viewChild.required(IonNav);
@@ -66,6 +66,12 @@ export class AppRoot implements AfterViewInit {
       .iniciar()
       .catch((erro) => console.error('Falha na inicialização', erro))
       .finally(() => quandoOcioso(() => this.menuMontado.set(true)));
+  }
+
+  /** The menu begins to open: its content is built, and AppNav notes who opened it. */
+  menuAbrindo(): void {
+    this.menuMontado.set(true);
+    this.appNav.menuWillOpen();
   }
 
   /** An entry: closes the menu, then pushes its screen at once, or logs out 500 ms later. */
