@@ -31,6 +31,9 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': 'error',
+      // Zoneless change detection: every component OnPush, what templates read in signals.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
       // A leading underscore names what a signature or a destructuring has to hold but leaves unused.
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -4,6 +4,7 @@ import { dois, mesDoTelefone } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -98,6 +99,41 @@ test('the month opens newest first with its marks and colours, and is stored; a 
   await expect(tela(page)).toBeHidden();
 });
 
+test('while an answer is pending nothing is said of the list; a late empty answer shows the sentence', async ({
+  page,
+  standIn,
+}) => {
+  const { ano, mes } = await mesDoTelefone(page, standIn);
+  await entrarComo(page, 'atleta@demo.com');
+  let busca = await segurar(page, 'listaAcFeedback');
+  await abrirAcompanhamento(page);
+  await expect(page.locator('ion-loading')).toHaveText(/Atualizando\.\.\./);
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  await expect(linhas(page)).toHaveCount(0);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await busca.soltar();
+  await expect(linhaDoDia(page, 14)).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // Days without feedback: the rows go at once, and the sentence waits for the answer.
+  busca = await segurar(page, 'listaAcFeedback');
+  await tela(page).locator('linha-periodo button').click();
+  const calendario = page.locator('ion-modal').filter({ visible: true });
+  await calendario.locator('button.dia', { hasText: /^\s*16\s*$/ }).click();
+  await calendario.locator('button.dia', { hasText: /^\s*20\s*$/ }).click();
+  await calendario.locator('.confirmar').click();
+  const mm = dois(mes);
+  await expect(tela(page).locator('linha-periodo')).toHaveText(
+    `Treinos entre: 16/${mm}/${ano} até 20/${mm}/${ano}`,
+  );
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  await expect(linhas(page)).toHaveCount(0);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await busca.soltar();
+  await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum feedback encontrado');
+  expect(buscas(standIn).at(-1)?.query).toBe(`datainicial=16${mm}${ano}&datafinal=20${mm}${ano}`);
+});
+
 test('offline: the first opening shows the stored copy without a toast, a pull shows it with the toast', async ({
   page,
   standIn,
@@ -140,7 +176,7 @@ test('offline: the first opening shows the stored copy without a toast, a pull s
   expect(buscas(standIn)).toEqual([]);
 });
 
-test('offline with nothing stored shows the empty card; a failed online load keeps the stored copy', async ({
+test('offline with nothing stored shows the empty card; a failed pull keeps the rows and the stored copy', async ({
   page,
   standIn,
 }) => {
@@ -162,7 +198,9 @@ test('offline with nothing stored shows the empty card; a failed online load kee
   await standIn.fail({ endpoint: 'listaAcFeedback', status: 500 });
   await puxarParaAtualizar(tela(page));
   await expect(alerta(page).locator('.alert-title')).toHaveText('Conexão Ruim');
-  await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhum feedback encontrado');
+  // The pull's rows stay: nothing said the period was empty.
+  await expect(linhaDoDia(page, 14)).toHaveCount(1);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
   expect((await lerArmazenamento(page))['acFeedback']).toEqual(antes);
 });
 

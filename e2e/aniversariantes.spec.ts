@@ -4,12 +4,14 @@ import {
   alerta,
   desconectar,
   entrarNoRelogio,
+  fecharConexaoRuim,
   puxarParaAtualizar,
   toast,
   toastsIdos,
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { lerArmazenamento } from './session';
 
 /**
@@ -169,4 +171,45 @@ test('offline: the stored list with the toast, steps refused, the toast again on
   await expect(toast(page, SEM_CONEXAO)).toBeVisible();
   await expect(celulas(page).locator('.nome')).toHaveText(['Ana']);
   expect(buscas(standIn)).toEqual([]);
+});
+
+test('a late first answer: no empty-month card while it is pending, then its rows', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoRelogio(page, standIn, HOJE);
+  const seguradas = await segurar(page, 'aniversariantesDoMes');
+  await tocarNoMenu(page, 'diversos', 'Aniversariantes');
+  await expect(mes(page)).toHaveText('Março');
+  await expect.poll(() => seguradas.pendentes()).toBe(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(celulas(page)).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(celulas(page).locator('.nome')).toHaveText([
+    'Eduarda',
+    'Rafael',
+    'Felipe',
+    'Gabriela',
+  ]);
+  await expect(tela(page).locator('.parabens')).toHaveCount(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+});
+
+test('a failed first load says nothing of the month; an empty answer shows the empty-month card', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoRelogio(page, standIn, HOJE);
+  await standIn.fail({ endpoint: 'aniversariantesDoMes', status: 500, body: 'falhou' });
+  await tocarNoMenu(page, 'diversos', 'Aniversariantes');
+  await fecharConexaoRuim(page);
+  await expect(mes(page)).toHaveText('Março');
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(celulas(page)).toHaveCount(0);
+  await expect(tela(page).locator('.parabens')).toHaveCount(0);
+
+  await standIn.fail({ endpoint: 'aniversariantesDoMes', status: 200, body: { data: [] } });
+  await puxarParaAtualizar(tela(page));
+  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum aniversariante no mês');
+  await expect(tela(page).locator('.parabens')).toHaveCount(0);
 });

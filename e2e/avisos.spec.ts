@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEM_CONEXAO, alerta, entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -236,4 +237,33 @@ test('a body with a script or event handlers shows only its text and formatting'
     .toEqual([{ url: 'https://exemplo.com/boleto', opened: true }]);
   expect(page.url()).toBe(endereco);
   await expect(mural(page)).toBeVisible();
+});
+
+test('a late answer: no empty card meanwhile, then the notices; a pull keeps them until its own answer', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const primeira = await segurar(page, 'listaAviso');
+  await abrirMural(page);
+  await expect.poll(() => primeira.pendentes()).toBe(1);
+  await expect(mural(page).locator('.vazio')).toHaveCount(0);
+  await expect(avisos(page)).toHaveCount(0);
+  await primeira.soltar();
+  await expect(avisos(page)).toHaveCount(6);
+
+  const r = await page.request.post('/__control/dados', {
+    data: { colecao: 'avisos', onde: { idAviso: 20 }, campos: { assunto: 'Treinão adiado' } },
+  });
+  expect(r.ok()).toBe(true);
+  const segunda = await segurar(page, 'listaAviso');
+  await puxarParaAtualizar(mural(page));
+  await expect.poll(() => segunda.pendentes()).toBe(1);
+  await expect(avisos(page)).toHaveCount(6);
+  await expect(avisos(page).first().locator('.assunto')).toHaveText(
+    'Treinão de sábado no Parque Villa-Lobos',
+  );
+  await segunda.soltar();
+  await expect(avisos(page).first().locator('.assunto')).toHaveText('Treinão adiado');
+  await expect(mural(page).locator('.vazio')).toHaveCount(0);
 });

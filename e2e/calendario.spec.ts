@@ -5,6 +5,7 @@ import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -561,4 +562,53 @@ test('offline with nothing stored shows the empty card', async ({ page }) => {
   await abrirCalendario(page);
   await expect(tela(page).locator('ion-card.vazio')).toHaveText('Nenhuma prova encontrada');
   await expect(cartoes(page)).toHaveCount(0);
+});
+
+test('late answers: nothing before the first, the cards kept through a pull, and the reload after a sign-up', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  let presas = await segurar(page, 'listaCalendario');
+  await tocarNoMenu(page, 'diversos', 'Calendário de Provas');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  // Nothing has said what the calendar holds: no card, and not the empty one.
+  await expect(tela(page).locator('ion-card')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(5);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await page.unrouteAll();
+
+  // A pull keeps the races shown until its answer, which then shows what changed.
+  await mudarDados(page, 'calendario', { idCalendario: 84 }, { statusInscricoes: 'Abertas' });
+  presas = await segurar(page, 'listaCalendario');
+  await puxarParaAtualizar(tela(page));
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(cartao(page, 'Circuito das Praias').locator('.inscricoes')).toHaveText(
+    'Inscrições: Em breve',
+  );
+  await expect(cartoes(page)).toHaveCount(5);
+  await presas.soltar();
+  await expect(cartao(page, 'Circuito das Praias').locator('.inscricoes')).toHaveText(
+    'Inscrições: Abertas',
+  );
+  await page.unrouteAll();
+
+  // A sign-up confirmed: the calendar loads again, showing nothing until that answer.
+  await cartao(page, 'Corrida Noturna 10K').locator('ion-button.inscrever').click();
+  const modal = inscricao(page);
+  await escolherOpcao(page, modal.locator('ion-select.campo-distancia'), '10 km');
+  presas = await segurar(page, 'listaCalendario');
+  standIn.clearRequests();
+  await modal.locator('ion-button.efetivar').click();
+  await partesDoAlerta(page, 'OK');
+  await expect(modal).toHaveCount(0);
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(tela(page).locator('ion-card')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartao(page, 'Corrida Noturna 10K').locator('.inscrito')).toHaveText(
+    '*Você fez inscrição nos 10 km',
+  );
+  expect(envios(standIn)).toHaveLength(1);
 });

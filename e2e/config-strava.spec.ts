@@ -3,6 +3,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -54,6 +55,24 @@ const daTela = (standIn: StandInHandle) =>
     .requests()
     .filter((r) => DESTA_TELA.includes(r.path.split('/')[0]))
     .map((r) => `${r.method} ${r.path} ${r.body}`.trim());
+
+test('a late record: no panel while "Buscando perfil ..." shows, then the linked panel it brings', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  const perfil = await segurar(page, 'buscarAlunoCompleto');
+  await tocarNoMenu(page, 'conta', 'Integração Strava e Garmin');
+  await expect(tela(page).locator('ion-title')).toHaveText('Integração Dispositivos');
+  await expect(page.locator('ion-loading')).toHaveText(/Buscando perfil \.\.\./);
+  await expect.poll(() => perfil.pendentes()).toBe(1);
+  await expect(painel(page)).toHaveCount(0);
+
+  await perfil.soltar();
+  await expect(painel(page)).toHaveClass(/painel-strava-conectado/);
+  await expect(painel(page).locator('.nome')).toHaveText('Nome no Strava: Ana Beatriz Costa');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
 
 test('linked to the tracking service: its panel, the unlink with its confirmation, then the whole link again', async ({
   page,

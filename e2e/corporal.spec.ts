@@ -4,6 +4,7 @@ import { ddMMMMy, diaAjustado, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -118,6 +119,41 @@ test('the list: newest first, each card with its date, measures and remark; stor
 
   const guardada = (await lerArmazenamento(page))['corporal'] as { idCorporal: number }[];
   expect(guardada.map((c) => c.idCorporal)).toEqual(avaliacoes(standIn).map((c) => c.idCorporal));
+});
+
+test('a late answer: no empty card meanwhile, then the cards; a pull keeps them until its own', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  let presas = await segurar(page, 'corporalDoAluno');
+  await tocarNoMenu(page, 'diversos', 'Avaliações Físicas');
+  await expect(lista(page).locator('ion-title')).toHaveText('Avaliações Físicas');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect(lista(page).locator('ion-card')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(cartoes(page).first().locator('.faixa')).toHaveText(
+    `Data da Avaliação${ddMMMMy(String(avaliacoes(standIn)[0].dataAvaliacao))}`,
+  );
+
+  // The newest assessment withdrawn: the three cards stand until the pull's answer comes.
+  const [nova, segunda] = avaliacoes(standIn);
+  standIn.server.db().corporais = standIn.server
+    .db()
+    .corporais.filter((c) => c.idCorporal !== nova.idCorporal);
+  presas = await segurar(page, 'corporalDoAluno');
+  await puxarParaAtualizar(lista(page));
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(cartoes(page)).toHaveCount(3);
+  await expect(lista(page).locator('ion-card.vazio')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(2);
+  await expect(cartoes(page).first().locator('.data')).toHaveText(
+    ddMMMMy(String(segunda.dataAvaliacao)),
+  );
 });
 
 test('the detail of an assessment: every card in order with its values and formats', async ({

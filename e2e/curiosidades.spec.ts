@@ -10,6 +10,7 @@ import {
 } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { lerArmazenamento } from './session';
 
 /**
@@ -269,4 +270,64 @@ test('a failed month load alerts, a failed year load is silent; offline: toast, 
   await expect(modal(page).locator('ion-title')).toHaveText('Números por Aluno - Janeiro/2026');
   await expect(modal(page).locator('.aluno')).toHaveCount(0);
   expect(standIn.requests()).toEqual([]);
+});
+
+test('answers held: blank figures until the totals come, then the athletes and the sports when theirs do', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoRelogio(page, standIn, HOJE);
+  const primeiras = await segurar(page, 'curiosidadesDaAssessoria');
+  await tocarNoMenu(page, 'diversos', 'Números da Equipe');
+  await expect(rotulo(page)).toHaveText('Janeiro/2026');
+  await expect.poll(() => primeiras.pendentes()).toBe(2);
+  await expect(valores(page)).toHaveText(['', '']);
+  await primeiras.soltar();
+  await expect(valores(page)).toHaveText(await totais(standIn, '31012026', 'M'));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await aba(page, 'Por Ano');
+  await expect(valores(page)).toHaveText(await totais(standIn, '31012026', 'A'));
+
+  // A step's answers, late: the label moves at once, the figures when they come.
+  const passo = await segurar(page, 'curiosidadesDaAssessoria');
+  await tela(page).locator('ion-button.anterior').click();
+  await expect(rotulo(page)).toHaveText('2025');
+  await expect.poll(() => passo.pendentes()).toBe(2);
+  const ano2025 = await totais(standIn, '31012025', 'A');
+  expect(ano2025).not.toEqual(await totais(standIn, '31012026', 'A'));
+  await passo.soltar();
+  await expect(valores(page)).toHaveText(ano2025);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const linhas = await perguntar<PorAluno[]>(
+    standIn,
+    'curiosidadesDaAssessoriaPorAluno/4?database=31012025&mesAno=A&modalidade=0',
+  );
+  expect(linhas.length).toBeGreaterThan(1);
+  const porAluno = await segurar(page, 'curiosidadesDaAssessoriaPorAluno');
+  await tela(page).locator('.quilometros .detalhes').click();
+  await expect(modal(page).locator('ion-title')).toHaveText('Números por Aluno - 2025');
+  await expect.poll(() => porAluno.pendentes()).toBe(1);
+  await expect(modal(page).locator('.aluno')).toHaveCount(0);
+  await porAluno.soltar();
+  await expect(modal(page).locator('.aluno .nome')).toHaveText(
+    [...linhas]
+      .sort((a, b) => (b.campoDouble1 ?? 0) - (a.campoDouble1 ?? 0))
+      .map((l) => l.campoString1),
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await modal(page).locator('ion-button.fechar').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // Nothing stored yet: the pop-over asks for the sports and offers them once they come.
+  const esportes = await segurar(page, 'modalidadeDaPlanilha');
+  await abrirFiltro(page);
+  await expect.poll(() => esportes.pendentes()).toBe(1);
+  await expect(pop(page).locator('ion-select-option')).toHaveCount(0);
+  await esportes.soltar();
+  await expect(pop(page).locator('ion-select-option')).toHaveCount(6);
+  await escolherModalidade(page, pop(page).locator('ion-select'), 'Ciclismo');
+  await expect(pop(page)).toHaveCount(0);
+  await expect(rotulo(page)).toHaveText('2025');
+  await expect(valores(page)).toHaveText(await totais(standIn, '31012025', 'A', 2));
 });

@@ -4,6 +4,7 @@ import { reiniciarNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -575,9 +576,11 @@ test('failed loads: two "Conexão Ruim" alerts over the stored copies, left as t
   await cartao(page, 'Desafio 100 km do mês').getByText('Classificação Geral').click();
   const tela = modal(page, 'desafio-classificacao');
   await expect(tela.locator('ion-item-sliding.linha')).toHaveCount(10);
+  // Nothing said what those standings hold: no rows, and no sentence saying there are none.
   for (const aba of ['Masculino', 'Feminino']) {
     await escolherAba(tela, aba);
-    await expect(tela.locator('ion-card.vazio')).toHaveText('Sem classificação disponível');
+    await expect(tela.locator('ion-card.vazio, ion-item-sliding.linha')).toHaveCount(0);
+    await expect(tela.locator('.cabeca .nome')).toHaveText('Desafio 100 km do mês');
   }
   await expect(alertas(page)).toHaveCount(0);
   expect(
@@ -588,3 +591,109 @@ test('failed loads: two "Conexão Ruim" alerts over the stored copies, left as t
       .sort(),
   ).toEqual(['sexo=F', 'sexo=M']);
 });
+
+/** A challenge screen whose answers are held: how to reach it, and what its answers bring. */
+interface Espera {
+  nome: string;
+  endpoint: string;
+  /** How many requests to the endpoint the screen sends at once. */
+  pedidos: number;
+  abrir: (page: Page) => Promise<void>;
+  tela: string;
+  linhas: string;
+  quantas: number;
+}
+
+const porClassificacao = async (page: Page, botao: string) => {
+  await abrirDesafios(page);
+  await cartao(page, 'Desafio 100 km do mês').getByText(botao).click();
+};
+
+const ESPERAS: Espera[] = [
+  {
+    nome: 'the open and finished lists',
+    endpoint: 'listaDesafio',
+    pedidos: 2,
+    abrir: (page) => tocarNoMenu(page, 'diversos', 'Desafio Virtual'),
+    tela: 'desafio-lista',
+    linhas: 'ion-card.desafio',
+    quantas: 3,
+  },
+  {
+    nome: 'the standings by sex',
+    endpoint: 'listaDesafioClassificacao',
+    pedidos: 3,
+    abrir: (page) => porClassificacao(page, 'Classificação Geral'),
+    tela: 'ion-modal desafio-classificacao',
+    linhas: 'ion-item-sliding.linha',
+    quantas: 10,
+  },
+  {
+    nome: 'the standings by age band',
+    endpoint: 'listaDesafioFaixaEtaria',
+    pedidos: 2,
+    abrir: (page) => porClassificacao(page, 'Por Faixas'),
+    tela: 'ion-modal desafio-faixa-etaria',
+    linhas: 'ion-card.faixa',
+    quantas: 4,
+  },
+  {
+    nome: 'the standings by group',
+    endpoint: 'listaDesafioClassificacaoPorGrupo',
+    pedidos: 1,
+    abrir: (page) => porClassificacao(page, 'Por Grupos'),
+    tela: 'ion-modal desafio-grupos',
+    linhas: 'ion-item-sliding.linha',
+    quantas: 3,
+  },
+  {
+    nome: "a group's members",
+    endpoint: 'alunosDoGrupoDesafio',
+    pedidos: 1,
+    abrir: async (page) => {
+      await porClassificacao(page, 'Por Grupos');
+      await opcaoDaLinha(
+        modal(page, 'desafio-grupos').locator('ion-item-sliding.linha').first(),
+        'Ver Alunos',
+      );
+    },
+    tela: 'ion-modal desafio-grupos-aluno',
+    linhas: 'ion-item.aluno',
+    quantas: 4,
+  },
+  {
+    nome: "an athlete's workouts",
+    endpoint: 'listaDesafioTreinos',
+    pedidos: 1,
+    abrir: async (page) => {
+      await porClassificacao(page, 'Classificação Geral');
+      await opcaoDaLinha(
+        modal(page, 'desafio-classificacao').locator('ion-item-sliding.linha', {
+          hasText: 'Ana Beatriz Costa',
+        }),
+        'Ver Treinos',
+      );
+    },
+    tela: 'ion-modal desafio-treino',
+    linhas: 'ion-item.treino',
+    quantas: 5,
+  },
+];
+
+for (const espera of ESPERAS) {
+  test(`late answers: ${espera.nome} show no sentence while pending, then the rows that arrive`, async ({
+    page,
+  }) => {
+    await entrarComo(page, 'atleta@demo.com');
+    const presas = await segurar(page, espera.endpoint);
+    await espera.abrir(page);
+    await expect.poll(() => presas.pendentes()).toBe(espera.pedidos);
+    const tela = page.locator(espera.tela).filter({ visible: true });
+    await expect(tela.locator('ion-title').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+    await expect(tela.locator(`ion-card.vazio, ${espera.linhas}`)).toHaveCount(0);
+    await presas.soltar();
+    await expect(tela.locator(espera.linhas)).toHaveCount(espera.quantas);
+    await expect(tela.locator('ion-card.vazio')).toHaveCount(0);
+  });
+}

@@ -4,6 +4,7 @@ import { ddMMMMy, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -148,6 +149,32 @@ test('gaps and formats: pace and speed cells follow their own fields, no time of
     labels: ['10/01/19', '06/03/19'],
     data: [12, null],
   });
+});
+
+test('a late answer: neither empty text nor a chart meanwhile, then the cards and the chart', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  const presas = await segurar(page, 'desempenhoDoAluno');
+  await tocarNoMenu(page, 'diversos', 'Testes de Desempenho');
+  await expect(tela(page).locator('ion-title')).toHaveText('Testes de Desempenho');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect(tela(page).locator('ion-card.grafico')).toBeVisible();
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('p.nenhum')).toHaveCount(0);
+  await expect(cartoes(page)).toHaveCount(0);
+  expect(await dadosDoGrafico(page)).toBeNull();
+
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(cartoes(page).first().locator('.data')).toContainText(
+    ddMMMMy(String(testes(standIn)[0].dataTeste)),
+  );
+  await expect.poll(async () => (await dadosDoGrafico(page))?.data.length).toBe(4);
+  await expect.poll(() => pixelsPintados(page)).toBeGreaterThan(500);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
 test('an empty answer shows both empty texts and a blank chart, and stores the empty list', async ({

@@ -3,6 +3,7 @@ import { dois, mesDoTelefone } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -121,6 +122,40 @@ test('the month, latest first, stored; a picked period loads again; a row opens 
   await lista(page).locator('ion-button.fechar').click();
   await expect(lista(page)).toHaveCount(0);
   await expect(page.locator('page-config-strava .painel')).toHaveClass(/painel-strava-conectado/);
+});
+
+test('a picked period empties the rows at once; its late answer brings the rows of the period', async ({
+  page,
+  standIn,
+}) => {
+  const { ano, mes } = await mesDoTelefone(page, standIn);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  await abrirLista(page);
+  await expect(linhaDe(page, 7003)).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const busca = await segurar(page, 'listaDispositivo');
+  await lista(page).locator('linha-periodo button').click();
+  const calendario = page.locator('ion-modal').filter({ has: page.locator('button.dia') });
+  await calendario.locator('button.dia', { hasText: /^\s*12\s*$/ }).click();
+  await calendario.locator('button.dia', { hasText: /^\s*14\s*$/ }).click();
+  await calendario.locator('.confirmar').click();
+  const mm = dois(mes);
+  await expect(lista(page).locator('linha-periodo')).toHaveText(
+    `Feitos entre: 12/${mm}/${ano} até 14/${mm}/${ano}`,
+  );
+  await expect(page.locator('ion-loading')).toHaveText(/Atualizando\.\.\./);
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  await expect(linhas(page)).toHaveCount(0);
+
+  await busca.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(linhas(page).locator('.identificacao')).toHaveText([
+    'Identificador: 7001 - Tipo: run',
+    'Identificador: 7004 - Tipo: ride',
+  ]);
+  await expect(linhaDe(page, 7001).locator('.distancia')).toHaveText('12,2 Km');
 });
 
 test('deleting an activity: "Não" keeps it; a failure offers a retry; "OK" closes and the same period loads without it', async ({

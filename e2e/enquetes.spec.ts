@@ -4,6 +4,7 @@ import { entrarNoDia, puxarParaAtualizar, toast } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { lerArmazenamento, lerGuardado } from './session';
 
 /**
@@ -280,4 +281,31 @@ test('an empty list from the service shows the empty card and is stored empty', 
   await abrirEnquetes(page);
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhuma enquete encontrada');
   await expect.poll(async () => (await lerArmazenamento(page))['enquete']).toEqual([]);
+});
+
+test('a late answer: no empty card meanwhile, then the polls; after an answer is sent they stay until the reload answers', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const primeira = await segurar(page, 'listaEnquete');
+  await abrirEnquetes(page);
+  await expect.poll(() => primeira.pendentes()).toBe(1);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  await primeira.soltar();
+  await expect(cards(page)).toHaveCount(5);
+
+  const tema = card(page, 'tema');
+  await tema.locator('ion-textarea textarea').fill('Suplementação em provas longas');
+  const recarga = await segurar(page, 'listaEnquete');
+  await enviar(page, 'tema');
+  await tocarNoAlerta(page, 'OK');
+  await expect.poll(() => recarga.pendentes()).toBe(1);
+  await expect(cards(page)).toHaveCount(5);
+  await expect(tema.locator('ion-textarea')).toHaveJSProperty('disabled', false);
+  await recarga.soltar();
+  await expect(tema.locator('ion-textarea')).toHaveJSProperty('disabled', true);
+  await expect(tema.locator('.status')).toContainText('Respondido');
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import {
   toast,
 } from './conteudo-helpers';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /** The exercise library of firm 4: eight exercises, six with a video. */
@@ -187,4 +188,20 @@ test('a failed load shows "Conexão Ruim" and leaves the list blank', async ({ p
   await expect(linhas(page)).toHaveCount(0);
   await puxarParaAtualizar(tela(page));
   await expect(linhas(page)).toHaveCount(8);
+});
+
+test('a late answer: the library is blank while it is pending, then its rows', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const seguradas = await segurar(page, 'exerciciosDaAssessoria');
+  await abrirBiblioteca(page);
+  await expect.poll(() => seguradas.pendentes()).toBe(1);
+  await expect(linhas(page)).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(linhas(page).locator('.nome')).toHaveText(EM_ORDEM);
+  await semCarregando(page);
+  await pesquisar(page, 'agach');
+  await expect(linhas(page).locator('.nome')).toHaveText(['Agachamento livre']);
 });

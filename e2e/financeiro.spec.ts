@@ -12,6 +12,7 @@ import {
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { lerArmazenamento } from './session';
 
 /**
@@ -272,4 +273,22 @@ test('offline: each tab its stored copy, the toast only on a refresh', async ({
   await expect(toast(page, SEM_CONEXAO)).toBeVisible();
   await expect(contas(page)).toHaveCount(4);
   expect(standIn.requests()).toEqual([]);
+});
+
+test('answers held: neither tab says it is empty until its bills come', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoRelogio(page, standIn, HOJE);
+  const seguradas = await segurar(page, 'listaFinanceiroV2');
+  await abrirContas(page);
+  await expect.poll(() => seguradas.pendentes()).toBe(2);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(contas(page)).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(contas(page)).toHaveCount(4);
+  await semCarregando(page);
+  await aba(page, 'Pagas');
+  await expect(contas(page)).toHaveCount(4);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
 });

@@ -82,12 +82,18 @@ export const test = base.extend<{ pageErrors: string[] }, WorkerFixtures>({
 
   baseURL: async ({ standIn }, use) => use(standIn.url),
 
-  // Every test starts from the seed, and fails on an uncaught error in the page.
+  // Every test starts from the seed, and fails on an uncaught error in the page or on an
+  // error or warning of Angular's own (NG0…): a value shown that changed unannounced, a list
+  // tracked by identity.
   pageErrors: [
     async ({ standIn, page }, use) => {
       await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if ((m.type() === 'error' || m.type() === 'warning') && /\bNG0\d{3,4}\b/.test(m.text()))
+          errors.push(m.text().split('\n')[0]!);
+      });
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },

@@ -4,7 +4,9 @@ import { arrayFrasesMotivacionais } from '../src/shared/util';
 import { MESES, dois } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
-import { entrarComo, lerArmazenamento } from './session';
+import { abrirPeloMenu, voltar } from './menu';
+import { segurar } from './segurar';
+import { entrarComo, gravarNoArmazenamento, lerArmazenamento, sessaoDe } from './session';
 
 const tela = (page: Page) => page.locator('page-home');
 const bloco = (page: Page, classe: string) => tela(page).locator(`.bloco.${classe}`);
@@ -463,6 +465,148 @@ test('an offline start shows the stored copies without counts, sends nothing and
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+/** The three blocks that have a sentence of their own for an empty list. */
+const COM_FRASE = ['planilhaDaHome', 'listaMetasHome', 'graficoStatusPlanilhaSemanaMes'];
+
+/** None of the sentences that say a block is empty. */
+async function semFrasesDeVazio(page: Page): Promise<void> {
+  await expect(tela(page).getByText('Parece que hoje é um dia de descanso')).toHaveCount(0);
+  await expect(tela(page).getByText(/Adicione suas próximas provas/)).toHaveCount(0);
+  await expect(tela(page).getByText('Sem treinos no mês para exibir o gráfico')).toHaveCount(0);
+}
+
+test('first answers held back with nothing stored: no empty-block sentence meanwhile, then the answers', async ({
+  page,
+}) => {
+  await gravarNoArmazenamento(page, { usuario: await sessaoDe(page, 'atleta@demo.com') });
+  const seguras = await Promise.all(COM_FRASE.map((e) => segurar(page, e)));
+  await page.goto('/');
+  // The other blocks have their answers meanwhile, behind "Atualizando ...".
+  await expect(page.locator('ion-loading')).toContainText('Atualizando ...');
+  await expect(bloco(page, 'mensagens').locator('ion-item')).toHaveCount(3);
+  await expect.poll(() => seguras.map((s) => s.pendentes())).toEqual([1, 1, 1]);
+  await semFrasesDeVazio(page);
+  await expect(bloco(page, 'treinos').locator('ion-card')).toHaveCount(0);
+
+  for (const s of seguras) await s.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(bloco(page, 'treinos').locator('ion-card.treino .modalidade-nome')).toHaveText(
+    'Corrida',
+  );
+  await expect(bloco(page, 'metas').locator('ion-item')).toHaveCount(3);
+  await expect(bloco(page, 'grafico').locator('canvas')).toBeVisible();
+  await semFrasesDeVazio(page);
+});
+
+test('first answers held back over stored copies: the stored rows, then answers that say empty bring their sentences', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await homeCarregada(page);
+  await homeGuardada(page, standIn);
+  // On the next start the service has no workout today, no goals and nothing in the month.
+  for (const endpoint of COM_FRASE)
+    await standIn.fail({ endpoint, status: 200, body: { data: [] }, times: 1 });
+  const seguras = await Promise.all(COM_FRASE.map((e) => segurar(page, e)));
+  await page.reload();
+  await expect(page.locator('ion-loading')).toContainText('Atualizando ...');
+  await expect(bloco(page, 'treinos').locator('ion-card.treino .modalidade-nome')).toHaveText(
+    'Corrida',
+  );
+  await expect(bloco(page, 'metas').locator('ion-item')).toHaveCount(3);
+  await expect(bloco(page, 'grafico').locator('canvas')).toBeVisible();
+  await expect.poll(() => seguras.map((s) => s.pendentes())).toEqual([1, 1, 1]);
+  await semFrasesDeVazio(page);
+
+  for (const s of seguras) await s.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(bloco(page, 'treinos').locator('ion-card')).toHaveCount(1);
+  await expect(bloco(page, 'treinos').locator('.descanso h2')).toHaveText(
+    'Parece que hoje é um dia de descanso',
+  );
+  await expect(bloco(page, 'metas')).toHaveCount(0);
+  await expect(bloco(page, 'convite').locator('p')).toHaveText(
+    'Adicione suas próximas provas, objetivos e metas.',
+  );
+  await expect(bloco(page, 'grafico').locator('.sem-grafico')).toHaveText(
+    'Sem treinos no mês para exibir o gráfico',
+  );
+});
+
+/**
+ * A phone too busy to be idle: idle callbacks without a deadline wait for `soltarOcio`, those
+ * with one run as usual. Call before the app loads.
+ */
+async function semOcio(page: Page): Promise<{ soltarOcio(): Promise<void> }> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __soltarOcio(): void };
+    const original = window.requestIdleCallback.bind(window);
+    const presos: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    let solto = false;
+    w.__soltarOcio = () => {
+      solto = true;
+      for (const [f, o] of presos.splice(0)) original(f, o);
+    };
+    window.requestIdleCallback = (f, o) => {
+      if (solto || o?.timeout !== undefined) return original(f, o);
+      presos.push([f, o]);
+      return 0;
+    };
+  });
+  return {
+    soltarOcio: () =>
+      page.evaluate(() => (window as unknown as { __soltarOcio(): void }).__soltarOcio()),
+  };
+}
+
+test("a pull as soon as the home shows refreshes it, before the page was ever idle; the refresher's texts come after", async ({
+  page,
+  standIn,
+}) => {
+  const ocio = await semOcio(page);
+  await entrarComo(page, 'atleta@demo.com');
+  await expect(bloco(page, 'treinos').locator('ion-card.treino')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(tela(page).locator('ion-refresher-content')).toHaveCount(0);
+  standIn.clearRequests();
+
+  await puxarParaAtualizar(page);
+  await expect.poll(() => pedidosHome(standIn).length).toBe(14);
+  expect(standIn.requests()[0].path).toBe('verificaConexao');
+  // Closed by the workouts' answer.
+  await expect(tela(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+
+  await ocio.soltarOcio();
+  await expect(tela(page).locator('ion-refresher-content .refresher-pulling-text')).toHaveText(
+    'Arraste para atualizar',
+  );
+});
+
+test('back from a side-menu screen, the home still shows what a pull brings, late as it may be', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await homeCarregada(page);
+  await abrirPeloMenu(page, 'Suporte', page.locator('suporte'));
+  await voltar(page, page.locator('suporte'));
+  await expect(tela(page)).toBeVisible();
+
+  const r = await page.request.post('/__control/dados', {
+    data: { colecao: 'feed', onde: { idFeed: 901 }, campos: { textoFeed: 'Treino novo no feed' } },
+  });
+  expect(r.ok()).toBe(true);
+  const feed = await segurar(page, 'feedDaAssessoria');
+  await puxarParaAtualizar(page);
+  await expect.poll(() => feed.pendentes()).toBe(1);
+  // The feed shown stays until its answer.
+  await expect(bloco(page, 'feed').locator('ion-item')).toHaveCount(10);
+  await expect(bloco(page, 'feed').getByText('Treino novo no feed')).toHaveCount(0);
+  await feed.soltar();
+  await expect(bloco(page, 'feed').getByText('Treino novo no feed')).toBeVisible();
+  await expect(bloco(page, 'feed').locator('ion-item')).toHaveCount(10);
 });
 
 test('pull-to-refresh offline: stored copies and the toast; its probe makes the next refresh load online', async ({

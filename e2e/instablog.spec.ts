@@ -225,3 +225,22 @@ test("a late answer after the phone's back button changes nothing: its request w
   await expect(page.locator('page-home')).toBeVisible();
   expect(imagens).toEqual([]);
 });
+
+test('a late feed: the loading line and no pictures while it is pending, then its pictures', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  let segurado: Route | undefined;
+  await page.route('**/explore/tags/**', (rota) => void (segurado = rota));
+  await abrirMural(page);
+  await expect.poll(() => segurado).toBeDefined();
+  await expect(indicador(page)).toHaveText('Atualizando...');
+  await expect(fotos(page)).toHaveCount(0);
+  await segurado!.continue();
+  await expect(fotos(page)).toHaveCount(4);
+  await expect(indicador(page)).toHaveCount(0);
+  expect(await fotos(page).evaluateAll((is) => is.map((i) => i.getAttribute('src')))).toEqual(
+    ['prova-1', 'percurso', 'prova-3', 'anuncio-1'].map((f) => `${standIn.url}/fake/img/${f}.jpg`),
+  );
+});

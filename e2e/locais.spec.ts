@@ -10,6 +10,7 @@ import {
   toast,
 } from './conteudo-helpers';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /** The training places of firm 4: four places with address, hours and coordinates. */
@@ -198,4 +199,20 @@ test('a failed load shows "Conexão Ruim" over the stored copy, which it leaves 
   await puxarParaAtualizar(tela(page));
   await expect(cartoes(page)).toHaveCount(4);
   await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a late answer: no empty card while it is pending, then the places', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const seguradas = await segurar(page, 'localDeTreinoDaAssessoria');
+  await abrirLocais(page);
+  await expect.poll(() => seguradas.pendentes()).toBe(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(cartoes(page)).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(cartoes(page).first().locator('.mapa ion-button')).toHaveText('Mostrar no Mapa');
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
 });

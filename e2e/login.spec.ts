@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { tituloEMensagem } from './alertas';
 import { expect, openApp, test } from './fixtures';
+import { segurar } from './segurar';
 import { lerArmazenamento, SENHA_DEMO } from './session';
 
 const login = (page: Page) => page.locator('page-login');
@@ -275,6 +277,21 @@ test.describe('password reset', () => {
     await expect(login(page)).toBeVisible();
   });
 
+  test('a late answer: the e-mail stays under the indicator, and the field empties once it comes', async ({
+    page,
+  }) => {
+    await abrirReset(page);
+    const envio = await segurar(page, 'esqueciSenha');
+    await campo(page).fill('atleta@demo.com');
+    await recuperar(page);
+    await expect.poll(() => envio.pendentes()).toBe(1);
+    await expect(page.locator('ion-loading')).toContainText('Recuperando senha ...');
+    await expect(campo(page)).toHaveValue('atleta@demo.com');
+    await envio.soltar();
+    expect((await lerAlerta(page)).titulo).toBe('Senha Resetada');
+    await expect(campo(page)).toHaveValue('');
+  });
+
   test('a refusal shows the service text and keeps the e-mail for another try', async ({
     page,
     standIn,
@@ -292,4 +309,46 @@ test.describe('password reset', () => {
     expect((await lerAlerta(page)).subtitulo).toBe('E-mail não cadastrado.');
     expect(standIn.requests({ endpoint: 'esqueciSenha' })).toHaveLength(2);
   });
+});
+
+test("the pre-registration of this firm: sent with the build's firm, the late answer, then the login alone", async ({
+  page,
+  standIn,
+}) => {
+  await abrirLogin(page);
+  await login(page).locator('ion-button.botao-cadastro').click();
+  const tela = page.locator('page-sounovo-detalhe');
+  await expect(tela.locator('h2')).toHaveText('Tolvek Running');
+  const campo = (n: number) => tela.locator('ion-input input').nth(n);
+  await campo(0).fill('Nina Prado');
+  await campo(1).fill('nina@exemplo.com');
+  await campo(2).fill('Pista#2027');
+  await campo(3).fill('Pista#2027');
+
+  const envio = await segurar(page, 'souNovoAluno');
+  await tela.locator('ion-button', { hasText: 'Enviar' }).click();
+  await expect.poll(() => envio.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Enviando...');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await envio.soltar();
+  expect(await tituloEMensagem(page)).toEqual({
+    titulo: 'Pré-Cadastro enviado',
+    texto: 'Confira em seu e-mail as instruções para continuar o cadastro na Tolvek Running.',
+  });
+  expect(standIn.requests({ endpoint: 'souNovoAluno' }).map((r) => JSON.parse(r.body))).toEqual([
+    {
+      nome: 'Nina Prado',
+      email: 'nina@exemplo.com',
+      mensagem: 'Pista#2027',
+      idAcessoria: 4,
+      assessoria: 'Tolvek Running',
+    },
+  ]);
+  await expect(login(page)).toBeVisible();
+  await expect(tela).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      (document.querySelector('#root-nav') as HTMLIonNavElement).getLength(),
+    ),
+  ).toBe(1);
 });

@@ -11,6 +11,7 @@ import {
   toast,
 } from './conteudo-helpers';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -302,5 +303,25 @@ test('failed loads show "Conexão Ruim" on either tab and leave their lists empt
   await abaCupons(page);
   await expect(cupons(page).locator('ion-card')).toHaveCount(0);
   await puxarParaAtualizar(cupons(page));
+  await expect(cupons(page).locator('ion-card.cupom')).toHaveCount(4);
+});
+
+test('late answers: no empty card while the products are pending, then both tabs fill in', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const seguradas = await segurar(page, 'listaProdutos');
+  await abrirLoja(page);
+  // Both tabs load as the shop opens.
+  await expect.poll(() => seguradas.pendentes()).toBe(2);
+  await expect(rendal(page).locator('.vazio')).toHaveCount(0);
+  await expect(produtos(page)).toHaveCount(0);
+  await expect(page.locator('shopping-cupom ion-card.cupom')).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(produtos(page)).toHaveCount(6);
+  await expect(rendal(page).locator('.vazio')).toHaveCount(0);
+  await semCarregando(page);
+  await abaCupons(page);
   await expect(cupons(page).locator('ion-card.cupom')).toHaveCount(4);
 });

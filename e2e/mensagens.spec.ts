@@ -4,6 +4,7 @@ import { SEM_CONEXAO, entrarNoDia, puxarParaAtualizar, toast } from './conteudo-
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { lerArmazenamento, lerGuardado } from './session';
 
 /**
@@ -493,3 +494,85 @@ test('a failed received load shows "Conexão Ruim" and its empty card; a failed 
   await expect(alerta(page)).toHaveCount(0);
   expect(await lerArmazenamento(page)).not.toHaveProperty('mensagensRecebidas');
 });
+
+/** Screens whose answer comes late: what shows meanwhile, then what the answer brings. */
+const ATRASOS: {
+  nome: string;
+  endpoints: string[];
+  abrir(page: Page): Promise<void>;
+  enquanto(page: Page): Promise<void>;
+  depois(page: Page): Promise<void>;
+}[] = [
+  {
+    nome: 'the box',
+    endpoints: ['listaMensagens'],
+    abrir: abrirCaixa,
+    // Both lists are held; "Atualizando..." covers the received one meanwhile.
+    enquanto: async (page) => {
+      await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+      await expect(caixa(page).locator('.vazio')).toHaveCount(0);
+      await expect(recebidas(page)).toHaveCount(0);
+    },
+    depois: async (page) => {
+      await expect(recebidas(page)).toHaveCount(5);
+      await segmento(page, 'Enviadas');
+      await expect(enviadas(page)).toHaveCount(3);
+      await expect(caixa(page).locator('.vazio')).toHaveCount(0);
+    },
+  },
+  {
+    nome: 'the recipient chooser, nothing stored yet',
+    endpoints: ['treinadoresDaAssessoria', 'alunosDaAssessoria'],
+    abrir: async (page) => {
+      await abrirCaixa(page);
+      await caixa(page).locator('ion-fab-button').click();
+      await expect(para(page).locator('ion-title')).toHaveText('Enviar Para');
+    },
+    enquanto: async (page) => {
+      await expect(para(page).locator('.pessoa')).toHaveCount(0);
+    },
+    depois: async (page) => {
+      await expect(para(page).locator('.treinadores .pessoa .nome')).toHaveText([
+        'Juliana Prado',
+        'Marcos Vieira',
+        'Rafael Tavares',
+      ]);
+      await para(page).locator('ion-segment-button', { hasText: 'Alunos' }).click();
+      await expect(para(page).locator('.alunos .pessoa')).toHaveCount(10);
+    },
+  },
+  {
+    nome: "the detail of the home's unread message",
+    endpoints: ['mensagemAtualizada'],
+    abrir: async (page) => {
+      await page.locator('page-home .bloco.mensagens ion-item').first().click();
+      await expect(detalhe(page)).toHaveCount(1);
+    },
+    enquanto: async (page) => {
+      await expect(detalhe(page).locator('ion-title')).toHaveText('');
+      await expect(detalhe(page).locator('ion-button.responder')).toHaveCount(0);
+    },
+    depois: async (page) => {
+      await expect(detalhe(page).locator('ion-title')).toHaveText('Ajuste na planilha da semana');
+      await expect(detalhe(page).locator('.remetente .contato')).toHaveText('Dê: Rafael Tavares');
+      await expect(detalhe(page).locator('.anexos ion-button')).toHaveCount(1);
+      await expect(detalhe(page).locator('ion-button.responder')).toHaveText('Responder');
+    },
+  },
+];
+
+for (const caso of ATRASOS) {
+  test(`${caso.nome}: what shows while the answer is late, then what it brings`, async ({
+    page,
+    standIn,
+  }) => {
+    await entrarNoDia(page, standIn);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const seguras = await Promise.all(caso.endpoints.map((e) => segurar(page, e)));
+    await caso.abrir(page);
+    await expect.poll(() => seguras.every((s) => s.pendentes() > 0)).toBe(true);
+    await caso.enquanto(page);
+    for (const s of seguras) await s.soltar();
+    await caso.depois(page);
+  });
+}

@@ -5,6 +5,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -147,6 +148,39 @@ test('both tabs load at once, show their cards in the service order and are stor
   expect((guardado['metaFuturo'] as { idMeta: number }[]).length).toBe(4);
   expect((guardado['metaPassado'] as { descricao: string }[]).map((m) => m.descricao)[0]).toBe(
     'Completar os 10 km da Volta da Lagoa',
+  );
+});
+
+test('late answers: no empty card meanwhile, then the cards; a pull keeps them until its own', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  let presas = await segurar(page, 'metasDoAlunoV2');
+  await tocarNoMenu(page, 'diversos', 'Objetivos e Metas');
+  await expect(tela(page).locator('ion-title')).toHaveText('Meus Objetivos e Metas');
+  await expect.poll(() => presas.pendentes()).toBe(2);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect(tela(page).locator('ion-card')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await aba(page, 'Passados');
+  await expect(cartoes(page)).toHaveCount(5);
+  await aba(page, 'Próximos');
+
+  // The goal of 24 days withdrawn: the four cards stand until the pull's answers come.
+  const db = standIn.server.db();
+  db.metas = db.metas.filter((m) => m.descricao !== 'Meia Maratona da Serra abaixo de 2 horas');
+  presas = await segurar(page, 'metasDoAlunoV2');
+  await puxarParaAtualizar(tela(page));
+  await expect.poll(() => presas.pendentes()).toBe(2);
+  await expect(cartoes(page)).toHaveCount(4);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(3);
+  await expect(cartoes(page).first().locator('.descricao')).toHaveText(
+    'Correr 5 km abaixo de 27 minutos',
   );
 });
 
@@ -435,14 +469,13 @@ test.describe('the goal form', () => {
     expect(JSON.parse(post.body)).toMatchObject({ idMeta: meta.idMeta, idAluno: 101 });
 
     // The reload answers late: the old cards stay until it arrives.
-    await page.route('**/metasDoAlunoV2/**', async (rota) => {
-      await new Promise((r) => setTimeout(r, 800));
-      await rota.continue();
-    });
+    const presas = await segurar(page, 'metasDoAlunoV2');
     standIn.clearRequests();
     await tocar(page, 'OK');
     await expect(formulario(page)).toHaveCount(0);
+    await expect.poll(() => presas.pendentes()).toBe(2);
     await expect(cartoes(page)).toHaveCount(4);
+    await presas.soltar();
     await expect(cartoes(page)).toHaveCount(3);
     await expect(cartao(page, 'Completar a Maratona')).toHaveCount(0);
     expect(buscas(standIn).sort()).toEqual([

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -42,6 +43,25 @@ const estados = (page: Page) =>
 
 const salvamentos = (standIn: StandInHandle) =>
   standIn.requests({ method: 'PUT', endpoint: 'atualizarNotificacao' });
+
+test('late settings: every toggle off under "Buscando notificações ...", then the values they bring', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  const busca = await segurar(page, 'buscarNotificacao');
+  await tocarNoMenu(page, 'conta', 'Notificações');
+  await expect(tela(page).locator('ion-title')).toHaveText('Configurar Notificações');
+  await expect(page.locator('ion-loading')).toHaveText(/Buscando notificações \.\.\./);
+  await expect(tela(page).locator('ion-toggle')).toHaveText(ROTULOS);
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  expect(await estados(page)).toEqual(Array(9).fill(false));
+
+  await busca.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect
+    .poll(() => estados(page))
+    .toEqual([true, true, true, true, false, false, true, true, true]);
+});
 
 test('loads the settings, saves the switched record whole, and ends on the tabs as the only root', async ({
   page,

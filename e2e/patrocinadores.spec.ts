@@ -11,6 +11,7 @@ import {
   toast,
 } from './conteudo-helpers';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { lerArmazenamento } from './session';
 
 /**
@@ -119,4 +120,19 @@ test('a failed load shows "Conexão Ruim" over the stored copy; an empty answer 
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhum patrocinador encontrado');
   await expect(cartoes(page)).toHaveCount(0);
   await expect.poll(() => guardados(page)).toEqual([]);
+});
+
+test('a late answer: no empty card while it is pending, then the sponsors', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const seguradas = await segurar(page, 'listaPatrocinador');
+  await abrirPatrocinadores(page);
+  await expect.poll(() => seguradas.pendentes()).toBe(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(cartoes(page)).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(cartoes(page).locator('.nome')).toHaveText(TODOS);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
 });

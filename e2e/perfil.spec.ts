@@ -3,6 +3,7 @@ import { alerta, lerAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { girarRodas } from './rodas';
+import { segurar } from './segurar';
 import { entrarComo, lerArmazenamento } from './session';
 
 /**
@@ -560,6 +561,58 @@ test('medical and complementary information: sent without checks, the entry date
   );
   await expect(linha(page, 'cartao-complementares', 'Data Entrada')).toHaveText(
     'Data Entrada na Assessoria: 15/04/2019',
+  );
+});
+
+/** A pull-to-refresh on the hub. */
+const puxarHub = (page: Page) =>
+  hub(page)
+    .locator('ion-refresher')
+    .evaluate((r) =>
+      r.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+    );
+
+test('answers that come late: the hub blank until its record, a save shown once the service took it', async ({
+  page,
+}) => {
+  // A pull loads the record again: blank while its answer is held, every card filled after.
+  const carga = await segurar(page, 'buscarAlunoCompleto');
+  await puxarHub(page);
+  await expect.poll(() => carga.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Buscando meu perfil ...');
+  await expect(linha(page, 'cartao-dados-pessoais', 'Nome:')).toHaveText('Nome:');
+  await expect(linha(page, 'cartao-treinos', 'Publicar no Feed:')).toHaveText(
+    'Publicar no Feed: Não',
+  );
+  await expect(hub(page).locator('.cartao-foto img')).toHaveAttribute(
+    'src',
+    'assets/comum/noimage_perfil.png',
+  );
+  await carga.soltar();
+  await expect(linha(page, 'cartao-dados-pessoais', 'Nome:')).toHaveText('Nome: Ana Beatriz Costa');
+  await expect(linha(page, 'cartao-treinos', 'Publicar no Feed:')).toHaveText(
+    'Publicar no Feed: Sim',
+  );
+  await expect(hub(page).locator('.cartao-foto img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,./,
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // A save whose answer is held: the editor waits under its indicator; the late answer's
+  // alert closes it, and the hub shows the entry.
+  const envio = await segurar(page, 'atualizarAlunoInfMedica');
+  const tela = await editar(page, TELAS.infoMedica);
+  await campo(tela, 'campo-falar-com').fill('Joana Costa (irmã)');
+  await tela.locator('ion-button.botao-salvar').click();
+  await expect.poll(() => envio.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Salvando aluno...');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await envio.soltar();
+  expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Dados da Inf.Médica salvos com sucesso!');
+  await expect(page.locator('page-cadastro-infomedica')).toHaveCount(0);
+  await expect(linha(page, 'cartao-medicas', 'Falar com:')).toHaveText(
+    'Falar com: Joana Costa (irmã)',
   );
 });
 

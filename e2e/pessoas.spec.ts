@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, lerArmazenamento } from './session';
 
 /**
@@ -285,4 +286,46 @@ test('offline: the stored lists, the toast on a refresh, and a card with nothing
   await expect(cartao(page).locator('img.foto')).toHaveAttribute('src', SEM_FOTO);
   await expect(cartao(page).locator('.retrato .nome')).toHaveCount(0);
   expect(standIn.requests()).toEqual([]);
+});
+
+test('answers held: no empty card while the lists are pending, then the people; the card fills in when its answer comes', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  const alunos = await segurar(page, 'conhecaPessoalAlunos');
+  const treinadores = await segurar(page, 'conhecaPessoalTreinadores');
+  await abrirPessoal(page);
+  await expect.poll(() => alunos.pendentes() + treinadores.pendentes()).toBe(2);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('.pessoa')).toHaveCount(0);
+
+  await treinadores.soltar();
+  await expect(nomes(page)).toHaveText(TREINADORES);
+  // The athletes are still pending: their tab says nothing yet.
+  await expect(tela(page).locator('.aba-aluno .vazio')).toHaveCount(0);
+  await expect(tela(page).locator('.aba-aluno .pessoa')).toHaveCount(0);
+  await alunos.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tela(page).locator('ion-segment-button', { hasText: 'Alunos' }).click();
+  await expect(nomes(page)).toHaveText(ALUNOS);
+
+  const cartoes = await segurar(page, 'detalharUsuario');
+  await aba(page).locator('.pessoa', { hasText: 'Ana' }).click();
+  await expect(cartao(page).locator('ion-title')).toHaveText('Perfil');
+  await expect.poll(() => cartoes.pendentes()).toBe(1);
+  await expect(cartao(page).locator('img.foto')).toHaveAttribute('src', SEM_FOTO);
+  await expect(cartao(page).locator('.retrato .nome')).toHaveCount(0);
+  await cartoes.soltar();
+  await expect(cartao(page).locator('.retrato .nome')).toHaveText('Ana Beatriz Costa');
+  await expect(cartao(page).locator('img.foto')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  await expect(cartao(page).locator('ion-list-header')).toHaveText([
+    'Recordes Pessoais',
+    'Feed de Atividades',
+    'Objetivos e Metas',
+  ]);
+  await fecharCartao(page);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { relogioNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { entrarComo, lerArmazenamento } from './session';
 
 /**
@@ -21,8 +22,12 @@ const opcoes = (page: Page) => alerta(page).locator('.alert-radio-label');
 
 const TEXTO_7003 = /^31\/01 sáb\. - 9,3 Km - Rodagem com a turma da manhã$/;
 
-/** Logged in, today's workout open on "Feedback", then the linking screen. */
-async function abrirAssociar(page: Page, standIn: StandInHandle): Promise<void> {
+/** Logged in, today's workout open on "Feedback", then the linking screen; `antes` runs just before the tap. */
+async function abrirAssociar(
+  page: Page,
+  standIn: StandInHandle,
+  antes?: () => Promise<void>,
+): Promise<void> {
   await relogioNoDia(page, standIn, HOJE);
   await entrarComo(page, 'atleta@demo.com');
   await hook.ready(page);
@@ -30,6 +35,7 @@ async function abrirAssociar(page: Page, standIn: StandInHandle): Promise<void> 
   await expect(detalhe(page).locator('ion-card-title').last()).toHaveText('Mensagens');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   standIn.clearRequests();
+  await antes?.();
   await detalhe(page).getByRole('button', { name: 'Associar Treino Sincronizado' }).click();
   await expect(tela(page).locator('ion-title')).toHaveText('Associar Treino');
 }
@@ -116,6 +122,63 @@ test("links this morning's run to today's workout; the detail loads the workout 
     detalhe(page).locator('ion-card-title', { hasText: 'Mapa do Treino' }),
   ).toBeVisible();
 });
+
+test('late answers: the select offers nothing meanwhile; a new period empties it and keeps the choice', async ({
+  page,
+  standIn,
+}) => {
+  /** How many activities the stand-in answers for the period (asked outside the app). */
+  const doPeriodo = async (de: string, ate: string) => {
+    const r = await fetch(
+      `${standIn.url}/kavrin/api/brevan/listaDispositivo/101?datainicial=${de}&datafinal=${ate}`,
+    );
+    return ((await r.json()).data as unknown[]).length;
+  };
+  const entradas = tela(page).locator('ion-select ion-select-option');
+  let presas = await abrirComListaSegura(page, standIn);
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect(entradas).toHaveCount(0);
+  await presas.soltar();
+  await expect(entradas).toHaveCount(await doPeriodo('01012026', '31012026'));
+  await expect(entradas.first()).toHaveText(TEXTO_7003);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await escolher(page, TEXTO_7003);
+  await expect(tela(page).locator('detalhes-atividade')).toHaveCount(1);
+
+  // The 5th to the 10th: the line at once, the list emptied until its answer, the choice kept.
+  presas = await segurar(page, 'listaDispositivo');
+  await tela(page).locator('linha-periodo button').click();
+  const calendario = page.locator('ion-modal').filter({ has: page.locator('button.dia') });
+  await calendario.locator('button.dia', { hasText: /^\s*5\s*$/ }).click();
+  await calendario.locator('button.dia', { hasText: /^\s*10\s*$/ }).click();
+  await calendario.locator('.confirmar').click();
+  await expect(tela(page).locator('linha-periodo')).toHaveText(
+    'Feitos entre: 05/01/2026 até 10/01/2026',
+  );
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(entradas).toHaveCount(0);
+  await expect(tela(page).locator('detalhes-atividade')).toHaveCount(1);
+  await presas.soltar();
+  await expect
+    .poll(() => standIn.requests({ endpoint: 'listaDispositivo' }).at(-1)?.query)
+    .toBe('datainicial=05012026&datafinal=10012026');
+  const novas = await doPeriodo('05012026', '10012026');
+  expect(novas).toBeGreaterThan(0);
+  await expect(entradas).toHaveCount(novas);
+  await expect(
+    tela(page).locator('.linha-atividade').filter({ hasText: 'Identificador:' }),
+  ).toHaveText(/Identificador: 7003/);
+});
+
+/** The linking screen opened with its list's answer held. */
+async function abrirComListaSegura(page: Page, standIn: StandInHandle) {
+  let presas!: Awaited<ReturnType<typeof segurar>>;
+  await abrirAssociar(page, standIn, async () => {
+    presas = await segurar(page, 'listaDispositivo');
+  });
+  return presas;
+}
 
 test('offline: the link is refused before anything else, and the stored list is offered', async ({
   page,

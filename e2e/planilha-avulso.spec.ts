@@ -4,6 +4,7 @@ import { campoDigitavel } from './campos';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { girarRodas } from './rodas';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento } from './session';
 
 /**
@@ -91,6 +92,25 @@ async function escolher(page: Page, classe: string, nome: string): Promise<void>
 const campo = (page: Page, classe: string) => campoDigitavel(form(page), classe);
 
 const enviar = (page: Page) => form(page).locator('ion-button.botao-enviar').click();
+
+test('a lookup answered late: its select offers nothing meanwhile, then the sports it brings', async ({
+  page,
+  standIn,
+}) => {
+  await abrirPlanilha(page, standIn);
+  const presas = await segurar(page, 'modalidadeDaPlanilha');
+  const f = await abrirTreinoAvulso(page);
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  // The other lookups came: their selects are filled while the sports are still pending.
+  await expect(f.locator('ion-select.campo-intensidade ion-select-option').first()).toBeAttached();
+  await expect(f.locator('ion-select.campo-modalidade ion-select-option')).toHaveCount(0);
+  await presas.soltar();
+  await expect(f.locator('ion-select.campo-modalidade ion-select-option')).toHaveText(
+    standIn.server.db().lookups.modalidades.map((m) => m.nome),
+  );
+  await escolher(page, 'campo-modalidade', 'Natação');
+  await expect(f.locator('ion-select.campo-modalidade')).toHaveJSProperty('value', 3);
+});
 
 test('a new extra workout carries only what was set, and the week reloads once with it', async ({
   page,

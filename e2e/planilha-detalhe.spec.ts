@@ -3,6 +3,7 @@ import { diaDe, isoDataHora, segundaDa } from '../server/src/datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -59,6 +60,31 @@ test('a notification of the coach\'s feedback loads the workout once and opens o
   await expect(tela(page).locator('ion-fab')).toHaveCount(0);
   expect(buscas(standIn)).toEqual(['treinoAtualizado/5002']);
   expect(carregamentos).toEqual([]);
+});
+
+test('a late workout: the empty record while it is pending, then the workout it brings', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  const busca = await segurar(page, 'treinoAtualizado');
+  await hook.openNotification(page, { tela: 'FEEDBACK_TREINADOR', codigo: 5002 });
+  await expect(tela(page)).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveText(/Atualizando\.\.\./);
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  await expect(tela(page).locator('ion-title')).toHaveText('');
+  await expect(tela(page).locator('ion-card-title')).toHaveText(['Mensagens']);
+  await expect(tela(page).locator('.sem-feedback ion-button')).toHaveText([
+    'Enviar Feedback',
+    'Associar Treino Sincronizado',
+  ]);
+
+  await busca.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(tela(page).locator('ion-card-title').first()).toHaveText('Feedback do Aluno');
+  await expect(tela(page).locator('ion-title')).not.toHaveText('');
+  await segmento(page, 'abaTreino').click();
+  await expect(tela(page).locator('.cartao-status ion-label h2')).toHaveText('Status: FEITO');
 });
 
 test('the "Treino" segment shows the prescription; a tap on the status card copies the description', async ({

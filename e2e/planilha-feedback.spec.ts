@@ -3,6 +3,7 @@ import { alerta, lerAlerta } from './alertas';
 import { campoDigitavel } from './campos';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -18,9 +19,10 @@ const editorCarga = (page: Page) => page.locator('planilha-carga').filter({ visi
 /** The detail's record, read through Angular's development API. */
 function registroDoDetalhe(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(e: Element): { planilha: object } } }).ng;
+    const ng = (window as unknown as { ng: { getComponent(e: Element): { planilha(): object } } })
+      .ng;
     const el = Array.from(document.querySelectorAll('planilha-detalhe')).pop()!;
-    return JSON.parse(JSON.stringify(ng.getComponent(el).planilha)) as Record<string, unknown>;
+    return JSON.parse(JSON.stringify(ng.getComponent(el).planilha())) as Record<string, unknown>;
   });
 }
 
@@ -128,6 +130,22 @@ test('opening the form and going back leaves the detail as it was', async ({ pag
   expect(await registroDoDetalhe(page)).toEqual(antes);
   await expect(statusDoDetalhe(page)).toHaveText('Status: PROPOSTO');
   expect(standIn.requests({ method: 'PUT' })).toEqual([]);
+});
+
+test('a late lookup list: its select has no options until the answer fills it', async ({
+  page,
+  standIn,
+}) => {
+  await abrirDetalhe(page, standIn, 5001);
+  const disposicoes = await segurar(page, 'disposicaoAntesDaPlanilha');
+  await abrirFormulario(page);
+  const form = formulario(page);
+  await expect.poll(() => disposicoes.pendentes()).toBe(1);
+  await expect(form.locator('.campo-percepcao ion-select-option').first()).toBeAttached();
+  await expect(form.locator('.campo-disposicao ion-select-option')).toHaveCount(0);
+  await disposicoes.soltar();
+  await expect(form.locator('.campo-disposicao ion-select-option').first()).toBeAttached();
+  expect(await form.locator('.campo-disposicao ion-select-option').count()).toBeGreaterThan(1);
 });
 
 test('the checks run in order, offline first, and a refused form sends nothing', async ({
@@ -379,4 +397,45 @@ test('from the week list: back unsent reloads nothing; a sent feedback reloads t
   // Proves the week reloads only once.
   await page.waitForTimeout(500);
   expect(semanas()).toBe(1);
+});
+
+test('from the week list, a failed send and its retry on "Feedback": the detail and the week show the feedback', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button', { hasText: 'Planilha' }).click();
+  const lista = page.locator('planilha-lista').filter({ visible: true });
+  const cartao = lista.locator('ion-card.dia', { hasText: '6 x 800 m em Z4' });
+  await expect(cartao).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await cartao.click();
+  await expect(detalhe(page)).toBeVisible();
+  await expect.poll(async () => (await registroDoDetalhe(page))['idPlanilha']).toBe(5001);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await detalhe(page).locator('ion-segment-button[value="abaFeedback"]').click();
+  await expect(detalhe(page).locator('.sem-feedback')).toBeVisible();
+
+  await standIn.fail({ endpoint: 'atualizarPlanilhaFeedback', status: 503, body: '', times: 1 });
+  await detalhe(page).getByRole('button', { name: 'Enviar Feedback' }).click();
+  const form = formulario(page);
+  await form.locator('ion-radio[value="FEITO"]').click();
+  await campoDigitavel(form, 'campo-comentario').fill('Tiros bem distribuídos.');
+  await form.locator('ion-button.botao-enviar').click();
+  expect(await lerAlerta(page, 'Fechar')).toBe(
+    'Erro :(|Seu feedback não foi enviado ao servidor. Problema: 503 - Service Unavailable.',
+  );
+  await form.locator('ion-button.botao-enviar').click();
+  expect(await lerAlerta(page, 'OK')).toBe('Atualizado :)|Seu feedback foi enviado com sucesso!');
+  await expect(page.locator('planilha-feedback')).toHaveCount(0);
+
+  const feedback = detalhe(page).locator('ion-card.feedback-aluno');
+  await expect(feedback.locator('.linha-feedback').first()).toHaveText('Status: FEITO');
+  await expect(feedback).toContainText('Como foi o treino: Tiros bem distribuídos.');
+  await detalhe(page).locator('ion-back-button').click();
+  await expect(page.locator('planilha-detalhe')).toHaveCount(0);
+  await expect(cartao.locator('.descricao')).toHaveCSS('background-color', 'rgb(220, 237, 200)');
+  expect(standIn.requests({ method: 'PUT', endpoint: 'atualizarPlanilhaFeedback' })).toHaveLength(
+    2,
+  );
 });

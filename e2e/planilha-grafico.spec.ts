@@ -3,6 +3,7 @@ import { escolherModalidade } from './alertas';
 import { relogioNoDia } from './datas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { segurar, type Seguradas } from './segurar';
 import { entrarComo, lerArmazenamento } from './session';
 
 /**
@@ -213,7 +214,7 @@ test('the week and the month of today with their pies and slides; stepping moves
   await expect.poll(() => cargas(standIn)).toEqual(esperadas('21022026', 'S'));
 });
 
-test("the sport filter: the firm's sports, a choice reloads with it, a tap outside changes nothing", async ({
+test("the sport filter: the firm's sports, answered late, a choice reloads with it, a tap outside changes nothing", async ({
   page,
   standIn,
 }) => {
@@ -221,9 +222,15 @@ test("the sport filter: the firm's sports, a choice reloads with it, a tap outsi
   await expect(page.locator('ion-loading')).toHaveCount(0);
   standIn.clearRequests();
 
+  // Nothing stored: the list comes from the service, here late, and is stored whole.
+  const presas = await segurar(page, 'modalidadeDaPlanilha');
   await abrirFiltro(page);
   await expect(pop(page).locator('ion-list-header')).toHaveText('Filtros');
-  // Nothing stored: the list comes from the service and is stored whole.
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  const opcoes = pop(page).locator('ion-select-option');
+  await expect(opcoes).toHaveCount(0);
+  await presas.soltar();
+  await expect(opcoes).toHaveText(standIn.server.db().lookups.modalidades.map((m) => m.nome));
   await expect
     .poll(async () => (await lerArmazenamento(page))['modalidade'])
     .toEqual(standIn.server.db().lookups.modalidades.map(({ id, nome }) => ({ id, nome })));
@@ -270,8 +277,11 @@ test('offline: a toast and no load, steps refused, the filter from the stored sp
 
   await tela(page).locator('ion-segment-button', { hasText: 'Por Mês' }).click();
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum treino no mês');
   await expect(rotulo(page)).toHaveText('Janeiro/2026');
+  // Nothing has said what the month holds: no sentence that it is empty, no slides.
+  await expect(tela(page).locator('.bloco-mes')).toBeVisible();
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('slides-evolucao')).toHaveCount(0);
 
   await tela(page).getByRole('button', { name: 'Próximo' }).click();
   await expect(alertaDe(page, 'Desconectado').locator('.alert-sub-title')).toHaveText(
@@ -295,7 +305,7 @@ test('offline: a toast and no load, steps refused, the filter from the stored sp
   await expect.poll(() => cargas(standIn)).toEqual(esperadas('31012026', 'S', 1));
 });
 
-test('a failed week status alerts "Conexão Ruim" and shows the empty week; a failed month status says nothing', async ({
+test('a failed week status alerts "Conexão Ruim" and claims no empty week; a failed month status says nothing', async ({
   page,
   standIn,
 }) => {
@@ -308,7 +318,8 @@ test('a failed week status alerts "Conexão Ruim" and shows the empty week; a fa
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await alerta(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum treino na semana');
+  await expect(tela(page).locator('.bloco-semana')).toBeVisible();
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
   await expect(tela(page).locator('slides-evolucao')).toHaveCount(0);
 
   await standIn.fail({ endpoint: 'graficoStatusPlanilhaSemanaMes', status: 500, times: 1 });
@@ -318,5 +329,89 @@ test('a failed week status alerts "Conexão Ruim" and shows the empty week; a fa
   // Proves the failed load says nothing.
   await page.waitForTimeout(300);
   await expect(alerta(page)).toHaveCount(0);
-  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum treino no mês');
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('slides-evolucao')).toHaveCount(0);
+});
+
+test('late status answers: nothing claimed meanwhile, then the pie and slides; a sport and a step redraw them', async ({
+  page,
+  standIn,
+}) => {
+  const STATUS = 'graficoStatusPlanilhaSemanaMes';
+  const esperado = async (query: string) => {
+    // The app's service sorts the statuses by name.
+    const lista = (await resposta<Status>(standIn, STATUS, query)).sort((a, b) =>
+      a.nome < b.nome ? -1 : 1,
+    );
+    return {
+      labels: lista.map((s) => s.nome),
+      data: lista.map((s) => s.qtde),
+      cores: lista.map((s) => CORES[s.nome]),
+      legenda: 'right',
+      visivel: true,
+    };
+  };
+  const quantidade = tela(page).locator('.slide-quantidade ion-row');
+  await relogioNoDia(page, standIn, HOJE);
+  const semana = await esperado('database=31012026&semanaMes=S&modalidade=0');
+  const ciclismo = await esperado('database=31012026&semanaMes=S&modalidade=2');
+  const anterior = await esperado('database=24012026&semanaMes=S&modalidade=2');
+  const mes = await esperado('database=31012026&semanaMes=M&modalidade=2');
+  expect(semana.labels.length).toBeGreaterThan(1);
+  expect(ciclismo.labels).toEqual(['Feito Avulso']);
+  expect(anterior.labels).toEqual([]);
+  expect(mes.labels.length).toBeGreaterThan(0);
+
+  // The first answer held: its indicator, and neither the empty week nor slides nor a pie.
+  let presas!: Seguradas;
+  await abrirGraficos(page, standIn, async () => {
+    presas = await segurar(page, STATUS);
+  });
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect.poll(() => presas.pendentes()).toBeGreaterThan(0);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('slides-evolucao')).toHaveCount(0);
+  expect(await dadosPizza(page, 'doughnutChartPorSemana')).toBeNull();
+  await presas.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(quantidade).toHaveCount(semana.labels.length);
+  await expect.poll(() => dadosPizza(page, 'doughnutChartPorSemana')).toEqual(semana);
+  await expect.poll(() => pixelsPintados(page)).toBeGreaterThan(500);
+
+  // A sport chosen: the week's figures stay until its answer, then the pie is redrawn.
+  presas = await segurar(page, STATUS);
+  await abrirFiltro(page);
+  await escolherModalidade(page, pop(page).locator('ion-select'), 'Ciclismo');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  expect(await dadosPizza(page, 'doughnutChartPorSemana')).toEqual(semana);
+  await expect(quantidade).toHaveCount(semana.labels.length);
+  await presas.soltar();
+  await expect.poll(() => dadosPizza(page, 'doughnutChartPorSemana')).toEqual(ciclismo);
+  await expect(quantidade).toHaveText(['Feito Avulso1']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // A step back: an empty week, said once its answer came, over a pie without slices.
+  presas = await segurar(page, STATUS);
+  await tela(page).getByRole('button', { name: 'Anterior' }).click();
+  await expect(rotulo(page)).toHaveText('19/jan - 25/jan, 2026');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await presas.soltar();
+  await expect(tela(page).locator('.vazio')).toHaveText('Nenhum treino na semana');
+  await expect(tela(page).locator('slides-evolucao')).toHaveCount(0);
+  await expect.poll(() => dadosPizza(page, 'doughnutChartPorSemana')).toEqual(anterior);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // The month, never loaded before: blank until its late answer draws its own pie.
+  presas = await segurar(page, STATUS);
+  await tela(page).locator('ion-segment-button', { hasText: 'Por Mês' }).click();
+  await expect(rotulo(page)).toHaveText('Janeiro/2026');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(tela(page).locator('slides-evolucao')).toHaveCount(0);
+  expect(await dadosPizza(page, 'doughnutChartPorMes')).toBeNull();
+  await presas.soltar();
+  await expect.poll(() => dadosPizza(page, 'doughnutChartPorMes')).toEqual(mes);
+  await expect(quantidade).toHaveCount(mes.labels.length);
+  await expect.poll(() => pixelsPintados(page)).toBeGreaterThan(500);
 });

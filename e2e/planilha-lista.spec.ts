@@ -4,6 +4,7 @@ import { ID_ASSESSORIA } from '../server/src/seed/pessoas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, lerArmazenamento } from './session';
 
 const SEMANA_URL = 'planilhaDoAlunoNaSemanaReduzida';
@@ -251,6 +252,38 @@ test('a day without a workout alerts and opens nothing; a workout opens its deta
   expect(entradas).toEqual({ idPlanilha: 5001, callback: 'function' });
 });
 
+test('late weeks: the empty cover before the first answer; a step keeps the week shown until its own', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  let semanas = await segurar(page, SEMANA_URL);
+  await page.locator('ion-tab-button', { hasText: 'Planilha' }).click();
+  await expect.poll(() => semanas.pendentes()).toBe(1);
+  await expect(capa(page).locator('.cadeado')).toHaveAttribute('name', 'lock-closed');
+  await expect(semana(page)).toHaveText('');
+  await expect(cartoes(page)).toHaveCount(0);
+  await semanas.soltar();
+  await expect(semana(page)).toHaveText(rotulo(SEGUNDA));
+  await expect(capa(page).locator('.cadeado')).toHaveAttribute('name', 'lock-open');
+  await expect(cartoes(page)).toHaveCount(8);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  semanas = await segurar(page, SEMANA_URL);
+  standIn.clearRequests();
+  await tela(page).locator('ion-button.proxima').first().click();
+  await expect(page.locator('ion-loading')).toHaveText(/Atualizando\.\.\./);
+  await expect.poll(() => semanas.pendentes()).toBe(1);
+  await expect(semana(page)).toHaveText(rotulo(SEGUNDA));
+  await expect(cartoes(page)).toHaveCount(8);
+  await semanas.soltar();
+  await expect(semana(page)).toHaveText(rotulo(SEGUNDA + 7));
+  await expect(cartoes(page).locator('.dia-mes').first()).toHaveText(
+    dois(partes(SEGUNDA + 7).diaMes),
+  );
+  expect(pedidosSemana(standIn)).toEqual([`${SEMANA_URL}/101?database=${ddmmyyyy(HOJE + 7)}`]);
+});
+
 test('a week without a cover row has no header card; the stepping still works', async ({
   page,
   standIn,
@@ -482,6 +515,19 @@ test('the legend is fetched once, then read from the store; "Atualizar Planilhas
     'tipoPercurso',
   ])
     expect(Array.isArray(guardado[chave]), chave).toBe(true);
+});
+
+test('a late legend: the card stays empty until the answer brings the text', async ({ page }) => {
+  await abrirPlanilha(page);
+  const busca = await segurar(page, 'legendaPlanilhaDoAluno');
+  const folha = await abrirMaisOpcoes(page);
+  await folha.locator('button', { hasText: 'Ver Legendas' }).click();
+  const legenda = page.locator('planilha-legenda');
+  await expect(legenda.locator('ion-title')).toHaveText('Legendas');
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  await expect(legenda.locator('.legenda')).toHaveText('');
+  await busca.soltar();
+  await expect(legenda.locator('.legenda')).toContainText('Aq.: aquecimento de 10 a 15 min');
 });
 
 test.describe('offline', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -70,8 +71,14 @@ test('a new message posts "novaMensagemPlanilha" and shows on the detail after t
   await texto(page).fill('Posso trocar o treino de amanhã?');
   const antes = recargas(standIn);
   await tela(page).locator('ion-button.salvar').click();
+  // The reload the message screen asks for answers late: the list it brings shows then.
+  const recarga = await segurar(page, 'treinoAtualizado');
   await ok(page, 'Atualizado :)', 'Mensagem salva com sucesso!');
   await expect(tela(page)).toHaveCount(0);
+  await expect.poll(() => recarga.pendentes()).toBe(1);
+  await expect(mensagens(page).locator('.mensagem')).toHaveCount(3);
+  await recarga.soltar();
+  await expect(mensagens(page).locator('.mensagem')).toHaveCount(4);
   await expect(mensagens(page)).toContainText('Posso trocar o treino de amanhã?');
   expect(
     standIn.requests({ method: 'POST', endpoint: 'novaMensagemPlanilha' }).map((r) => r.body),

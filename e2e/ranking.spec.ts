@@ -5,6 +5,7 @@ import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -277,4 +278,43 @@ test('offline every load shows the stored lists with the toast, whatever the fil
   await puxarParaAtualizar(tela(page));
   await expect(page.locator('ion-toast')).toHaveText('Sem conexão, usando dados locais.');
   expect([...buscasProva(standIn), ...buscasTempo(standIn)]).toEqual([]);
+});
+
+test('late answers: each ranking fills its grid when its own answer comes, also after a filter', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  const tempo = await doServico(page, 'rankingTempoDeAssessoria/4?sexo=&turma=0');
+  const prova = await doServico(page, 'rankingProvas/4?distancia=10&sexo=&ano=&turma=0');
+  const mulheres = await doServico(page, 'rankingTempoDeAssessoria/4?sexo=F&turma=0');
+  expect(mulheres.length).toBeLessThan(tempo.length);
+  let presasTempo = await segurar(page, 'rankingTempoDeAssessoria');
+  let presasProva = await segurar(page, 'rankingProvas');
+  await tocarNoMenu(page, 'diversos', 'Rankings');
+  await expect.poll(() => presasTempo.pendentes() + presasProva.pendentes()).toBe(2);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await expect(gradeTempo(page)).toHaveCount(0);
+
+  // The time in the team answers first, under the race ranking's indicator.
+  await presasTempo.soltar();
+  await expect(gradeTempo(page)).toHaveCount(tempo.length);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  await presasProva.soltar();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tela(page).locator('ion-segment-button[value="abaProva"]').click();
+  await expect(gradeProva(page).locator('.nome')).toHaveText(prova.map((l) => l.nome));
+  await tela(page).locator('ion-segment-button[value="abaTempo"]').click();
+  await page.unrouteAll();
+
+  // A sex from the pop-over: the grids empty, and each fills with its answer.
+  presasTempo = await segurar(page, 'rankingTempoDeAssessoria');
+  presasProva = await segurar(page, 'rankingProvas');
+  await tela(page).locator('ion-button.filtro').click();
+  await escolherOpcao(page, filtro(page).locator('ion-select'), 'Feminino');
+  await expect.poll(() => presasTempo.pendentes() + presasProva.pendentes()).toBe(2);
+  await expect(gradeTempo(page)).toHaveCount(0);
+  await presasTempo.soltar();
+  await presasProva.soltar();
+  await expect(gradeTempo(page)).toHaveCount(mulheres.length);
+  await expect(gradeTempo(page).locator('.tempo')).toHaveText(mulheres.map((l) => l.tempo));
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
@@ -48,11 +49,14 @@ test('online: the firm terms fetched fresh; a pull empties and reloads them', as
     endpoint: 'atualizarAluno',
     status: 200,
     body: { data: { textoTermos: '<p>Novos termos</p>' } },
-    delayMs: 600,
   });
+  const carga = await segurar(page, 'atualizarAluno');
   await puxar(page);
+  await expect.poll(() => carga.pendentes()).toBe(1);
   // Emptied first: the card shows until the answer comes.
   await expect(semTermos(page)).toHaveText('Nenhum termo cadastrado');
+  await expect(tela(page).locator('.termos')).toHaveText('');
+  await carga.soltar();
   await expect(tela(page).locator('.termos')).toHaveText('Novos termos');
   await expect(semTermos(page)).toHaveCount(0);
   expect(standIn.requests({ endpoint: 'atualizarAluno' })).toHaveLength(2);

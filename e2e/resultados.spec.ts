@@ -6,6 +6,7 @@ import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
 import { girarRodas } from './rodas';
+import { segurar } from './segurar';
 import { entrarComo, gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -342,10 +343,17 @@ test('editing: the city from the chooser, clearing it, the id kept when untouche
   await expect
     .poll(() => standIn.requests({ method: 'GET', endpoint: 'listaCidades' }).length)
     .toBe(1);
+  // The card under the form follows what is typed and picked, at once.
+  const dataAntes = await cartao(page, 'Volta da Lagoa 10 km').locator('.data').textContent();
   await escrever(page, 'campo-nome', 'Nome trocado');
+  await expect(cartao(page, 'Nome trocado')).toHaveCount(1);
+  await f.locator('.campo-data button').click();
+  await girarRodas(page, ['12', '05', '2019']);
+  await expect(cartao(page, 'Nome trocado').locator('.data')).toHaveText('Data: 12/05/2019');
   await f.locator('ion-button.fechar').click();
   await expect(f).toHaveCount(0);
   await expect(cartao(page, 'Volta da Lagoa 10 km')).toHaveCount(1);
+  await expect(cartao(page, 'Volta da Lagoa 10 km').locator('.data')).toHaveText(dataAntes!);
   await expect(cartao(page, 'Nome trocado')).toHaveCount(0);
   expect(salvamentos(standIn)).toEqual([]);
 
@@ -458,9 +466,12 @@ test('deleting asks first, reloads from the service without emptying the list, a
     times: 2,
     body: { error: { message: 'Tente mais tarde' } },
   });
+  // Held, so that the indicator is seen while the delete is on its way.
+  const exclusao = await segurar(page, 'excluirResultadoProva');
   await f.locator('ion-button.excluir').click();
   await partesDoAlerta(page, 'Sim');
   await expect(page.locator('ion-loading')).toContainText('Excluindo ...');
+  await exclusao.soltar();
   expect(await partesDoAlerta(page, 'Fechar')).toEqual({
     titulo: 'Erro :(',
     subtitulo: undefined,
@@ -564,4 +575,45 @@ test('offline: nothing stored shows the empty card, a pull adds the toast; the s
     ((await lerArmazenamento(page))['resultadoProva'] as { idResultadoProva: number }[])[0]
       .idResultadoProva,
   ).toBe(9);
+});
+
+test('late answers: nothing before the first list, the cards kept through a pull, the cities reaching an open form', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  let presas = await segurar(page, 'resultadoProvasDoAluno');
+  await tocarNoMenu(page, 'diversos', 'Resultado de Provas');
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+  // Nothing has said what the list holds: no card, and not the empty one.
+  await expect(tela(page).locator('ion-card')).toHaveCount(0);
+  await presas.soltar();
+  await expect(cartoes(page)).toHaveCount(6);
+  await expect(tela(page).locator('ion-card.vazio')).toHaveCount(0);
+  await page.unrouteAll();
+
+  // A pull keeps the cards until its answer, which then shows what changed.
+  await mudarResultado(page, 'Volta da Lagoa 10 km', { observacao: 'Mudou no servidor' });
+  presas = await segurar(page, 'resultadoProvasDoAluno');
+  await puxarParaAtualizar(tela(page));
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(cartao(page, 'Volta da Lagoa 10 km').locator('.observacao')).toHaveText(
+    'Observação: Recorde pessoal!',
+  );
+  await presas.soltar();
+  await expect(cartao(page, 'Volta da Lagoa 10 km').locator('.observacao')).toHaveText(
+    'Observação: Mudou no servidor',
+  );
+  await page.unrouteAll();
+
+  // The form opens before its cities arrive; once they do, the chooser lists them.
+  presas = await segurar(page, 'listaCidades');
+  await cartao(page, 'Volta da Lagoa 10 km').locator('.editar ion-button').click();
+  const f = formulario(page);
+  await expect.poll(() => presas.pendentes()).toBe(1);
+  await expect(f.locator('ion-title')).toHaveText('Resultado de Prova');
+  await presas.soltar();
+  await f.locator('.campo-cidade seletor-pesquisa button').click();
+  await expect(escolhaCidade(page).locator('ion-item').first()).toHaveText('Vitória');
+  await expect(escolhaCidade(page).locator('ion-item')).toHaveCount(12);
 });

@@ -106,6 +106,32 @@ test('a stored session opens the four tabs; "Mais" opens the full menu and selec
   await expect.poll(() => menuAberto(page)).toBe(false);
 });
 
+test('each tab keeps its own stack while the others show; back pops the one shown', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  const aba = (nome: string) => page.locator('ion-tab-button', { hasText: nome });
+  const planilha = page.locator('ion-tab[tab="planilha"]');
+
+  await aba('Planilha').click();
+  await planilha.locator('planilha-lista ion-card.dia').nth(3).click();
+  await expect(planilha.locator('planilha-detalhe')).toBeVisible();
+
+  await aba('Mural').click();
+  await expect(page.locator('ion-tab[tab="mural"] aviso-lista')).toBeVisible();
+  await expect(planilha).toBeHidden();
+  await aba('Início').click();
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Início');
+
+  await aba('Planilha').click();
+  await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Planilha');
+  await expect(planilha.locator('planilha-detalhe')).toBeVisible();
+  await voltar(page, planilha.locator('planilha-detalhe'));
+  await expect(planilha.locator('planilha-lista')).toBeVisible();
+  await expect(page.locator('page-home')).toBeAttached();
+});
+
 test('an entry tapped while the menu is still sliding open opens its screen and the menu closes', async ({
   page,
 }) => {

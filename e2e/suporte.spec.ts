@@ -3,6 +3,7 @@ import { alerta, textoDoAlerta, tocarNoAlerta } from './alertas';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /** The support centre and its message form, in the single-firm "tolvek" build. */
@@ -166,4 +167,27 @@ test('offline there is no check first: the send fails with the error alert and t
   expect(envios(standIn).map((c) => [c['enviarPara'], c['mensagem']])).toEqual([
     ['S', '   \r\n\r\nEnviado da Tolvek.'],
   ]);
+});
+
+test('a late answer to the send: "Enviando..." over the form meanwhile, then the thanks over the centre', async ({
+  page,
+  standIn,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirSuporte(page);
+  await centro(page).locator('ion-card.opcao.equipe').click();
+  await form(page).locator('ion-textarea textarea').fill('O mapa não abre.');
+  const envio = await segurar(page, 'avaliacaoRate');
+  await form(page).locator('ion-button.enviar').click();
+  await expect(page.locator('ion-loading')).toContainText('Enviando...');
+  await expect.poll(() => envio.pendentes()).toBe(1);
+  await expect(alerta(page)).toHaveCount(0);
+  await expect(form(page)).toHaveCount(1);
+  await envio.soltar();
+  expect(await textoDoAlerta(page)).toBe(
+    'Mensagem enviada|Obrigado por compartilhar sua opinião com a gente. Em breve retornaremos sua mensagem.',
+  );
+  await expect(form(page)).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(envios(standIn)).toEqual([expect.objectContaining({ enviarPara: 'S' })]);
 });

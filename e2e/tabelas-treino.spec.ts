@@ -3,6 +3,7 @@ import type { TabelasAluno, ZonaTreino } from '../server/src/tipos';
 import { puxarParaAtualizar } from './conteudo-helpers';
 import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { entrarComo } from './session';
 
 /**
@@ -317,3 +318,79 @@ test('offline, the pace tables that "Atualizar Planilhas" stored show although n
   await expect(cargaPace(page).locator('ion-row.linha')).toHaveCount(1);
   expect(standIn.requests()).toEqual([]);
 });
+
+const ATRASADAS: {
+  entrada: string;
+  endpoint: string;
+  tela: (page: Page) => Locator;
+  linhas: string;
+  /** The table's rows for the stand-in, and the texts they show. */
+  preparar: (t: TabelasAluno) => void;
+  esperadas: string[];
+  /** What shows while the answer is pending, and once it came. */
+  antes?: (tela: Locator) => Promise<void>;
+  depois?: (tela: Locator) => Promise<void>;
+}[] = [
+  {
+    entrada: 'Zonas de Treino',
+    endpoint: 'xonasDeTreinoModalidade',
+    tela: zonasPorModalidade,
+    linhas: 'ion-card.modalidade h2',
+    preparar: (t) => {
+      t.zonasPorModalidade = [
+        { modalidade: 'Corrida', listaXonas: [zona('Z1', 130)] },
+        { modalidade: 'Ciclismo', listaXonas: [zona('Z1', 120)] },
+      ];
+    },
+    esperadas: ['Ciclismo', 'Corrida'],
+  },
+  {
+    entrada: 'Tabela de Ritmos',
+    endpoint: 'ritmoPlanilhaDoAluno',
+    tela: ritmo,
+    linhas: 'ion-row.linha',
+    preparar: (t) => {
+      t.ritmos = [{ tipoTreino: 'Longo', porcentagemPace: '80%', pace: '5:50', velocidade: 12 }];
+    },
+    esperadas: ['Longo5:5012,00'],
+    antes: (tela) => expect(tela.locator('ion-row.cabecalho')).toHaveText(/Tipo Treino/),
+  },
+  {
+    entrada: 'Tabela de Carga Pace',
+    endpoint: 'cargaPaceDoAluno',
+    tela: cargaPace,
+    linhas: 'ion-row.linha',
+    preparar: (t) => {
+      t.cargaPace = [
+        { porcentagem: 75, pace: '6:00', dataUltimaAtualizacao: '2026-01-20T03:00:00.000Z' },
+      ];
+    },
+    esperadas: ['75 %6:00'],
+    antes: (tela) =>
+      expect(tela.locator('ion-row.atualizacao')).toHaveText('Tabela atualizada em:'),
+    depois: (tela) =>
+      expect(tela.locator('ion-row.atualizacao')).toHaveText('Tabela atualizada em: 20/01/2026'),
+  },
+];
+
+for (const t of ATRASADAS) {
+  test(`${t.entrada}: no rows while the answer is held, then the rows it brings`, async ({
+    page,
+    standIn,
+  }) => {
+    t.preparar(tabelasDe(standIn));
+    await abrirPlanilha(page, standIn);
+    const presas = await segurar(page, t.endpoint);
+    await maisOpcoes(page, t.entrada);
+    const tela = t.tela(page);
+    await expect(tela.locator('ion-title')).toHaveText(t.entrada);
+    await expect.poll(() => presas.pendentes()).toBe(1);
+    await expect(page.locator('ion-loading')).toContainText('Atualizando...');
+    await expect(tela.locator(t.linhas)).toHaveCount(0);
+    await t.antes?.(tela);
+    await presas.soltar();
+    await expect(tela.locator(t.linhas)).toHaveText(t.esperadas);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await t.depois?.(tela);
+  });
+}

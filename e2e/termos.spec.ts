@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type StandInHandle } from './fixtures';
+import { segurar } from './segurar';
 import { lerArmazenamento, SENHA_DEMO } from './session';
 
 const login = (page: Page) => page.locator('page-login');
@@ -97,17 +98,16 @@ test('accepting waits for the service, records the acceptance and opens the tabs
 }) => {
   await entrarComTermos(page);
   // The service answers late, and records the acceptance as it answers.
-  await page.route('**/marcarTermoComoLido/**', async (rota) => {
-    await new Promise((r) => setTimeout(r, 800));
-    await rota.continue();
-  });
+  const aceite = await segurar(page, 'marcarTermoComoLido');
   await segurarAtualizacaoDaSessao(standIn);
   await caixa(page).click();
   await continuar(page);
+  await expect.poll(() => aceite.pendentes()).toBe(1);
   // Still on the terms while the service has not answered.
-  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-loading')).toContainText('Enviando...');
   await expect(termos(page)).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  await aceite.soltar();
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 
   expect(

@@ -11,6 +11,7 @@ import {
   toast,
 } from './conteudo-helpers';
 import { hook } from './hook';
+import { segurar } from './segurar';
 import { gravarNoArmazenamento, lerArmazenamento } from './session';
 
 /**
@@ -338,4 +339,26 @@ test('a failed load shows "Conexão Ruim" over the stored copy, which it leaves 
   await expect(tela(page).locator('.vazio')).toHaveText('Nenhum vídeo encontrado');
   await expect(cartoes(page)).toHaveCount(0);
   expect(buscas(standIn)).toHaveLength(2);
+});
+
+test('a late answer: no empty card while it is pending, then the videos', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const seguradas = await segurar(page, 'listaVideo');
+  await abrirVideos(page);
+  await expect.poll(() => seguradas.pendentes()).toBe(1);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
+  await expect(cartoes(page)).toHaveCount(0);
+  await seguradas.soltar();
+  await expect(cartoes(page).locator('.nome')).toHaveText([
+    'Estratégia para a Meia Maratona da Serra',
+    'Alongamento pós-treino',
+    'Educativos de corrida',
+    'Como respirar durante a corrida',
+    'Aquecimento dinâmico em 8 minutos',
+  ]);
+  await expect(cartoes(page).first().locator('iframe')).toHaveAttribute('src', /enablejsapi=1$/);
+  await expect(tela(page).locator('.vazio')).toHaveCount(0);
 });

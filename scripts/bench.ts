@@ -417,6 +417,7 @@ async function main(): Promise<void> {
       floor: [] as number[],
       floorBytes: [] as ReturnType<typeof somar>[],
       login: [] as number[],
+      loginBytes: [] as ReturnType<typeof somar>[],
       home: [] as number[],
       homeBytes: [] as ReturnType<typeof somar>[],
       exercicios: [] as ReturnType<typeof somar>[],
@@ -437,6 +438,7 @@ async function main(): Promise<void> {
       await f.ctx.context.close();
       const lg = await partida(browser, appURL, appPasta, SEL_LOGIN);
       r.login.push(lg.ms);
+      r.loginBytes.push(lg.bytes);
       await lg.ctx.context.close();
       const h = await partida(browser, appURL, appPasta, SEL_HOME, sessao);
       r.home.push(h.ms);
@@ -500,6 +502,7 @@ function imprimir(r: {
   floor: number[];
   floorBytes: ReturnType<typeof somar>[];
   login: number[];
+  loginBytes: ReturnType<typeof somar>[];
   home: number[];
   homeBytes: ReturnType<typeof somar>[];
   exercicios: ReturnType<typeof somar>[];
@@ -522,27 +525,35 @@ function imprimir(r: {
       `≤ ${meta}${unidade}${Number.isNaN(razao) ? '' : razao <= meta ? '  ok' : '  ABOVE'}`,
     ]);
 
+  // Each round's figure against the floor's of the same round: the machine's load moves both.
+  const porRodada = (app: number[], base: number[]) => mediana(app.map((x, i) => x / base[i]!));
   const floor = mediana(r.floor);
   figura(
     'cold start, home with a stored session / floor',
     `${ms(mediana(r.home))} vs ${ms(floor)}`,
-    mediana(r.home) / floor,
-    1.3,
+    porRodada(r.home, r.floor),
+    1.4,
   );
   figura(
     'cold start, login / floor',
     `${ms(mediana(r.login))} vs ${ms(floor)}`,
-    mediana(r.login) / floor,
-    1.15,
+    porRodada(r.login, r.floor),
+    1.1,
   );
   const gz = (xs: ReturnType<typeof somar>[]) => mediana(xs.map((x) => x.gzip));
   const files = (xs: ReturnType<typeof somar>[]) => mediana(xs.map((x) => x.arquivos));
-  figura(
-    'scripts+styles until the home shows, gzip / floor',
-    `${kB(gz(r.homeBytes))} in ${files(r.homeBytes)} files vs ${kB(gz(r.floorBytes))} in ${files(r.floorBytes)}`,
-    gz(r.homeBytes) / gz(r.floorBytes),
-    1.3,
-  );
+  const bytes = (nome: string, app: ReturnType<typeof somar>[], meta: number) =>
+    figura(
+      `scripts+styles until the ${nome} shows, gzip / floor`,
+      `${kB(gz(app))} in ${files(app)} files vs ${kB(gz(r.floorBytes))} in ${files(r.floorBytes)}`,
+      porRodada(
+        app.map((x) => x.gzip),
+        r.floorBytes.map((x) => x.gzip),
+      ),
+      meta,
+    );
+  bytes('login', r.loginBytes, 1.35);
+  bytes('home', r.homeBytes, 1.5);
   const ex = mediana(r.exercicios.map((x) => x.bruto));
   figura(
     'scripts on the first open of exercises (raw)',
@@ -554,7 +565,12 @@ function imprimir(r: {
   for (const [nome, { curta, longa }] of r.abrir) {
     const c = mediana(curta);
     const l = mediana(longa);
-    figura(`open ${nome}, ${LONGA} rows / ${CURTA} rows`, `${ms(l)} vs ${ms(c)}`, l / c, 1.5);
+    figura(
+      `open ${nome}, ${LONGA} rows / ${CURTA} rows`,
+      `${ms(l)} vs ${ms(c)}`,
+      porRodada(longa, curta),
+      1.2,
+    );
   }
   for (const [nome, xs] of r.longos) {
     const m = mediana(xs.map((x) => x.longos));

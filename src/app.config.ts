@@ -4,7 +4,8 @@ import {
   LOCALE_ID,
   importProvidersFrom,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { APP_BASE_HREF } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
@@ -27,13 +28,21 @@ export const STORE_CONFIG = {
   ],
 };
 
+/** Set by the build: true in the development configuration. */
+declare const DEV_BUILD: boolean;
+
 const ios = /iPad|iPhone|iPod/.test(globalThis.navigator?.userAgent ?? '');
 
 // No router: navigation is ion-nav stacks only, so no screen has an address of its own.
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Change detection runs when a signal the templates read changes, an event handler of a
+    // template runs, or an input is set: state a screen shows lives in signals.
+    provideZonelessChangeDetection(),
+    // Development builds check every screen, OnPush ones included, twice a second: a value
+    // shown that changed without telling Angular is reported (NG0100) instead of going unseen.
+    ...(DEV_BUILD ? [provideCheckNoChangesConfig({ exhaustive: true, interval: 500 })] : []),
     provideIonicAngular({
       // Navigation parameters reach screens through ComponentRef.setInput, so screens declare input()s.
       useSetInputAPI: true,

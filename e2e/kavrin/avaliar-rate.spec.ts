@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tituloEMensagem } from '../alertas';
 import { expect, test } from '../fixtures';
+import { segurar } from '../segurar';
 import { abrirComSessao, sessaoDe } from '../session';
 
 const tela = (page: Page) => page.locator('avaliar-rate');
@@ -98,4 +99,26 @@ test('a text of blanks is sent; "Fechar" after a failure keeps the text as typed
   await expect(tela(page)).toBeVisible();
   const [enviado] = standIn.requests({ endpoint: 'avaliacaoRate' });
   expect(JSON.parse(enviado.body).mensagem).toBe('   \r\n\r\nEnviado do Kavrin.');
+});
+
+test('a late answer: the text stays under the indicator, then the thanks and the tabs', async ({
+  page,
+}) => {
+  await abrirComSessao(page, await sessaoDe(page, 'atleta@demo.com'));
+  await responderAvaliacaoNegativa(page);
+  const areaTexto = tela(page).locator('ion-textarea textarea');
+  await areaTexto.fill('Mais gráficos, por favor.');
+  const envio = await segurar(page, 'avaliacaoRate');
+  await tela(page).locator('ion-button', { hasText: 'Enviar' }).click();
+  await expect.poll(() => envio.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Enviando...');
+  await expect(areaTexto).toHaveValue('Mais gráficos, por favor.');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await envio.soltar();
+  expect(await tituloEMensagem(page)).toEqual({
+    titulo: 'Atendimento enviado',
+    texto: 'Obrigado por compartilhar sua opinião com a gente.',
+  });
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(tela(page)).toHaveCount(0);
 });

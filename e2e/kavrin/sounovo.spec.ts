@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { tituloEMensagem } from '../alertas';
 import { expect, openApp, test } from '../fixtures';
 import { hook } from '../hook';
+import { segurar } from '../segurar';
 
 const busca = (page: Page) => page.locator('page-sounovo');
 const cartoes = (page: Page) => busca(page).locator('ion-card.sounovo-assessoria');
@@ -67,6 +68,25 @@ test('the search refuses the bare words and single letters, empties the cards, a
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(cartoes(page)).toHaveCount(0);
   await expect(busca(page).locator('ion-content')).not.toContainText('encontr');
+});
+
+test('a late answer: the cards shown before stay under the indicator, then the firms found', async ({
+  page,
+}) => {
+  await abrirBusca(page);
+  await pesquisar(page, 'equipe');
+  await expect(cartoes(page).locator('.sounovo-nome')).toHaveText(['Equipe Maré Alta']);
+  const busca = await segurar(page, 'buscaAssessorias');
+  await pesquisar(page, 'passo');
+  await expect.poll(() => busca.pendentes()).toBe(1);
+  await expect(page.locator('ion-loading')).toContainText('Buscando assessorias ...');
+  await expect(cartoes(page).locator('.sounovo-nome')).toHaveText(['Equipe Maré Alta']);
+  await busca.soltar();
+  await expect(cartoes(page).locator('.sounovo-nome')).toHaveText([
+    'Passo Firme Assessoria Esportiva',
+  ]);
+  await expect(cartoes(page).locator('.sounovo-cidade')).not.toHaveText(['']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
 test('a failed search keeps the cards shown before', async ({ page, standIn }) => {

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, Type, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  Type,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -11,7 +20,6 @@ import home from '@icones/home.svg' with { loader: 'file' };
 import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import { AppNav, TabsHost } from '../app-nav';
-import { CoberturaAbas } from './cobertura-abas';
 import { IonTabs } from './tabs-host';
 import { TELAS } from '../telas';
 import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
@@ -22,9 +30,9 @@ import { quandoOcioso } from '../../shared/ocioso';
  * selects nothing (the tab shown stays selected). Opens on "Início".
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, AbaFocavel, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
-  providers: [CoberturaAbas],
 })
 export class TabsPage implements OnDestroy {
   private readonly telas = inject(TELAS);
@@ -45,7 +53,6 @@ export class TabsPage implements OnDestroy {
   readonly message = input<string | null>();
 
   private readonly appNav = inject(AppNav);
-  private readonly cobertura = inject(CoberturaAbas);
   private readonly tabs = viewChild.required(IonTabs);
   private readonly inicioNav = viewChild.required('inicioNav', { read: IonNav });
   private readonly planilhaNav = viewChild.required('planilhaNav', { read: IonNav });
@@ -69,13 +76,7 @@ export class TabsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.cobertura.descobrir();
     void this.appNav.setMenuEnabled(true);
-  }
-
-  /** A screen pushed on the root stack now covers the tabs. */
-  ionViewDidLeave(): void {
-    this.cobertura.cobrir();
   }
 
   ionViewDidEnter(): void {

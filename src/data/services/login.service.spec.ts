@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Assessoria } from '../records/assessoria';
 import { MensagemContato } from '../records/mensagem-contato';
@@ -286,5 +287,66 @@ describe('LoginService', () => {
     expect(service.conectadoInternet).toBeUndefined();
     expect(service.versaoNova).toBe(false);
     expect(service.usuarioLogado).toBeUndefined();
+  });
+
+  describe('a screen showing the session state', () => {
+    @Component({
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `
+        <i>{{ login.usuarioLogado?.nome }}</i><i>{{ login.usuarioFotoMenu }}</i>
+        <i>{{ login.conectadoInternet }}</i><i>{{ login.tokenDevice }}</i>
+        <i>{{ login.plataforma }}</i><i>{{ login.versao }}</i
+        ><i>{{ login.versaoNova }}</i>
+        <i>
+          @for (i of login.listaDiversos; track i.title) {
+            <b>{{ i.title }}</b>
+          }
+        </i>
+        <i>{{ login.listaConta.length }}</i>
+      `,
+    })
+    class Painel {
+      readonly login = inject(LoginService);
+    }
+
+    it('re-renders on every write, and on the menu lists changed in place', async () => {
+      const fixture = TestBed.createComponent(Painel);
+      const texto = async () => {
+        await fixture.whenStable();
+        const campos = (fixture.nativeElement as HTMLElement).querySelectorAll('i');
+        const textoDe = (e: Element) => e.textContent?.trim();
+        return Array.from(campos, (i) =>
+          i.querySelector('b')
+            ? Array.from(i.querySelectorAll('b'), textoDe).join(',')
+            : textoDe(i),
+        ).join('|');
+      };
+      expect(await texto()).toBe('||||||false||0');
+
+      const u = usuario();
+      Object.assign(service, {
+        usuarioLogado: u,
+        usuarioFotoMenu: 'F',
+        conectadoInternet: true,
+        tokenDevice: 'tok',
+        plataforma: 'IOS',
+        versao: 7,
+        versaoNova: true,
+      });
+      const item = (title: string): ItemMenu => ({ title, icon: '' });
+      service.listaDiversos.push(item('Vídeos'), item('Rankings'));
+      service.listaConta.splice(0, 0, item('Sair'));
+      expect(await texto()).toBe('Ana Lima|F|true|tok|IOS|7|true|Vídeos,Rankings|1');
+
+      // The same record changed in place and assigned again.
+      u.nome = 'Ana L.';
+      service.usuarioLogado = u;
+      service.listaDiversos.sort((a, b) => a.title.localeCompare(b.title));
+      expect(await texto()).toBe('Ana L.|F|true|tok|IOS|7|true|Rankings,Vídeos|1');
+
+      void service.logout();
+      service.conectadoInternet = false;
+      expect(await texto()).toBe('||false|tok|IOS|7|false||0');
+    });
   });
 });

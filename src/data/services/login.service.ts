@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject, signal } from '@angular/core';
 import type { Plataforma } from '../../platform/test-hook/test-hook-api';
 import { caminho } from '../caminho';
 import { Assessoria } from '../records/assessoria';
@@ -35,24 +35,73 @@ export class LoginService {
   private readonly restUtil = inject(RestUtil);
   private readonly storage = inject(StorageUtil);
 
+  // Screens' templates read the session state: each field is a signal behind an accessor of
+  // its old name, so that every writer (start-up, login, the network watch, a late answer)
+  // re-renders what shows it.
+  private readonly usuarioLogadoSinal = signal<Usuario | undefined>(undefined, {
+    // The record is also changed in place: assigning it again always tells its readers.
+    equal: () => false,
+  });
+  private readonly usuarioFotoMenuSinal = signal<string | undefined>(undefined);
+  private readonly conectadoInternetSinal = signal<boolean | undefined>(undefined);
+  private readonly tokenDeviceSinal = signal<string | undefined>(undefined);
+  private readonly plataformaSinal = signal<Plataforma | undefined>(undefined);
+  private readonly versaoSinal = signal<string | number | undefined>(undefined);
+  private readonly versaoNovaSinal = signal(false);
+
   /** The logged-in athlete's session record. */
-  usuarioLogado?: Usuario;
+  get usuarioLogado(): Usuario | undefined {
+    return this.usuarioLogadoSinal();
+  }
+  set usuarioLogado(usuario: Usuario | undefined) {
+    this.usuarioLogadoSinal.set(usuario);
+  }
   /** The side-menu avatar: the record's photo as an image address, or nothing. */
-  usuarioFotoMenu?: string;
-  /** The first side-menu list. */
-  readonly listaDiversos: ItemMenu[] = [];
-  /** The second side-menu list, under "Configurações". */
-  readonly listaConta: ItemMenu[] = [];
+  get usuarioFotoMenu(): string | undefined {
+    return this.usuarioFotoMenuSinal();
+  }
+  set usuarioFotoMenu(foto: string | undefined) {
+    this.usuarioFotoMenuSinal.set(foto);
+  }
+  /** The first side-menu list; changed in place, and every change tells its readers. */
+  readonly listaDiversos: ItemMenu[] = listaObservada<ItemMenu>();
+  /** The second side-menu list, under "Configurações"; changed in place like the first. */
+  readonly listaConta: ItemMenu[] = listaObservada<ItemMenu>();
   /** The online flag; unset counts as offline. */
-  conectadoInternet?: boolean;
+  get conectadoInternet(): boolean | undefined {
+    return this.conectadoInternetSinal();
+  }
+  set conectadoInternet(conectado: boolean | undefined) {
+    this.conectadoInternetSinal.set(conectado);
+  }
   /** The device's push id, once the push client reports it. */
-  tokenDevice?: string;
+  get tokenDevice(): string | undefined {
+    return this.tokenDeviceSinal();
+  }
+  set tokenDevice(token: string | undefined) {
+    this.tokenDeviceSinal.set(token);
+  }
   /** The platform; unset off a phone. */
-  plataforma?: Plataforma;
+  get plataforma(): Plataforma | undefined {
+    return this.plataformaSinal();
+  }
+  set plataforma(plataforma: Plataforma | undefined) {
+    this.plataformaSinal.set(plataforma);
+  }
   /** The installed version code, as the platform reports it. */
-  versao?: string | number;
+  get versao(): string | number | undefined {
+    return this.versaoSinal();
+  }
+  set versao(versao: string | number | undefined) {
+    this.versaoSinal.set(versao);
+  }
   /** A newer version is in the store. */
-  versaoNova = false;
+  get versaoNova(): boolean {
+    return this.versaoNovaSinal();
+  }
+  set versaoNova(nova: boolean) {
+    this.versaoNovaSinal.set(nova);
+  }
   /**
    * The session generation: every logout adds one. No answer may be shown or stored once a
    * logout has started, so a screen takes the generation before it sends and drops an answer
@@ -185,6 +234,31 @@ export class LoginService {
     const guardado = await this.storage.get<Armazenado<Usuario>>(CHAVES.USUARIO);
     return guardado === null ? null : Usuario.registro.restaurar(guardado);
   }
+}
+
+/**
+ * An array that tells the readers of its contents whenever it is changed in place (`push`,
+ * `splice`, `length = 0`, an index set): reading it, its length or any index through the
+ * array subscribes, as reading a signal does. The array keeps its identity.
+ */
+function listaObservada<T>(): T[] {
+  const versao = signal(0);
+  return new Proxy<T[]>([], {
+    get(alvo, chave, receptor) {
+      versao();
+      return Reflect.get(alvo, chave, receptor);
+    },
+    set(alvo, chave, valor, receptor) {
+      const feito = Reflect.set(alvo, chave, valor, receptor);
+      versao.update((n) => n + 1);
+      return feito;
+    },
+    deleteProperty(alvo, chave) {
+      const feito = Reflect.deleteProperty(alvo, chave);
+      versao.update((n) => n + 1);
+      return feito;
+    },
+  });
 }
 
 /** A copy of the record with the terms text null, in its place among the fields. */

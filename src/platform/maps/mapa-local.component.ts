@@ -1,4 +1,13 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  PendingTasks,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { GoogleMap, MapInfoWindow, MapMarker } from '@angular/google-maps';
 import { MapsLoader } from './maps-loader';
 
@@ -9,6 +18,7 @@ import { MapsLoader } from './maps-loader';
  */
 @Component({
   selector: 'mapa-local',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [GoogleMap, MapMarker, MapInfoWindow],
   host: { style: 'display: block; width: 100%; height: 100%' },
   template: `
@@ -40,6 +50,7 @@ import { MapsLoader } from './maps-loader';
 })
 export class MapaLocalComponent implements OnInit {
   private readonly loader = inject(MapsLoader);
+  private readonly tarefas = inject(PendingTasks);
 
   readonly latitude = input.required<number>();
   readonly longitude = input.required<number>();
@@ -53,12 +64,15 @@ export class MapaLocalComponent implements OnInit {
   }));
   protected readonly opcoes = { mapTypeId: 'roadmap' };
 
-  async ngOnInit(): Promise<void> {
-    const ok = await this.loader.load().catch(() => false);
-    this.estado.set(
-      ok && Number.isFinite(this.centro().lat) && Number.isFinite(this.centro().lng)
-        ? 'pronto'
-        : 'indisponivel',
-    );
+  ngOnInit(): void {
+    // A pending task: the app counts as stable only once the area shows the map or says why not.
+    void this.tarefas.run(async () => {
+      const ok = await this.loader.load().catch(() => false);
+      this.estado.set(
+        ok && Number.isFinite(this.centro().lat) && Number.isFinite(this.centro().lng)
+          ? 'pronto'
+          : 'indisponivel',
+      );
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy } from '@angular/core';
 import { Subject } from 'rxjs';
 import { testHook } from '../test-hook/test-hook';
 import type { NetworkState } from './network-state';
@@ -9,7 +9,6 @@ import type { NetworkState } from './network-state';
  */
 @Injectable()
 export class BrowserNetworkState implements NetworkState, OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly subject = new Subject<boolean>();
   readonly changes = this.subject.asObservable();
   connected = navigator.onLine;
@@ -18,11 +17,9 @@ export class BrowserNetworkState implements NetworkState, OnDestroy {
 
   constructor() {
     const { signal } = this.stop;
-    addEventListener('online', () => this.zone.run(() => this.update(true)), { signal });
-    addEventListener('offline', () => this.zone.run(() => this.update(false)), { signal });
-    this.stopHook = testHook()?.onNetwork((connected) =>
-      this.zone.run(() => this.update(connected)),
-    );
+    addEventListener('online', () => this.update(true), { signal });
+    addEventListener('offline', () => this.update(false), { signal });
+    this.stopHook = testHook()?.onNetwork((connected) => this.update(connected));
   }
 
   ngOnDestroy(): void {

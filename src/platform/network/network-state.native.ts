@@ -1,20 +1,16 @@
-import { NgZone, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Subject } from 'rxjs';
 import type { NetworkState } from './network-state';
 
 /** On a phone: Capacitor's Network plug-in. */
 export class NativeNetworkState implements NetworkState {
-  private readonly zone = inject(NgZone);
   private readonly subject = new Subject<boolean>();
   readonly changes = this.subject.asObservable();
   connected = true;
 
   constructor() {
     void this.status();
-    void Network.addListener('networkStatusChange', (s) =>
-      this.zone.run(() => this.update(s.connected)),
-    );
+    void Network.addListener('networkStatusChange', (s) => this.update(s.connected));
   }
 
   async status(): Promise<boolean> {

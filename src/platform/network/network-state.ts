@@ -16,7 +16,8 @@ export abstract class NetworkState {
   /** Asks the platform for the current state (and updates `connected`). */
   abstract status(): Promise<boolean>;
   /**
-   * Connect (true) and disconnect (false) events for the life of the app, inside Angular's zone.
+   * Connect (true) and disconnect (false) events for the life of the app. A subscriber that
+   * changes what a screen shows sets a signal (the session's online flag is one).
    * Only changes are emitted: a switch from Wi-Fi to mobile data is no event.
    */
   abstract readonly changes: Observable<boolean>;

@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import type { PushData } from '../test-hook/test-hook-api';
 import { testHook } from '../test-hook/test-hook';
 import type { PushClient } from './push-client';
@@ -9,14 +8,11 @@ import { HeldStream, pushDataOf } from './push-data';
  * nowhere. End-to-end tests fire opened notifications through the hook.
  */
 export class BrowserPushClient implements PushClient {
-  private readonly zone = inject(NgZone);
   private readonly openedHeld = new HeldStream<PushData>();
   readonly opened = this.openedHeld.stream;
 
   constructor() {
-    testHook()?.onNotification((data) =>
-      this.zone.run(() => this.openedHeld.next(pushDataOf(data))),
-    );
+    testHook()?.onNotification((data) => this.openedHeld.next(pushDataOf(data)));
   }
 
   start(_appId: string, _senderId: string): void {

@@ -1,4 +1,3 @@
-import { NgZone, inject } from '@angular/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import type { PushData } from '../test-hook/test-hook-api';
 import type { PushClient } from './push-client';
@@ -10,7 +9,6 @@ import { HeldStream, pushDataOf } from './push-data';
  * from the service's own dashboard; `senderId` is kept for the call's shape only.
  */
 export class NativePushClient implements PushClient {
-  private readonly zone = inject(NgZone);
   private readonly openedHeld = new HeldStream<PushData>();
   readonly opened = this.openedHeld.stream;
   private started = false;
@@ -36,11 +34,11 @@ export class NativePushClient implements PushClient {
     os.initialize(appId);
 
     os.User.pushSubscription.addEventListener('change', (e) => {
-      if (e.current.id) this.zone.run(() => this.resolveId(e.current.id!));
+      if (e.current.id) this.resolveId(e.current.id);
     });
     os.User.pushSubscription
       .getIdAsync()
-      .then((id) => id && this.zone.run(() => this.resolveId(id)))
+      .then((id) => id && this.resolveId(id))
       .catch((e) => console.error('PushClient: push id failed', e));
 
     // Show notifications that arrive while the app is open, as in the background.
@@ -49,7 +47,7 @@ export class NativePushClient implements PushClient {
       event.getNotification().display();
     });
     os.Notifications.addEventListener('click', (event) =>
-      this.zone.run(() => this.openedHeld.next(pushDataOf(event.notification?.additionalData))),
+      this.openedHeld.next(pushDataOf(event.notification?.additionalData)),
     );
     os.Notifications.requestPermission(true).catch((e) =>
       console.error('PushClient: permission failed', e),

@@ -28,8 +28,8 @@ export abstract class PushClient {
   abstract setTags(tags: Record<string, string>): void;
   abstract deleteTags(keys: string[]): void;
   /**
-   * Each notification the user opens, as its additional data (empty when it had none), inside
-   * Angular's zone. Notifications opened before the first subscriber are kept for it.
+   * Each notification the user opens, as its additional data (empty when it had none).
+   * Notifications opened before the first subscriber are kept for it.
    */
   abstract readonly opened: Observable<PushData>;
 }

@@ -1,4 +1,4 @@
-import { Component, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,6 +16,7 @@ import { SeletorHorario } from '../../shared/seletor-horario/seletor-horario';
  */
 @Component({
   selector: 'campos-distancia-tempo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonList, IonItem, IonInput, IonLabel, SeletorHorario],
   template: `
     <ion-list lines="full">

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, WritableSignal, signal } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -39,33 +39,32 @@ export const PECAS_CONVERSOR = [
 @Directive()
 export abstract class Conversor extends TelaCalculadora {
   /** Unit code of the value typed. */
-  calcMedida: string;
-  /** The result of the last "Calcular". */
-  calcResultado?: ResultadoConversao;
+  readonly calcMedida: WritableSignal<string>;
+  /** The result of the last "Calcular"; set only by it. */
+  readonly calcResultado = signal<ResultadoConversao | undefined>(undefined);
 
   // Given by each converter screen, not injected.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly conversao: Conversao) {
     super();
-    this.calcMedida = conversao.medidaInicial;
+    this.calcMedida = signal(conversao.medidaInicial);
   }
 
   /** The screen's value field (`calcDistacia`, `calcTemperatura`), as typed. */
-  protected abstract get digitado(): number | string | null | undefined;
-  protected abstract set digitado(valor: number | string | null | undefined);
+  protected abstract readonly digitado: WritableSignal<number | string | null | undefined>;
 
   /** The service's conversion of `valor` from the unit `medida`. */
   protected abstract converter(valor: number, medida: string): ResultadoConversao | undefined;
 
   /** The value holds a number (0 and negative values convert like any other). */
   validarTela(): boolean {
-    return this.validar(numeroDigitado(this.digitado) !== undefined, this.conversao.alerta);
+    return this.validar(numeroDigitado(this.digitado()) !== undefined, this.conversao.alerta);
   }
 
   limpar(): void {
-    this.digitado = undefined;
-    this.calcMedida = this.conversao.medidaInicial;
-    this.calcResultado = undefined;
+    this.digitado.set(undefined);
+    this.calcMedida.set(this.conversao.medidaInicial);
+    this.calcResultado.set(undefined);
   }
 
   showInformacao(): void {
@@ -75,6 +74,6 @@ export abstract class Conversor extends TelaCalculadora {
   /** "Calcular": converts the value typed when the check passes. */
   protected converterDigitado(): void {
     if (!this.validarTela()) return;
-    this.calcResultado = this.converter(numeroDigitado(this.digitado)!, this.calcMedida);
+    this.calcResultado.set(this.converter(numeroDigitado(this.digitado())!, this.calcMedida()));
   }
 }

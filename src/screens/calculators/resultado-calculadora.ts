@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -9,13 +9,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
  * content goes in the card.
  *
  * ```html
- * @if (calcIMC) {
- *   <resultado-calculadora (limpar)="limpar()"><div class="valor">{{ calcIMC }}</div></resultado-calculadora>
+ * @if (calcIMC()) {
+ *   <resultado-calculadora (limpar)="limpar()"><div class="valor">{{ calcIMC() }}</div></resultado-calculadora>
  * }
  * ```
  */
 @Component({
   selector: 'resultado-calculadora',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonCardContent, IonButton, IonIcon],
   template: `
     <ion-card class="resultado">

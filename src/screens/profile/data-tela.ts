@@ -1,4 +1,11 @@
-import { Component, Injectable, inject, input, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  inject,
+  input,
+  model,
+} from '@angular/core';
 import { format } from 'date-fns';
 import { utcComoLocal } from '../../shared/dia-utc';
 import { dataLocal } from '../../shared/pipes/data-local.pipe';
@@ -169,6 +176,7 @@ export class SeletorDataTela {
  */
 @Component({
   selector: 'campo-data-tela',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
       type="button"

@@ -172,16 +172,36 @@ export function abrirEditor<T extends EditorSecaoPage>(
     ],
   });
   const fixture = TestBed.createComponent(tela);
+  /** How many times the screen told the hub that the record changed. */
+  const avisos = { hub: 0 };
   fixture.componentRef.setInput('aluno', aluno);
+  fixture.componentRef.setInput('alunoAlterado', () => avisos.hub++);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const componente = fixture.componentInstance;
   const espera = () => new Promise((r) => setTimeout(r));
+  /**
+   * A control of the screen takes `valor` as the athlete's entry: its event, then a check.
+   * Waits first for the form to have set its controls up.
+   */
+  const entrar = async (seletor: string, valor: unknown, evento: 'ionInput' | 'ionChange') => {
+    await espera();
+    const controle = el.querySelector(seletor) as (HTMLElement & { value?: unknown }) | null;
+    if (!controle) throw new Error(`no ${seletor} on the screen`);
+    controle.value = valor;
+    controle.dispatchEvent(new CustomEvent(evento, { bubbles: true, detail: { value: valor } }));
+    fixture.detectChanges();
+  };
   return {
     ...b,
     fixture,
     tela: componente,
     el,
+    avisos,
+    /** Types into an input (its `ionInput`). */
+    digitar: (seletor: string, texto: string) => entrar(seletor, texto, 'ionInput'),
+    /** Chooses in a select (its `ionChange`). */
+    escolherOpcao: (seletor: string, valor: string) => entrar(seletor, valor, 'ionChange'),
     escolher: (texto: string | undefined) => (escolha = texto),
     /** Taps the date field; the wheels answer, and the screen shows it. */
     abrirData: async () => {

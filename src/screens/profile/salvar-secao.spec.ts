@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TEXTO_TIMEOUT } from '../../data/rest-util';
-import { alunoDemo, bancadaPerfil } from './perfil.testing';
+import { CadastroEnderecoPage } from './cadastro-endereco/cadastro-endereco.page';
+import { CadastroInfocomplementarPage } from './cadastro-infocomplementar/cadastro-infocomplementar.page';
+import { abrirEditor, alunoDemo, bancadaPerfil } from './perfil.testing';
 import { PassosSecao, SECOES, SalvamentoPerfil, SecaoPerfil } from './salvar-secao';
 
 const FOTO = 'data:image/jpeg;base64,/9j/4AAQ';
@@ -201,5 +203,55 @@ describe('the save of a profile section', () => {
     await t.salvar();
     expect(t.alertas).toEqual([]);
     expect(t.ordem.at(-1)).toBe('fim do carregando');
+  });
+});
+
+describe('a section editor screen on the hub’s record', () => {
+  const valor = (el: HTMLElement, seletor: string) =>
+    (el.querySelector(seletor) as HTMLElement & { value?: unknown }).value;
+  const espera = () => new Promise((r) => setTimeout(r));
+
+  it('draws and tells the hub every change of the record: typed, set aside, put back, prepared', async () => {
+    const aluno = alunoDemo();
+    const t = abrirEditor(CadastroInfocomplementarPage, aluno);
+    await t.digitar('ion-input.campo-indicacao', 'Vizinho');
+    expect(aluno.indicacao).toBe('Vizinho');
+    expect(t.avisos.hub).toBeGreaterThan(0);
+
+    // Left without a save: the record as it was, here and in the hub.
+    let antes = t.avisos.hub;
+    t.tela.ionViewWillLeave();
+    expect(aluno.indicacao).toBe('Amiga');
+    expect(t.avisos.hub).toBeGreaterThan(antes);
+    t.fixture.detectChanges();
+    await espera();
+    expect(valor(t.el, 'ion-input.campo-indicacao')).toBe('Amiga');
+
+    // Shown again: the entries are back.
+    antes = t.avisos.hub;
+    t.tela.ionViewWillEnter();
+    expect(aluno.indicacao).toBe('Vizinho');
+    expect(t.avisos.hub).toBeGreaterThan(antes);
+
+    // The save writes the entry date into the record before it sends.
+    antes = t.avisos.hub;
+    await t.salvar();
+    expect(aluno.dataEntrada).toBeInstanceOf(Date);
+    expect(t.avisos.hub).toBeGreaterThan(antes);
+  });
+
+  it('puts the record back into the phone fields of its piece too', async () => {
+    const aluno = alunoDemo();
+    const t = abrirEditor(CadastroEnderecoPage, aluno);
+    await t.digitar('ion-input.campo-ddd2', '21');
+    expect(aluno.ddd2).toBe('21');
+    const antes = t.avisos.hub;
+    expect(antes).toBeGreaterThan(0);
+
+    t.tela.ionViewWillLeave();
+    t.fixture.detectChanges();
+    await espera();
+    expect(aluno.ddd2).toBe('11');
+    expect(valor(t.el, 'ion-input.campo-ddd2')).toBe('11');
   });
 });

@@ -1,4 +1,12 @@
-import { Directive, Injectable, OnDestroy, OnInit, inject, input } from '@angular/core';
+import {
+  Directive,
+  Injectable,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -84,6 +92,8 @@ export interface PassosSecao {
  * The save of one section editor, on the hub's own record. The editor's controls change the
  * record in place; what was last saved is kept, so that leaving the editor without a
  * successful save (back control, or after "Fechar") shows the hub the record as it was.
+ * Whatever it writes into the record (the entries set aside or put back, the prepared
+ * fields) is told to `alterado`, so that the screens showing the record draw it again.
  * `EditorSecaoPage` wires it into a screen.
  */
 export class EditorSecao {
@@ -96,6 +106,7 @@ export class EditorSecao {
     private readonly secao: SecaoPerfil,
     private readonly nav: IonNav,
     private readonly passos: PassosSecao = {},
+    private readonly alterado: () => void = () => {},
   ) {
     this.edicao = new EdicaoCompartilhada(aluno);
   }
@@ -103,11 +114,13 @@ export class EditorSecao {
   /** The editor shows again: its unsaved entries are back on the record. */
   retomar(): void {
     this.edicao.retomar();
+    this.alterado();
   }
 
   /** The editor is left or covered: the record shows what was last saved. */
   suspender(): void {
     this.edicao.suspender();
+    this.alterado();
   }
 
   /**
@@ -137,7 +150,10 @@ export class EditorSecao {
       const carregando = await this.deps.loadingCtrl.create({ message: this.secao.carregando });
       await carregando.present();
       try {
-        this.passos.preparar?.(this.aluno);
+        if (this.passos.preparar) {
+          this.passos.preparar(this.aluno);
+          this.alterado();
+        }
         // The photo never travels with a section: the update sends a copy with `fotoPerfil`
         // null, so the record keeps its photo throughout.
         await this.secao.enviar(this.deps.alunoService, this.aluno);
@@ -176,8 +192,14 @@ export class SalvamentoPerfil {
   readonly loadingCtrl = inject(LoadingController);
   readonly platform = inject(Platform);
 
-  editor(aluno: AlunoCompleto, secao: SecaoPerfil, nav: IonNav, passos?: PassosSecao): EditorSecao {
-    return new EditorSecao(this, aluno, secao, nav, passos);
+  editor(
+    aluno: AlunoCompleto,
+    secao: SecaoPerfil,
+    nav: IonNav,
+    passos?: PassosSecao,
+    alterado?: () => void,
+  ): EditorSecao {
+    return new EditorSecao(this, aluno, secao, nav, passos, alterado);
   }
 }
 
@@ -186,16 +208,29 @@ export class SalvamentoPerfil {
  * `aluno`, its section's save, and the unsaved entries set aside while the screen is left or
  * covered (and put back when it shows again).
  *
+ * The controls write into the record as the athlete types; every input or change event that
+ * reaches the screen, and every write of the save, draws the record again here and tells the
+ * hub through `alunoAlterado`.
+ *
  * ```ts
  * export class CadastroEnderecoPage extends EditorSecaoPage {
  *   protected readonly secao = SECOES.endereco;
  * }
  * ```
  */
-@Directive()
+@Directive({
+  // Ionic's input and change events bubble up from every control of the screen, after the
+  // control's own binding has written the record.
+  host: { '(ionInput)': 'alterado()', '(ionChange)': 'alterado()' },
+})
 export abstract class EditorSecaoPage implements OnInit, OnDestroy {
   /** The hub's own record, edited in place. */
   readonly aluno = input.required<AlunoCompleto>();
+  /** Told each time the record changes in place, so that the hub below shows it. */
+  readonly alunoAlterado = input<() => void>();
+
+  /** The record the template shows: the hub's, drawn again at every change in place. */
+  readonly alunoCompleto = linkedSignal(() => this.aluno(), { equal: () => false });
 
   /** The section this screen saves. */
   protected abstract readonly secao: SecaoPerfil;
@@ -204,17 +239,15 @@ export abstract class EditorSecaoPage implements OnInit, OnDestroy {
   private readonly salvamento = inject(SalvamentoPerfil);
   private editor?: EditorSecao;
 
-  get alunoCompleto(): AlunoCompleto {
-    return this.aluno();
-  }
-
   /** The screen's own check and preparation of the save; none unless overridden. */
   protected passos(): PassosSecao {
     return {};
   }
 
   ngOnInit(): void {
-    this.editor = this.salvamento.editor(this.alunoCompleto, this.secao, this.nav, this.passos());
+    this.editor = this.salvamento.editor(this.aluno(), this.secao, this.nav, this.passos(), () =>
+      this.alterado(),
+    );
   }
 
   ionViewWillEnter(): void {
@@ -227,6 +260,12 @@ export abstract class EditorSecaoPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.editor?.suspender();
+  }
+
+  /** The record was changed in place: this screen and the hub draw it again. */
+  alterado(): void {
+    this.alunoCompleto.update((a) => a);
+    this.alunoAlterado()?.();
   }
 
   salvar(): Promise<void> {

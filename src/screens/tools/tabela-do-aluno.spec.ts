@@ -171,7 +171,7 @@ describe('PlanilhaRitmoPage', () => {
     ]);
     servico.storageBuscarRitmo.mockResolvedValue(null);
     t.tela.doRefresh(t.refresh());
-    expect(t.tela.listaRitmo).toEqual([]);
+    expect(t.tela.listaRitmo()).toEqual([]);
     await t.pronto();
     expect(t.ordem).toEqual(['refresher fechado', 'toast']);
     expect(t.linhas()).toEqual([['Tipo Treino', 'Pace', 'Velocidade']]);
@@ -195,7 +195,7 @@ describe('PlanilhaRitmoPage', () => {
     segunda.ok(ritmos().slice(1));
     primeira.ok(ritmos());
     await t.pronto();
-    expect(t.tela.listaRitmo.map((r) => r.tipoTreino)).toEqual(['Rodagem']);
+    expect(t.tela.listaRitmo().map((r) => r.tipoTreino)).toEqual(['Rodagem']);
     expect(servico.storageSalvarRitmo).toHaveBeenCalledTimes(1);
 
     const terceira = pendente<RitmoTreino[]>();
@@ -205,7 +205,7 @@ describe('PlanilhaRitmoPage', () => {
     t.login.geracao++;
     terceira.ok(ritmos());
     await t.pronto();
-    expect(t.tela.listaRitmo).toEqual([]);
+    expect(t.tela.listaRitmo()).toEqual([]);
     expect(servico.storageSalvarRitmo).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,9 +8,12 @@ import {
   textoDiaCalendario,
 } from './calendario';
 
-/** Waits until `achar` finds something in the page, ticking Angular meanwhile. */
+/**
+ * Waits until `achar` finds something in the page, ticking Angular meanwhile. The modal's file
+ * is imported on the first opening, which takes seconds on a busy machine.
+ */
 async function esperar<T>(achar: () => T | null | undefined): Promise<T> {
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 1000; i++) {
     TestBed.inject(ApplicationRef).tick();
     const achado = achar();
     if (achado) return achado;
@@ -26,7 +29,7 @@ function clicar(seletor: string): void {
   TestBed.inject(ApplicationRef).tick();
 }
 
-describe('Calendario (the modal opened for real)', () => {
+describe('Calendario (the modal opened for real)', { timeout: 20_000 }, () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'md', useSetInputAPI: true, animated: false })],

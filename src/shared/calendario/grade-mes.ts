@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addDays, format, getDaysInMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 
@@ -28,6 +28,7 @@ export function semanasDoMes(mes: Date, inicioSemana: number): CelulaDia[][] {
 /** One month of days to tap; shows the chosen day or period and marks today. */
 @Component({
   selector: 'grade-mes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="semana cabecalho" aria-hidden="true">
       @for (inicial of iniciais(); track $index) {

@@ -1,4 +1,4 @@
-import { Component, inject, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, model } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -38,6 +38,7 @@ export function mesmoId(a: unknown, b: unknown): boolean {
  */
 @Component({
   selector: 'campo-tabela',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonItem, IonSelect, IonSelectOption],
   viewProviders: [NO_FORMULARIO],
   template: `

@@ -1,8 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Planilha } from '../../data/records/planilha';
+import { sinalMutavel } from '../sinal-mutavel';
 import { CampoTabela, mesmoId } from './campo-tabela';
 import { CamposFeedback } from './campos-feedback';
 
@@ -24,6 +25,7 @@ describe('mesmoId', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, CampoTabela, CamposFeedback],
   template: `
     <form>
@@ -33,10 +35,10 @@ describe('mesmoId', () => {
         nome="modalidade"
         [lista]="modalidades"
         [botoes]="botoes()"
-        [(valor)]="treino.modalidade"
+        [(valor)]="treino().modalidade"
       />
       <campos-feedback
-        [treino]="treino"
+        [treino]="treino()"
         [(tempo)]="tempo"
         [numerico]="numerico()"
         [botoesSelecao]="botoes()"
@@ -46,8 +48,8 @@ describe('mesmoId', () => {
   `,
 })
 class Formulario {
-  treino = Planilha.de({ idPlanilha: 1 });
-  tempo = '';
+  readonly treino = sinalMutavel(Planilha.de({ idPlanilha: 1 }));
+  readonly tempo = signal('');
   modalidades = [
     { id: 2, nome: 'Ciclismo' },
     { id: 1, nome: 'Corrida' },
@@ -117,7 +119,7 @@ describe('CampoTabela and CamposFeedback', () => {
       [2, 'Ciclismo'],
       [1, 'Corrida'],
     ]);
-    expect('modalidade' in tela.treino).toBe(false);
+    expect('modalidade' in tela.treino()).toBe(false);
 
     const select = el.querySelector<HTMLIonSelectElement>('ion-select.campo-modalidade')!;
     select.value = 1;
@@ -126,8 +128,25 @@ describe('CampoTabela and CamposFeedback', () => {
     distancia.value = '10.5';
     distancia.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '10.5' } }));
     fixture.detectChanges();
-    expect(tela.treino.feedbackDistancia).toBe('10.5');
-    expect(tela.treino.modalidade).toBe(1);
+    expect(tela.treino().feedbackDistancia).toBe('10.5');
+    expect(tela.treino().modalidade).toBe(1);
+  });
+
+  it('follow the record when the form around fills it in place', async () => {
+    const { fixture, el, tela } = await montar(false);
+    // The fields' first values are written a moment after the first check.
+    await new Promise((r) => setTimeout(r, 50));
+    await fixture.whenStable();
+    const valor = (classe: string) =>
+      el.querySelector<HTMLIonInputElement>(`ion-input.${classe}`)!.value;
+    tela.treino().feedbackDistancia = 21.1;
+    tela.treino().feedbackLink = 'https://exemplo.com/t';
+    tela.treino.update((t) => t);
+    await fixture.whenStable();
+    expect([valor('campo-distancia'), valor('campo-link')]).toEqual([
+      21.1,
+      'https://exemplo.com/t',
+    ]);
   });
 
   it('keep each form’s field types: text with a decimal keyboard, or numbers that send', async () => {

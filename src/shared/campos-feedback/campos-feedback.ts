@@ -1,4 +1,12 @@
-import { Component, input, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  inject,
+  input,
+  model,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -101,11 +109,12 @@ export const CAMPOS_FEEDBACK: readonly CampoFeedback[] = [
  */
 @Component({
   selector: 'campos-feedback',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './campos-feedback.html',
   imports: [FormsModule, IonItem, IonLabel, IonInput, SeletorHorario, CampoTabela],
   viewProviders: [NO_FORMULARIO],
 })
-export class CamposFeedback {
+export class CamposFeedback implements DoCheck {
   /** The record the controls edit in place. */
   readonly treino = input.required<Planilha>();
   readonly listaDisposicaoAntes = input<readonly DisposicaoAntes[]>([]);
@@ -120,6 +129,14 @@ export class CamposFeedback {
   readonly placeholderFc = input<string>();
 
   protected readonly campos = CAMPOS_FEEDBACK;
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  ngDoCheck(): void {
+    // The form around changes the same record in place (a fill from an answer, a restored
+    // snapshot): the input keeps its identity, so no signal says so. The fields follow the
+    // record whenever that form is checked.
+    this.cdr.markForCheck();
+  }
 
   protected placeholder(campo: CampoMedida): string | undefined {
     if (campo.placeholderDoFormulario === 'distancia') return this.placeholderDistancia();

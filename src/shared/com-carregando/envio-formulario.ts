@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { LoginService } from '../../data/services/login.service';
@@ -39,8 +39,15 @@ export interface Envio {
  * ```
  */
 export class EnvioFormulario {
+  private readonly ocupadoSinal = signal(false);
+
   /** A send is under way, or has succeeded: further taps are ignored. */
-  ocupado = false;
+  get ocupado(): boolean {
+    return this.ocupadoSinal();
+  }
+  set ocupado(ocupado: boolean) {
+    this.ocupadoSinal.set(ocupado);
+  }
 
   private readonly loadingCtrl = inject(LoadingController);
   private readonly loginService = inject(LoginService);

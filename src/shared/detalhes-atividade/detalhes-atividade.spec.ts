@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Dispositivo } from '../../data/records/dispositivo';
@@ -8,6 +8,7 @@ import { AtividadeSincronizada } from './vista-atividade';
 
 /** The block as its three users configure it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DetalhesAtividade],
   template: `
     @if (planilha()) {

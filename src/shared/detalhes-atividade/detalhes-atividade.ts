@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, LOCALE_ID, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -35,6 +43,7 @@ import {
  */
 @Component({
   selector: 'detalhes-atividade',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './detalhes-atividade.html',
   imports: [
     NgTemplateOutlet,

@@ -1,4 +1,4 @@
-import { Directive, InputSignal, OnInit, inject } from '@angular/core';
+import { Directive, InputSignal, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -29,6 +29,7 @@ export const IMPORTS_POP_FILTRO_MODALIDADE = [
  * ```ts
  * @Component({
  *   selector: 'pop-planilha-grafico',
+ *   changeDetection: ChangeDetectionStrategy.OnPush,
  *   templateUrl: '../../../shared/filtro-modalidade/pop-filtro-modalidade.html',
  *   imports: [...IMPORTS_POP_FILTRO_MODALIDADE],
  * })
@@ -44,9 +45,9 @@ export abstract class PopFiltroModalidade implements OnInit {
   abstract readonly modalidade: InputSignal<number | undefined>;
 
   /** The sport shown as chosen; the value handed back. */
-  modalidadeSelecionada = 0;
-  /** The sports offered, as the service sorted them (by `id`). */
-  listaDeModalidades: Modalidade[] = [];
+  readonly modalidadeSelecionada = signal(0);
+  /** The sports offered, as the service sorted them (by `id`); they arrive after the pop-over shows. */
+  readonly listaDeModalidades = signal<Modalidade[]>([]);
 
   /** Set by Ionic: the pop-over element holding this screen. */
   popover?: HTMLIonPopoverElement;
@@ -55,19 +56,19 @@ export abstract class PopFiltroModalidade implements OnInit {
   private readonly popovers = inject(PopoverController);
 
   ngOnInit(): void {
-    this.modalidadeSelecionada = this.modalidade() ?? 0;
-    void this.tabelas.buscar('modalidade').then((lista) => (this.listaDeModalidades = lista));
+    this.modalidadeSelecionada.set(this.modalidade() ?? 0);
+    void this.tabelas.buscar('modalidade').then((lista) => this.listaDeModalidades.set(lista));
   }
 
   /** The select's new value (a sport's `id`), chosen by the athlete: the pop-over closes with it. */
   modalidadeEscolhida(valor: number): void {
-    this.modalidadeSelecionada = valor;
+    this.modalidadeSelecionada.set(valor);
     this.opcaoEscolhidaModalidade();
   }
 
   /** Closes the pop-over handing back `modalidadeSelecionada`. */
   opcaoEscolhidaModalidade(): void {
-    const escolha = this.modalidadeSelecionada;
+    const escolha = this.modalidadeSelecionada();
     void (this.popover ? this.popover.dismiss(escolha) : this.popovers.dismiss(escolha));
   }
 }

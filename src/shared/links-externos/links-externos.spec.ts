@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import { FakeSystemBrowser } from '../../platform/system-browser/system-browser.fake';
@@ -7,6 +7,7 @@ import { HtmlSeguroPipe, carregarSanitizador } from '../pipes/html-seguro.pipe';
 import { LinksExternos } from './links-externos';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LinksExternos, HtmlSeguroPipe],
   template: `<div linksExternos [innerHTML]="html | htmlSeguro"></div>`,
 })

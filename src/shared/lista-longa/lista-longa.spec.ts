@@ -1,22 +1,25 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { sinalMutavel } from '../sinal-mutavel';
 import { ListaLonga } from './lista-longa';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListaLonga],
   template: `
     <section>
-      <p *listaLonga="let nome of nomes; let i = index">{{ i }}:{{ nome }}</p>
+      <p *listaLonga="let nome of nomes(); let i = index">{{ i }}:{{ nome }}</p>
     </section>
   `,
 })
 class Anfitriao {
-  nomes: string[] = [];
+  /** Sorted and spliced in place, as a screen's list may be. */
+  readonly nomes = sinalMutavel<string[]>([]);
 }
 
 function montar(nomes: string[]) {
   const fixture = TestBed.createComponent(Anfitriao);
-  fixture.componentInstance.nomes = nomes;
+  fixture.componentInstance.nomes.set(nomes);
   fixture.detectChanges();
   const textos = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('p')).map(
@@ -35,22 +38,25 @@ describe('ListaLonga', () => {
     expect(textos()[199]).toBe('199:nome 199');
   });
 
-  it('follows the list sorted in place, a row removed and another list', () => {
+  it('follows the list sorted in place, a row removed and another list', async () => {
     const { fixture, textos } = montar(['b', 'c', 'a']);
-    fixture.componentInstance.nomes.sort();
-    fixture.detectChanges();
+    const nomes = fixture.componentInstance.nomes;
+    nomes().sort();
+    nomes.update((l) => l);
+    await fixture.whenStable();
     expect(textos()).toEqual(['0:a', '1:b', '2:c']);
 
-    fixture.componentInstance.nomes.splice(1, 1);
-    fixture.detectChanges();
+    nomes().splice(1, 1);
+    nomes.update((l) => l);
+    await fixture.whenStable();
     expect(textos()).toEqual(['0:a', '1:c']);
 
-    fixture.componentInstance.nomes = ['x', 'y', 'z', 'w'];
-    fixture.detectChanges();
+    nomes.set(['x', 'y', 'z', 'w']);
+    await fixture.whenStable();
     expect(textos()).toEqual(['0:x', '1:y', '2:z', '3:w']);
 
-    fixture.componentInstance.nomes = [];
-    fixture.detectChanges();
+    nomes.set([]);
+    await fixture.whenStable();
     expect(textos()).toEqual([]);
   });
 

@@ -2,7 +2,6 @@ import {
   Directive,
   DoCheck,
   EmbeddedViewRef,
-  NgZone,
   OnDestroy,
   TemplateRef,
   ViewContainerRef,
@@ -70,7 +69,6 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
 
   private readonly modelo = inject<TemplateRef<ContextoListaLonga<T>>>(TemplateRef);
   private readonly vcr = inject(ViewContainerRef);
-  private readonly zone = inject(NgZone);
 
   private lista: readonly T[] = [];
   private tamanho = 0;
@@ -168,18 +166,18 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     void conteudo.getScrollElement().then((rolagem) => {
       if (this.destruida) return;
       this.rolagem = rolagem;
-      this.zone.runOutsideAngular(() => {
-        const agendar = () => this.agendar();
-        rolagem.addEventListener('scroll', agendar, { passive: true });
-        // The viewport's size, and the list's own box: it also changes when a hidden tab shows.
-        const tamanho = typeof ResizeObserver === 'function' ? new ResizeObserver(agendar) : null;
-        tamanho?.observe(rolagem);
-        if (this.antes?.parentElement) tamanho?.observe(this.antes.parentElement);
-        this.soltar.push(
-          () => rolagem.removeEventListener('scroll', agendar),
-          () => tamanho?.disconnect(),
-        );
-      });
+      // Scrolling and resizing only move the window: rows are made and checked here, so
+      // neither tells Angular anything.
+      const agendar = () => this.agendar();
+      rolagem.addEventListener('scroll', agendar, { passive: true });
+      // The viewport's size, and the list's own box: it also changes when a hidden tab shows.
+      const tamanho = typeof ResizeObserver === 'function' ? new ResizeObserver(agendar) : null;
+      tamanho?.observe(rolagem);
+      if (this.antes?.parentElement) tamanho?.observe(this.antes.parentElement);
+      this.soltar.push(
+        () => rolagem.removeEventListener('scroll', agendar),
+        () => tamanho?.disconnect(),
+      );
       this.agendar();
     });
   }
@@ -214,11 +212,9 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
 
   private agendar(): void {
     if (this.quadro || this.destruida) return;
-    this.zone.runOutsideAngular(() => {
-      this.quadro = pedirQuadro(() => {
-        this.quadro = 0;
-        this.ajustar();
-      });
+    this.quadro = pedirQuadro(() => {
+      this.quadro = 0;
+      this.ajustar();
     });
   }
 
@@ -317,10 +313,9 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) acima.push(i);
       for (let i = Math.max(fim, ini); i < ate; i++) abaixo.push(i);
     }
-    // New rows are made and checked inside Angular's zone, so that their listeners run in it,
-    // but only put in the page after it: the components' own first render, scheduled as they
-    // connect, then runs outside the zone instead of bringing one more check of the whole app.
-    // Rows only dropped need no check at all.
+    // New rows are made outside any template, between two checks of the screen: each is
+    // checked here, once, before it goes into the page (later, it is checked with the screen,
+    // and its own events and signals mark it). Rows only dropped need no check at all.
     const fazer = (i: number) => {
       const v = this.modelo.createEmbeddedView({
         $implicit: this.lista[i],
@@ -330,10 +325,8 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       v.detectChanges();
       return v;
     };
-    const [novasAcima, novasAbaixo] =
-      acima.length || abaixo.length
-        ? this.zone.run(() => [acima.map(fazer), abaixo.map(fazer)])
-        : [[], []];
+    const novasAcima = acima.map(fazer);
+    const novasAbaixo = abaixo.map(fazer);
     if (longe) {
       this.vcr.clear();
     } else {

@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { format } from 'date-fns';
 import { LoginService } from '../../data/services/login.service';
@@ -179,4 +180,29 @@ describe('NavegacaoPeriodo', () => {
       expect(alertaSemInternet).toHaveBeenCalledTimes(anda ? 0 : 1);
     },
   );
+
+  it('re-renders a screen showing its labels when a step or the screen moves them', async () => {
+    const { nav } = navegacao(dia(2026, 1, 4), { rotulos: 'todos' });
+    @Component({
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `{{ nav.semanaExibicao }}|{{ nav.mesExibicao }}|{{ nav.anoExibicao }}|{{
+          nav.database
+        }}`,
+    })
+    class Tela {
+      readonly nav = nav;
+    }
+    const fixture = TestBed.createComponent(Tela);
+    const texto = async () => {
+      await fixture.whenStable();
+      return (fixture.nativeElement as HTMLElement).textContent;
+    };
+    expect(await texto()).toBe('|||04012026');
+    nav.proximoAno();
+    expect(await texto()).toBe('04/jan - 10/jan, 2027|Janeiro/2027|2027|04012027');
+    // A screen moving the day itself (the day picker of the week list).
+    nav.dataHoje = dia(2027, 3, 10);
+    nav.montaMesParaExibicao();
+    expect(await texto()).toBe('04/jan - 10/jan, 2027|Março/2027|2027|10032027');
+  });
 });

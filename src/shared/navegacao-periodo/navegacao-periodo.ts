@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { WritableSignal, inject, signal } from '@angular/core';
 import { addDays, addMonths, addYears, endOfISOWeek, format, startOfISOWeek } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { dataParametro } from '../../data/caminho';
@@ -64,11 +64,37 @@ export function rotuloAno(dia: Date): string {
  * ```
  */
 export class NavegacaoPeriodo {
+  // Screens' templates show the labels and the day: signals behind accessors of their names.
+  private readonly dataHojeSinal: WritableSignal<Date>;
+  private readonly semanaSinal = signal('');
+  private readonly mesSinal = signal('');
+  private readonly anoSinal = signal('');
+
   /** The reference day: the time of creation at first, then moved by each step. */
-  dataHoje: Date;
-  semanaExibicao = '';
-  mesExibicao = '';
-  anoExibicao = '';
+  get dataHoje(): Date {
+    return this.dataHojeSinal();
+  }
+  set dataHoje(dia: Date) {
+    this.dataHojeSinal.set(dia);
+  }
+  get semanaExibicao(): string {
+    return this.semanaSinal();
+  }
+  set semanaExibicao(rotulo: string) {
+    this.semanaSinal.set(rotulo);
+  }
+  get mesExibicao(): string {
+    return this.mesSinal();
+  }
+  set mesExibicao(rotulo: string) {
+    this.mesSinal.set(rotulo);
+  }
+  get anoExibicao(): string {
+    return this.anoSinal();
+  }
+  set anoExibicao(rotulo: string) {
+    this.anoSinal.set(rotulo);
+  }
 
   private readonly formatoMes: FormatoMes;
   private readonly rotulos: RotulosDoPasso;
@@ -79,7 +105,8 @@ export class NavegacaoPeriodo {
     private readonly avisarDesconectado: () => void,
     agora: Date = new Date(),
   ) {
-    this.dataHoje = agora;
+    // A date changed in place (`setDate`) and assigned again still tells its readers.
+    this.dataHojeSinal = signal(agora, { equal: () => false });
     this.formatoMes = opcoes.formatoMes ?? 'MMMM/yyyy';
     this.rotulos = opcoes.rotulos ?? 'proprio';
   }

@@ -1,4 +1,4 @@
-import { Component, SecurityContext } from '@angular/core';
+import { ChangeDetectionStrategy, Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import {
@@ -9,6 +9,7 @@ import {
 } from './html-seguro.pipe';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HtmlSeguroPipe],
   template: `<div [innerHTML]="texto | htmlSeguro"></div>`,
 })

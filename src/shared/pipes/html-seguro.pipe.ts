@@ -1,13 +1,20 @@
-import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { Pipe, PipeTransform, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import type { Config, DOMPurify as Purificador } from 'dompurify';
 import { importacaoTardia } from '../importacao-tardia';
 
 // DOMPurify stays out of the first download: it is imported on the first HTML to show.
 let purificador: Purificador | undefined;
+/** Set once the sanitiser has loaded: a template that showed nothing meanwhile shows the HTML. */
+const pronto = signal(false);
 
 const novaCarga = () =>
-  importacaoTardia(() => import('dompurify').then((m) => void (purificador = m.default)));
+  importacaoTardia(() =>
+    import('dompurify').then((m) => {
+      purificador = m.default;
+      pronto.set(true);
+    }),
+  );
 let carga = novaCarga();
 
 /** Imports the sanitiser; a failed import is tried again on the next call. */
@@ -18,12 +25,13 @@ export function carregarSanitizador(): Promise<void> {
 /** Back to the state before the first import (test files share one module state). */
 export function esquecerSanitizador(): void {
   purificador = undefined;
+  pronto.set(false);
   carga = novaCarga();
 }
 
 /** True once the sanitiser is loaded and `limparHtml` can run. */
 export function sanitizadorPronto(): boolean {
-  return purificador !== undefined;
+  return pronto() && purificador !== undefined;
 }
 
 /**
@@ -72,7 +80,6 @@ export function limparHtml(html: string): string {
 @Pipe({ name: 'htmlSeguro', pure: false })
 export class HtmlSeguroPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   /** The last text and its sanitised form: the pipe runs on every check. */
   private ultimo?: { html: string; seguro: SafeHtml };
   private esperando?: Promise<void>;
@@ -80,8 +87,9 @@ export class HtmlSeguroPipe implements PipeTransform {
   transform(html: string | null | undefined): SafeHtml | '' {
     if (typeof html !== 'string' || html === '') return '';
     if (!sanitizadorPronto()) {
+      // The template read `pronto` above: the load re-renders it.
       this.esperando ??= carregarSanitizador().then(
-        () => this.cdr?.markForCheck(),
+        () => undefined,
         (erro: unknown) => {
           this.esperando = undefined;
           console.error('Falha ao carregar o sanitizador', erro);

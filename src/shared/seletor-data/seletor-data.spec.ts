@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { formatISO } from 'date-fns';
@@ -76,6 +76,7 @@ describe('record dates on the date wheels', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SeletorData],
   template: `<seletor-data [(valor)]="registro.feedbackData" rotulo="Data Realização" />`,
 })

@@ -1,4 +1,12 @@
-import { Component, Injectable, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { format, formatISO, getDaysInMonth, isValid, parseISO } from 'date-fns';
 import {
   ColunaRoda,
@@ -125,6 +133,7 @@ export class SeletorDataService {
  */
 @Component({
   selector: 'seletor-data',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button type="button" [attr.aria-label]="rotuloAcessivel()" (click)="abrir()">
       @if (texto()) {

@@ -1,4 +1,4 @@
-import { ApplicationRef, Component } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SeletorRodas } from '../seletor-rodas/seletor-rodas';
@@ -39,11 +39,12 @@ describe('time-of-day texts', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SeletorHorario],
   template: `<seletor-horario [(valor)]="tempo" rotulo="Tempo" />`,
 })
 class Formulario {
-  tempo: string | undefined = undefined;
+  readonly tempo = signal<string | undefined>(undefined);
 }
 
 describe('SeletorHorario', () => {
@@ -57,13 +58,13 @@ describe('SeletorHorario', () => {
 
     await tocar();
     expect(rodas.abertas[0].map((c) => c.valor)).toEqual(['00', '00', '00']);
-    expect(fixture.componentInstance.tempo).toBe('00:00:00');
+    expect(fixture.componentInstance.tempo()).toBe('00:00:00');
 
-    fixture.componentInstance.tempo = '01:05:30';
-    fixture.detectChanges();
+    fixture.componentInstance.tempo.set('01:05:30');
+    await fixture.whenStable();
     await tocar();
     expect(rodas.abertas[1].map((c) => c.valor)).toEqual(['01', '05', '30']);
-    expect(fixture.componentInstance.tempo).toBe('01:05:30');
+    expect(fixture.componentInstance.tempo()).toBe('01:05:30');
     expect(botao.textContent?.trim()).toBe('01:05:30');
   });
 
@@ -71,10 +72,10 @@ describe('SeletorHorario', () => {
     let resposta: string[] | undefined = ['23', '59', '59'];
     const { fixture, tocar } = montar(rodasFalsas(() => resposta));
     await tocar();
-    expect(fixture.componentInstance.tempo).toBe('23:59:59');
+    expect(fixture.componentInstance.tempo()).toBe('23:59:59');
     resposta = undefined;
     await tocar();
-    expect(fixture.componentInstance.tempo).toBe('23:59:59');
+    expect(fixture.componentInstance.tempo()).toBe('23:59:59');
   });
 
   it('opens the wheels for a screen that asks without the field', async () => {

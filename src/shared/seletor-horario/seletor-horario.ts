@@ -1,4 +1,4 @@
-import { Component, Injectable, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, inject, input } from '@angular/core';
 import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
 import {
   CampoRodas,
@@ -60,7 +60,11 @@ export class SeletorHorarioService {
  * <seletor-horario [(valor)]="tempoFeedbackTela" rotulo="Tempo" />
  * ```
  */
-@Component({ selector: 'seletor-horario', template: TEMPLATE_CAMPO_RODAS })
+@Component({
+  selector: 'seletor-horario',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: TEMPLATE_CAMPO_RODAS,
+})
 export class SeletorHorario extends CampoRodas {
   readonly placeholder = input('hh:mm:ss');
   protected readonly seletor = inject(SeletorHorarioService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { montarCampo, rodasFalsas } from '../seletor-rodas/campo-rodas.testing';
 import { SeletorPace, colunasPace, partesPace } from './seletor-pace';
 
@@ -28,11 +28,12 @@ describe('pace texts', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SeletorPace],
   template: `<seletor-pace [(valor)]="pace" rotulo="Pace" />`,
 })
 class Formulario {
-  pace: string | undefined = undefined;
+  readonly pace = signal<string | undefined>(undefined);
 }
 
 describe('SeletorPace', () => {
@@ -44,13 +45,13 @@ describe('SeletorPace', () => {
     expect(botao.getAttribute('aria-label')).toBe('Pace: mm:ss');
 
     await tocar();
-    expect(fixture.componentInstance.pace).toBe('00:00');
+    expect(fixture.componentInstance.pace()).toBe('00:00');
     await tocar();
     expect(rodas.abertas[1].map((c) => c.valor)).toEqual(['00', '00']);
-    expect(fixture.componentInstance.pace).toBe('10:59');
+    expect(fixture.componentInstance.pace()).toBe('10:59');
     await tocar();
     expect(rodas.abertas[2].map((c) => c.valor)).toEqual(['10', '59']);
-    expect(fixture.componentInstance.pace).toBe('10:59');
+    expect(fixture.componentInstance.pace()).toBe('10:59');
     expect(botao.textContent?.trim()).toBe('10:59');
   });
 });

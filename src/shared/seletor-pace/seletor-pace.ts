@@ -1,4 +1,4 @@
-import { Component, Injectable, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, inject, input } from '@angular/core';
 import { ColunaRoda, SeletorRodas } from '../seletor-rodas/seletor-rodas';
 import {
   CampoRodas,
@@ -50,7 +50,11 @@ export class SeletorPaceService {
  * <seletor-pace [(valor)]="calcPace" rotulo="Pace" />
  * ```
  */
-@Component({ selector: 'seletor-pace', template: TEMPLATE_CAMPO_RODAS })
+@Component({
+  selector: 'seletor-pace',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: TEMPLATE_CAMPO_RODAS,
+})
 export class SeletorPace extends CampoRodas {
   readonly placeholder = input('mm:ss');
   protected readonly seletor = inject(SeletorPaceService);

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import calendar from '@icones/calendar.svg' with { loader: 'file' };
@@ -14,6 +14,7 @@ import { SeletorPeriodo } from './seletor-periodo';
  */
 @Component({
   selector: 'linha-periodo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
     <button type="button" class="botao-liso" (click)="periodo().abrirCalendarioModal()">

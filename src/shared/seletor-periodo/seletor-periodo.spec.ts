@@ -107,8 +107,10 @@ describe('LinhaPeriodo', () => {
       imports: [LinhaPeriodo],
       providers: [provideIonicAngular({ mode: 'md', useSetInputAPI: true })],
     });
-    const c = calendario({ de: '2019-05-20', ate: '2019-06-10' });
-    const periodo = new SeletorPeriodo(vi.fn(), c.abrir, new Date(2019, 4, 15));
+    // The calendar answers once the athlete has chosen, well after the tap.
+    let escolher!: (r: ResultadoCalendario) => void;
+    const abrir = () => new Promise<ResultadoCalendario>((r) => (escolher = r));
+    const periodo = new SeletorPeriodo(vi.fn(), abrir, new Date(2019, 4, 15));
     const fixture = TestBed.createComponent(LinhaPeriodo);
     fixture.componentRef.setInput('periodo', periodo);
     fixture.componentRef.setInput('prefixo', 'Treinos entre: ');
@@ -121,7 +123,11 @@ describe('LinhaPeriodo', () => {
 
     el.querySelector('button')!.click();
     await fixture.whenStable();
-    fixture.detectChanges();
+    expect(el.querySelector('b')?.textContent).toBe('01/05/2019 até 31/05/2019');
+    escolher({ de: '2019-05-20', ate: '2019-06-10' });
+    // The answer's own promise steps first, then the check it asks for.
+    await new Promise((r) => setTimeout(r));
+    await fixture.whenStable();
     expect(el.querySelector('b')?.textContent).toBe('20/05/2019 até 10/06/2019');
 
     fixture.componentRef.setInput('icone', false);

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { WritableSignal, inject, signal } from '@angular/core';
 import { endOfMonth, format, startOfMonth } from 'date-fns';
 import { dataParametro } from '../../data/caminho';
 import {
@@ -34,12 +34,32 @@ export function rotuloPeriodo(primeiro: Date, ultimo: Date): string {
 export class SeletorPeriodo {
   /** When the screen was created. */
   readonly dataHoje: Date;
+  // The period line shows these: signals behind accessors of their names.
+  private readonly primeiroSinal: WritableSignal<Date>;
+  private readonly ultimoSinal: WritableSignal<Date>;
+  private readonly exibicaoSinal: WritableSignal<string>;
+
   /** First day of the period, at the start of the day. */
-  dataPrimeiroDiaMes: Date;
+  get dataPrimeiroDiaMes(): Date {
+    return this.primeiroSinal();
+  }
+  set dataPrimeiroDiaMes(dia: Date) {
+    this.primeiroSinal.set(dia);
+  }
   /** Last day of the period (at creation the end of the month's last day). */
-  dataUltimoDiaMes: Date;
+  get dataUltimoDiaMes(): Date {
+    return this.ultimoSinal();
+  }
+  set dataUltimoDiaMes(dia: Date) {
+    this.ultimoSinal.set(dia);
+  }
   /** "DD/MM/YYYY até DD/MM/YYYY". */
-  periodoExibicao: string;
+  get periodoExibicao(): string {
+    return this.exibicaoSinal();
+  }
+  set periodoExibicao(rotulo: string) {
+    this.exibicaoSinal.set(rotulo);
+  }
 
   constructor(
     private readonly recarregar: () => void,
@@ -47,9 +67,9 @@ export class SeletorPeriodo {
     agora: Date = new Date(),
   ) {
     this.dataHoje = agora;
-    this.dataPrimeiroDiaMes = startOfMonth(agora);
-    this.dataUltimoDiaMes = endOfMonth(agora);
-    this.periodoExibicao = rotuloPeriodo(this.dataPrimeiroDiaMes, this.dataUltimoDiaMes);
+    this.primeiroSinal = signal(startOfMonth(agora));
+    this.ultimoSinal = signal(endOfMonth(agora));
+    this.exibicaoSinal = signal(rotuloPeriodo(this.dataPrimeiroDiaMes, this.dataUltimoDiaMes));
   }
 
   /** The first day as it travels in queries ("DDMMYYYY"). */
@@ -100,8 +120,15 @@ export interface ReferenciaDia {
  * ```
  */
 export class SeletorDia {
+  private readonly dataCalendarioSinal = signal<Date | undefined>(undefined);
+
   /** The day last chosen. */
-  dataCalendario?: Date;
+  get dataCalendario(): Date | undefined {
+    return this.dataCalendarioSinal();
+  }
+  set dataCalendario(dia: Date | undefined) {
+    this.dataCalendarioSinal.set(dia);
+  }
 
   constructor(
     private readonly recarregar: (dia: Date) => void,

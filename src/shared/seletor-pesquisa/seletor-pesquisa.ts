@@ -1,4 +1,13 @@
-import { Component, Injectable, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -65,6 +74,7 @@ export interface OpcoesPesquisa<T> {
  */
 @Component({
   selector: 'seletor-pesquisa-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -207,6 +217,7 @@ export class SeletorPesquisaService {
  */
 @Component({
   selector: 'seletor-pesquisa',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button type="button" [attr.aria-label]="rotuloAcessivel()" (click)="abrir()">
       @if (texto()) {

@@ -1,4 +1,11 @@
-import { Component, Injectable, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
@@ -34,6 +41,7 @@ export function opcoesNumericas(de: number, ate: number): OpcaoRoda[] {
  */
 @Component({
   selector: 'rodas-popover',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption, IonButton],
   template: `
     <ion-picker>

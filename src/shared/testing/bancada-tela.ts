@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { DEFAULT_CURRENCY_CODE, LOCALE_ID, Provider, Type } from '@angular/core';
+import { DEFAULT_CURRENCY_CODE, LOCALE_ID, Provider, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -54,9 +54,26 @@ export function bancadaTela<C>(
 ) {
   const eventos: string[] = [];
   const pedidos: PedidoPendente[] = [];
+  // The session as LoginService holds it: signals behind its fields, so a test that switches
+  // the app offline or changes the athlete re-renders the screen that shows them.
+  const usuarioLogado = signal<Record<string, unknown> | undefined>(
+    { idUsuario: 101, idAssessoria: 4 },
+    { equal: () => false },
+  );
+  const conectadoInternet = signal<boolean | undefined>(opcoes.online ?? true);
   const login = {
-    usuarioLogado: { idUsuario: 101, idAssessoria: 4 },
-    conectadoInternet: opcoes.online ?? true,
+    get usuarioLogado(): Record<string, unknown> | undefined {
+      return usuarioLogado();
+    },
+    set usuarioLogado(usuario: Record<string, unknown> | undefined) {
+      usuarioLogado.set(usuario);
+    },
+    get conectadoInternet(): boolean | undefined {
+      return conectadoInternet();
+    },
+    set conectadoInternet(conectado: boolean | undefined) {
+      conectadoInternet.set(conectado);
+    },
     geracao: 0,
     mesmaSessao(g: number) {
       return g === this.geracao;

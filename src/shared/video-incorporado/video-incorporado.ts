@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Injectable, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { HOSTS_PLAYER } from '../../settings/politica-seguranca';
 import { DEVELOPMENT } from '../../settings/settings';
@@ -75,6 +82,7 @@ export class VideoIncorporado {
  */
 @Component({
   selector: 'video-incorporado',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (player(); as src) {
       <iframe

@@ -1,4 +1,10 @@
-import { Component, computed, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -22,6 +28,7 @@ import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel'
  */
 @Component({
   selector: 'corporal-detalhe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './corporal-detalhe.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

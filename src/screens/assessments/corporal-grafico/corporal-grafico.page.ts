@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   AfterViewInit,
   Component,
   ElementRef,
@@ -32,6 +33,7 @@ import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
  */
 @Component({
   selector: 'corporal-grafico',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './corporal-grafico.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,9 +38,14 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
  * "Avaliações Físicas": the athlete's body assessments, newest first, online-first and stored
  * under "corporal". A card opens the whole assessment; the header's pulse button opens the
  * weight and abdomen charts of the list as it stands.
+ *
+ * The list is undefined until an answer or the stored copy says what it holds: only then
+ * may "Nenhuma avaliação física encontrada" show. A pull-to-refresh keeps the cards shown
+ * until its answer.
  */
 @Component({
   selector: 'corporal-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './corporal-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -57,7 +69,7 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
   ],
 })
 export class CorporalListaPage implements OnInit {
-  listaCorporal: Corporal[] = [];
+  readonly listaCorporal = signal<Corporal[] | undefined>(undefined);
 
   protected readonly temValor = temValor;
   protected readonly comoEnviado = comoEnviado;
@@ -70,7 +82,10 @@ export class CorporalListaPage implements OnInit {
   private readonly corporalService = inject(CorporalService);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'corporal'>({
-    corporal: { mostrada: () => this.listaCorporal, ler: () => this.storageListaCorporal() },
+    corporal: {
+      mostrada: () => this.listaCorporal() ?? [],
+      ler: () => this.storageListaCorporal(),
+    },
   });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaCorporal(),
@@ -86,12 +101,11 @@ export class CorporalListaPage implements OnInit {
   }
 
   ionViewDidLoad(): void {
-    this.listaCorporal = [];
+    this.listaCorporal.set(undefined);
     void this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    this.listaCorporal = [];
     await this.carregamento.puxar(evento);
   }
 
@@ -102,7 +116,7 @@ export class CorporalListaPage implements OnInit {
         this.corporalService.apiBuscaCorporalDoAluno(
           exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
         ),
-      (corporais) => (this.listaCorporal = corporais),
+      (corporais) => this.listaCorporal.set(corporais),
       'corporalDoAluno falhou',
     );
     if (lista) void this.corporalService.storageSalvarCorporal(lista);
@@ -112,7 +126,7 @@ export class CorporalListaPage implements OnInit {
     await this.cargas.semIndicador(
       'corporal',
       () => this.corporalService.storageBuscarCorporal(),
-      (guardada) => (this.listaCorporal = Corporal.registro.restaurarLista(guardada)),
+      (guardada) => this.listaCorporal.set(Corporal.registro.restaurarLista(guardada)),
     );
   }
 
@@ -130,7 +144,7 @@ export class CorporalListaPage implements OnInit {
     void this.appNav.push(
       this.nav,
       () => import('../corporal-grafico/corporal-grafico.page').then((m) => m.CorporalGraficoPage),
-      { listaCorporal: this.listaCorporal },
+      { listaCorporal: this.listaCorporal() ?? [] },
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,6 +15,7 @@ import { comoEnviado, dataAjustada } from '../formatos';
 /** One performance test: the athlete's name and the test's date. */
 @Component({
   selector: 'desempenho-detalhe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desempenho-detalhe.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -1,10 +1,12 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
   inject,
+  signal,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -46,9 +48,13 @@ import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel'
  * "Testes de Desempenho": the average-speed chart of every test, then one card per test,
  * newest first. Online-first and stored under "desempenho"; the chart is drawn again after
  * every load that brings tests, and an empty or failed load keeps the chart drawn before.
+ *
+ * The list is undefined until an answer or the stored copy says what it holds: only then
+ * may its two empty texts show. A pull-to-refresh keeps the cards shown until its answer.
  */
 @Component({
   selector: 'desempenho-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desempenho-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -72,7 +78,7 @@ import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel'
   ],
 })
 export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
-  listaDesempenho: Desempenho[] = [];
+  readonly listaDesempenho = signal<Desempenho[] | undefined>(undefined);
   lineChart?: Chart;
 
   protected readonly temValor = temValor;
@@ -88,7 +94,10 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly desempenhoService = inject(DesempenhoService);
   /** The list's loads, online or from the store: only the latest may show, store or draw. */
   private readonly cargas = new CargasLista<'desempenho'>({
-    desempenho: { mostrada: () => this.listaDesempenho, ler: () => this.storageListaDesempenho() },
+    desempenho: {
+      mostrada: () => this.listaDesempenho() ?? [],
+      ler: () => this.storageListaDesempenho(),
+    },
   });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaDesempenho(),
@@ -116,12 +125,11 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewDidLoad(): void {
-    this.listaDesempenho = [];
+    this.listaDesempenho.set(undefined);
     void this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    this.listaDesempenho = [];
     await this.carregamento.puxar(evento);
   }
 
@@ -132,7 +140,7 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
         this.desempenhoService.apiBuscaDesempenhoDoAluno(
           exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
         ),
-      (testes) => (this.listaDesempenho = testes),
+      (testes) => this.listaDesempenho.set(testes),
       'desempenhoDoAluno falhou',
     );
     if (!lista) return;
@@ -145,8 +153,9 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
       'desempenho',
       () => this.desempenhoService.storageBuscarDesempenho(),
       (guardada) => {
-        this.listaDesempenho = Desempenho.registro.restaurarLista(guardada);
-        this.montarGrafico(this.listaDesempenho);
+        const lista = Desempenho.registro.restaurarLista(guardada);
+        this.listaDesempenho.set(lista);
+        this.montarGrafico(lista);
       },
     );
   }

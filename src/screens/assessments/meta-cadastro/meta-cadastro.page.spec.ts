@@ -8,6 +8,7 @@ import { Meta } from '../../../data/records/meta';
 import { RestError } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';
 import { MetaService } from '../../../data/services/meta.service';
+import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
 import { MetaCadastroPage } from './meta-cadastro.page';
 
 const meiaMaratona = () =>
@@ -118,8 +119,8 @@ describe('MetaCadastroPage', () => {
   it('a new goal is sent once, even on a double tap, and closes with true after "OK"', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const t = abrir(null);
-    expect(t.tela.editando).toBe(false);
-    t.tela.metaTela.descricao = 'Correr 21 km';
+    expect(t.tela.editando()).toBe(false);
+    t.tela.metaTela().descricao = 'Correr 21 km';
     void t.tela.enviarMeta();
     void t.tela.enviarMeta();
     const sucesso = await t.alertasAte(1);
@@ -133,33 +134,46 @@ describe('MetaCadastroPage', () => {
     expect(t.ordem.at(-1)).toBe('fechou:true');
   });
 
-  it("edits the list's own goal and puts it back when closed without a save", async () => {
+  it("edits a copy of the list's goal: the card's goal keeps what the service holds", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const meta = meiaMaratona();
-    const original = JSON.parse(JSON.stringify(meta)) as object;
+    const original = JSON.stringify(meta);
     const t = abrir(meta);
-    expect(t.tela.metaTela).toBe(meta);
-    expect(t.tela.editando).toBe(true);
-    t.tela.metaTela.descricao = 'Mudado';
-    delete t.tela.metaTela.observacao;
+    expect(t.tela.editando()).toBe(true);
+    // The same goal, field for field and in the same order.
+    expect(t.tela.metaTela()).not.toBe(meta);
+    expect(t.tela.metaTela()).toBeInstanceOf(Meta);
+    expect(JSON.stringify(t.tela.metaTela())).toBe(original);
+    const descricao = t.fixture.nativeElement.querySelector(
+      'ion-input.campo-descricao',
+    ) as HTMLIonInputElement;
+    await t.fixture.whenStable();
+    expect(descricao.value).toBe('Meia Maratona');
+
+    t.tela.metaTela().descricao = 'Mudado';
+    t.falhar(new RestError('Banco indisponível', 500));
+    await t.tela.enviarMeta();
+    await t.alertasAte(1);
+    expect(JSON.parse(t.enviados[0].slice(4))).toEqual({
+      ...JSON.parse(original),
+      descricao: 'Mudado',
+    });
     t.tela.fecharModal();
     t.fixture.destroy();
-    expect(JSON.parse(JSON.stringify(meta))).toEqual(original);
-    expect(t.servico.apiAtualizarMeta).not.toHaveBeenCalled();
+    expect(JSON.stringify(meta)).toBe(original);
   });
 
-  it('a failed save keeps the edits on screen, puts them back on close, and retries with every check', async () => {
+  it('a failed save keeps the edits on screen and retries with every check', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const meta = meiaMaratona();
-    const t = abrir(meta);
-    meta.descricao = 'Meia em 1h55';
+    const t = abrir(meiaMaratona());
+    t.tela.metaTela().descricao = 'Meia em 1h55';
     t.falhar(new RestError('Banco indisponível', 500));
     await t.tela.enviarMeta();
     const erro = await t.alertasAte(1);
     expect(t.texto(erro)).toBe(
       'Erro :(|Sua meta/objetivo não foi enviado ao servidor. Problema: Banco indisponível.',
     );
-    expect(meta.descricao).toBe('Meia em 1h55');
+    expect(t.tela.metaTela().descricao).toBe('Meia em 1h55');
     // Retried offline: the connection check runs again and nothing is sent.
     t.login.conectadoInternet = false;
     await t.tocar(erro, 'Tentar Novamente');
@@ -167,20 +181,21 @@ describe('MetaCadastroPage', () => {
       'Desconectado|Você precisa de uma conexão com internet para enviar meta.',
     );
     expect(t.servico.apiAtualizarMeta).toHaveBeenCalledTimes(1);
-    t.fixture.destroy();
-    expect(meta.descricao).toBe('Meia Maratona');
   });
 
-  it('a successful save is what closing keeps', async () => {
+  it('a day chosen on the wheels shows in the date field', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const meta = meiaMaratona();
-    const t = abrir(meta);
-    meta.descricao = 'Salvo';
-    const envio = t.tela.enviarMeta();
-    await t.tocar(await t.alertasAte(1), 'OK');
-    await envio;
-    t.fixture.destroy();
-    expect(meta.descricao).toBe('Salvo');
+    const rodas = { abrir: vi.fn(async () => ['15', '07', '2030']) };
+    TestBed.overrideProvider(SeletorRodas, { useValue: rodas });
+    const t = abrir(meiaMaratona());
+    const data = () =>
+      (t.fixture.nativeElement as HTMLElement).querySelector('.campo-data button')?.textContent;
+    expect(data()?.trim()).toBe('25/01/27');
+    // The app's own scheduling, as after the wheels' "Ok" (no check forced by the test).
+    await t.tela.escolherData();
+    await t.fixture.whenStable();
+    expect(data()?.trim()).toBe('15/07/30');
+    expect(t.tela.metaTela().dataMeta).toMatch(/^2030-07-15T/);
   });
 
   it('deletes after "Sim", closes the modal, and only then calls the list back', async () => {

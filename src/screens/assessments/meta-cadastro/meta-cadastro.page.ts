@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,9 +31,9 @@ import { LoginService } from '../../../data/services/login.service';
 import { MetaService } from '../../../data/services/meta.service';
 import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario';
 import { ComponentUtil } from '../../../shared/component-util';
-import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
 import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
+import { sinalMutavel } from '../../../shared/sinal-mutavel';
 import {
   DATA_MAXIMA_META,
   LISTA_STATUS_META,
@@ -35,12 +43,15 @@ import {
 } from './meta-formulario';
 
 /**
- * "Meta/Objetivo", a modal of the goals list: creates a goal, or edits or deletes the list's
- * own goal in place. A save closes with true; a delete closes and then calls
- * `callbackLista(true)`. Closed any other way, an edited goal is put back as it was.
+ * "Meta/Objetivo", a modal of the goals list: creates a goal, or edits or deletes one of the
+ * list's goals. The controls edit a copy of the list's goal, so that its card (under the
+ * modal) keeps what the service holds; the list reloads both tabs after a save (the modal
+ * closes with true) or a delete (it closes, then calls `callbackLista(true)`). Closed any
+ * other way, nothing changes.
  */
 @Component({
   selector: 'meta-cadastro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './meta-cadastro.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -64,17 +75,18 @@ import {
     IonToggle,
   ],
 })
-export class MetaCadastroPage implements OnInit, OnDestroy {
+export class MetaCadastroPage implements OnInit {
   /** The list's reload, called with true after a deletion. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
   /** The athlete's id, for a new goal. */
   readonly idAluno = input<number>();
-  /** The list's own goal to edit, in place; none for a new goal. */
+  /** The list's own goal to edit; none for a new goal. */
   readonly meta = input<Meta | null>();
 
-  /** The goal the controls edit: the list's own object, or a new goal. */
-  metaTela: Meta = Meta.de();
-  editando = false;
+  /** The goal the controls edit in place, set when the form opens: a copy of the list's, or a new one. */
+  readonly metaTela = sinalMutavel<Meta>(Meta.de());
+  /** A goal of the list is being edited (and may be deleted). */
+  readonly editando = computed(() => !!this.meta());
   readonly listaStatusMeta = LISTA_STATUS_META;
 
   private readonly janela = inject(IonModalToken);
@@ -82,7 +94,6 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
   private readonly metaService = inject(MetaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly rodas = inject(SeletorRodas);
-  private edicao?: EdicaoCompartilhada<Meta>;
   /** The save and the delete, one at a time, with the phone's back button held. */
   private readonly envio = new EnvioFormulario({ reterVoltar: true });
 
@@ -93,29 +104,21 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     console.log('ionViewDidLoad em MetaCadastroPage');
     const meta = this.meta();
-    if (meta) {
-      this.metaTela = meta;
-      this.editando = true;
-      this.edicao = new EdicaoCompartilhada(meta);
-    } else {
-      this.metaTela = novaMeta(this.idAluno());
-      this.editando = false;
-    }
-  }
-
-  /** Closed without a save: the list's goal shows what it held before. */
-  ngOnDestroy(): void {
-    this.edicao?.suspender();
+    // The same fields in the same order, so that the goal travels as the list holds it.
+    this.metaTela.set(meta ? Object.assign(Meta.de(), meta) : novaMeta(this.idAluno()));
   }
 
   protected get textoDataMeta(): string {
-    return textoData(this.metaTela.dataMeta);
+    return textoData(this.metaTela().dataMeta);
   }
 
   /** The date wheels; "Ok" writes the chosen day into `dataMeta` as ISO 8601 text. */
   async escolherData(): Promise<void> {
-    const valores = await this.rodas.abrir(colunasDataMeta(this.metaTela.dataMeta));
-    if (valores) this.metaTela.dataMeta = comDia(this.metaTela.dataMeta, valores, DATA_MAXIMA_META);
+    const meta = this.metaTela();
+    const valores = await this.rodas.abrir(colunasDataMeta(meta.dataMeta));
+    if (!valores) return;
+    meta.dataMeta = comDia(meta.dataMeta, valores, DATA_MAXIMA_META);
+    this.metaTela.update((m) => m);
   }
 
   fecharModal(): void {
@@ -125,7 +128,7 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
   /** Checks, then puts the goal to the service; "Tentar Novamente" runs it all again. */
   async enviarMeta(): Promise<void> {
     if (this.envio.ocupado) return;
-    const meta = this.metaTela;
+    const meta = this.metaTela();
     const falha = validarMeta(meta, this.loginService.conectadoInternet);
     if (falha) {
       await this.componentUtil.alerta({ ...falha, botoes: ['Ok'] });
@@ -139,7 +142,6 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
       registrar: (causa) => console.log('falhou', causa),
     });
     if (!enviado) return;
-    this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
       mensagem: 'Sua meta/objetivo foi salva com sucesso!',
@@ -170,7 +172,7 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
       );
       return;
     }
-    const meta = this.metaTela;
+    const meta = this.metaTela();
     const excluido = await this.envio.enviar({
       texto: 'Excluindo ...',
       pedido: () => this.metaService.apiExcluirMeta(meta),

@@ -99,10 +99,14 @@ describe('MetaListaPage', () => {
     await t.espera();
     expect(t.pendentes.map((p) => p.tipo).sort()).toEqual(['F', 'P']);
     await t.responder('P', [meta('passada')]);
-    expect(t.tela.listaMetaPassado.map((m) => m.descricao)).toEqual(['passada']);
-    expect(t.tela.listaMetaFuturo).toEqual([]);
+    expect(t.tela.listaMetaPassado()!.map((m) => m.descricao)).toEqual(['passada']);
+    // The coming goals, shown first, are still pending: no card at all, not even the empty one.
+    const el = t.fixture.nativeElement as HTMLElement;
+    expect(t.tela.listaMetaFuturo()).toBeUndefined();
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
     await t.responder('F', [meta('próxima'), meta('depois')]);
-    expect(t.tela.listaMetaFuturo).toHaveLength(2);
+    expect(t.tela.listaMetaFuturo()).toHaveLength(2);
+    expect(el.querySelectorAll('ion-card.meta')).toHaveLength(2);
     expect(t.guardados).toEqual(['P:1', 'F:2']);
   });
 
@@ -117,11 +121,11 @@ describe('MetaListaPage', () => {
     velhoF.ok([meta('velha')]);
     velhoP.falha(new Error('tarde'));
     await t.espera();
-    expect(t.tela.listaMetaFuturo.map((m) => m.descricao)).toEqual(['nova']);
+    expect(t.tela.listaMetaFuturo()!.map((m) => m.descricao)).toEqual(['nova']);
     expect(t.alertas).toEqual([]);
     t.login.geracao++;
     await t.responder('P', [meta('depois do logout')]);
-    expect(t.tela.listaMetaPassado).toEqual([]);
+    expect(t.tela.listaMetaPassado()).toBeUndefined();
     expect(t.guardados).toEqual(['F:1']);
   });
 
@@ -135,13 +139,30 @@ describe('MetaListaPage', () => {
     t.tela.callbackLista(true);
     await t.espera();
     expect(t.pendentes).toHaveLength(2);
-    expect(t.tela.listaMetaFuturo).toHaveLength(1);
+    expect(t.tela.listaMetaFuturo()).toHaveLength(1);
     t.pendentes.shift()!.falha(new Error('x'));
     t.pendentes.shift()!.falha(new Error('y'));
     await t.espera();
     expect(t.alertas).toEqual(['Conexão Ruim', 'Conexão Ruim']);
-    expect(t.tela.listaMetaFuturo).toHaveLength(1);
-    expect(t.tela.listaMetaPassado).toHaveLength(1);
+    expect(t.tela.listaMetaFuturo()).toHaveLength(1);
+    expect(t.tela.listaMetaPassado()).toHaveLength(1);
+  });
+
+  it('a pull keeps the cards shown until its answers replace them', async () => {
+    const t = abrir();
+    await t.espera();
+    await t.responder('F', [meta('a')]);
+    await t.responder('P', [meta('b')]);
+    const complete = vi.fn(async () => true);
+    void t.tela.doRefresh({ target: { complete } } as never);
+    await t.espera();
+    expect(complete).toHaveBeenCalled();
+    expect(t.tela.listaMetaFuturo()!.map((m) => m.descricao)).toEqual(['a']);
+    await t.responder('F', []);
+    expect(t.tela.listaMetaFuturo()).toEqual([]);
+    expect(
+      (t.fixture.nativeElement as HTMLElement).querySelector('ion-card.vazio')?.textContent,
+    ).toContain('Nenhum objetivo/meta encontrado');
   });
 
   it("opens the form on the card's own goal and reloads everything only for the result true", async () => {
@@ -160,7 +181,7 @@ describe('MetaListaPage', () => {
     expect(t.pendentes).toHaveLength(0);
     t.modal.resultado = true;
     await t.tela.abreModalCadastroMeta();
-    expect(t.tela.listaMetaFuturo).toEqual([]);
+    expect(t.tela.listaMetaFuturo()).toBeUndefined();
     await t.espera();
     expect(t.pendentes.map((p) => p.tipo).sort()).toEqual(['F', 'P']);
   });
@@ -168,8 +189,8 @@ describe('MetaListaPage', () => {
   it('offline shows the stored copies, a tab never stored as empty', async () => {
     const t = abrir({ online: false });
     await t.espera();
-    expect(t.tela.listaMetaFuturo.map((m) => m.descricao)).toEqual(['guardada']);
-    expect(t.tela.listaMetaPassado).toEqual([]);
+    expect(t.tela.listaMetaFuturo()!.map((m) => m.descricao)).toEqual(['guardada']);
+    expect(t.tela.listaMetaPassado()).toEqual([]);
     expect(t.servico.apiBuscaMetasDoAlunoV2).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,10 +47,15 @@ export type AbaMeta = 'abaFuturo' | 'abaPassado';
  * "Meus Objetivos e Metas": the athlete's coming and past goals in two tabs, each goal a card
  * coloured by its state. Online both tabs are fetched at once and stored ("metaFuturo",
  * "metaPassado"); offline the stored copies show. The goal form opens as a modal, for a new
- * goal or on a card's own goal, and both tabs reload after it saved or deleted.
+ * goal or on a card's goal, and both tabs reload after it saved or deleted.
+ *
+ * A tab's list is undefined until an answer or a stored copy says what it holds: the
+ * "Nenhum objetivo/meta encontrado" card shows only then. A pull-to-refresh keeps the cards
+ * shown until its answers arrive.
  */
 @Component({
   selector: 'meta-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './meta-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -72,10 +84,10 @@ export type AbaMeta = 'abaFuturo' | 'abaPassado';
 })
 export class MetaListaPage implements OnInit {
   /** Coming goals, nearest first. */
-  listaMetaFuturo: Meta[] = [];
+  readonly listaMetaFuturo = signal<Meta[] | undefined>(undefined);
   /** Past goals, latest first. */
-  listaMetaPassado: Meta[] = [];
-  abaSelecionada: AbaMeta = 'abaFuturo';
+  readonly listaMetaPassado = signal<Meta[] | undefined>(undefined);
+  readonly abaSelecionada = signal<AbaMeta>('abaFuturo');
   /** Handed to the goal form: true reloads both tabs from the service. */
   readonly callbackLista = (recarregar: boolean): void => {
     if (!recarregar) return;
@@ -92,8 +104,11 @@ export class MetaListaPage implements OnInit {
   private readonly metaService = inject(MetaService);
   /** The loads of each tab, online or from the store: only the tab's latest may show or store. */
   private readonly cargas = new CargasLista<TipoMeta>({
-    F: { mostrada: () => this.listaMetaFuturo, ler: () => this.storageListaMetaFuturo() },
-    P: { mostrada: () => this.listaMetaPassado, ler: () => this.storageListaMetaPassado() },
+    F: { mostrada: () => this.listaMetaFuturo() ?? [], ler: () => this.storageListaMetaFuturo() },
+    P: {
+      mostrada: () => this.listaMetaPassado() ?? [],
+      ler: () => this.storageListaMetaPassado(),
+    },
   });
   /** Both tabs at once. */
   private readonly carregamento = new CargaOnline(
@@ -112,15 +127,13 @@ export class MetaListaPage implements OnInit {
   /** The first load, and the reload after the form saved. */
   ionViewDidLoad(): void {
     console.log('ionViewDidLoad em MetaListaPage');
-    this.listaMetaFuturo = [];
-    this.listaMetaPassado = [];
+    this.listaMetaFuturo.set(undefined);
+    this.listaMetaPassado.set(undefined);
     void this.carregamento.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
     console.log('doRefresh em MetaListaPage');
-    this.listaMetaFuturo = [];
-    this.listaMetaPassado = [];
     await this.carregamento.puxar(evento);
   }
 
@@ -129,7 +142,7 @@ export class MetaListaPage implements OnInit {
     await this.cargas.comIndicadorGuardando(
       'F',
       () => this.buscar('F'),
-      (metas) => (this.listaMetaFuturo = metas),
+      (metas) => this.listaMetaFuturo.set(metas),
       'metasDoAlunoV2 F falhou',
       (metas) => this.metaService.storageSalvarMetaFuturo(metas),
     );
@@ -140,7 +153,7 @@ export class MetaListaPage implements OnInit {
     const lista = await this.cargas.semIndicador(
       'P',
       () => this.buscar('P'),
-      (metas) => (this.listaMetaPassado = metas),
+      (metas) => this.listaMetaPassado.set(metas),
       'metasDoAlunoV2 P falhou',
     );
     if (lista) await this.metaService.storageSalvarMetaPassado(lista);
@@ -150,7 +163,7 @@ export class MetaListaPage implements OnInit {
     await this.cargas.semIndicador(
       'F',
       () => this.metaService.storageBuscarMetaFuturo(),
-      (guardada) => (this.listaMetaFuturo = Meta.registro.restaurarLista(guardada)),
+      (guardada) => this.listaMetaFuturo.set(Meta.registro.restaurarLista(guardada)),
     );
   }
 
@@ -158,7 +171,7 @@ export class MetaListaPage implements OnInit {
     await this.cargas.semIndicador(
       'P',
       () => this.metaService.storageBuscarMetaPassado(),
-      (guardada) => (this.listaMetaPassado = Meta.registro.restaurarLista(guardada)),
+      (guardada) => this.listaMetaPassado.set(Meta.registro.restaurarLista(guardada)),
     );
   }
 
@@ -174,7 +187,7 @@ export class MetaListaPage implements OnInit {
     return aparenciaStatus(meta).descricao;
   }
 
-  /** The goal form as a modal, on the card's own goal or for a new one; true reloads both tabs. */
+  /** The goal form as a modal, on the card's goal or for a new one; true reloads both tabs. */
   async abreModalCadastroMeta(meta?: Meta): Promise<void> {
     const { data } = await this.appNav.openModal<MetaCadastroPage, unknown>(
       () => import('../meta-cadastro/meta-cadastro.page').then((m) => m.MetaCadastroPage),

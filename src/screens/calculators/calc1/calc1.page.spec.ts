@@ -10,7 +10,7 @@ const ALERTA = {
 describe('Calc1Page', () => {
   it('opens empty: no cards and no "Limpar"', () => {
     const { tela, texto } = montarCalculadora(Calc1Page);
-    expect([tela.calc1Distacia, tela.calc1Tempo, tela.calc1ResultadoPace]).toEqual([
+    expect([tela.calc1Distacia(), tela.calc1Tempo(), tela.calc1ResultadoPace()]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -29,8 +29,8 @@ describe('Calc1Page', () => {
     ['1', '10:00:00', '600:00', '0,10'],
   ])('%j km in %s: pace %s, speed %s', (distancia, tempo, pace, velocidade) => {
     const { tela, texto, alerta } = montarCalculadora(Calc1Page);
-    tela.calc1Distacia = distancia;
-    tela.calc1Tempo = tempo;
+    tela.calc1Distacia.set(distancia);
+    tela.calc1Tempo.set(tempo);
     tela.calcularPaceVelocidade();
     expect(alerta).not.toHaveBeenCalled();
     expect(texto('.resultado-pace')).toBe(`Pace ${pace} min/km`);
@@ -48,31 +48,31 @@ describe('Calc1Page', () => {
     ['a time of 00:00:00', '10', '00:00:00'],
   ])('with %s "Calcular" shows the alert and computes nothing', (_, distancia, tempo) => {
     const { tela, alerta } = montarCalculadora(Calc1Page);
-    tela.calc1Distacia = distancia;
-    tela.calc1Tempo = tempo;
+    tela.calc1Distacia.set(distancia);
+    tela.calc1Tempo.set(tempo);
     tela.calcularPaceVelocidade();
     expect(alerta).toHaveBeenCalledExactlyOnceWith(ALERTA);
-    expect(tela.calc1ResultadoPace).toBeUndefined();
-    expect(tela.calc1ResultadoVelocidade).toBeUndefined();
+    expect(tela.calc1ResultadoPace()).toBeUndefined();
+    expect(tela.calc1ResultadoVelocidade()).toBeUndefined();
   });
 
   it('a failed check and later edits leave the results shown; "Limpar" empties all', () => {
     const { tela, texto } = montarCalculadora(Calc1Page);
-    tela.calc1Distacia = '10';
-    tela.calc1Tempo = '00:50:00';
+    tela.calc1Distacia.set('10');
+    tela.calc1Tempo.set('00:50:00');
     tela.calcularPaceVelocidade();
-    tela.calc1Distacia = '5';
-    tela.calc1Tempo = '';
+    tela.calc1Distacia.set('5');
+    tela.calc1Tempo.set('');
     tela.calcularPaceVelocidade();
     expect(texto('.resultado-pace')).toBe('Pace 05:00 min/km');
     expect(texto('.resultado-velocidade')).toBe('Velocidade 12,00 km/h');
 
     tela.limpar();
     expect([
-      tela.calc1Distacia,
-      tela.calc1Tempo,
-      tela.calc1ResultadoPace,
-      tela.calc1ResultadoVelocidade,
+      tela.calc1Distacia(),
+      tela.calc1Tempo(),
+      tela.calc1ResultadoPace(),
+      tela.calc1ResultadoVelocidade(),
     ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(texto('.resultado-pace')).toBeNull();
     expect(texto('.resultado-velocidade')).toBeNull();
@@ -82,11 +82,11 @@ describe('Calc1Page', () => {
 
   it('"Limpar" follows the pace, not the speed: a speed of 0 hides only its own card', () => {
     const { tela, texto } = montarCalculadora(Calc1Page);
-    tela.calc1ResultadoPace = '05:00';
-    tela.calc1ResultadoVelocidade = 0;
+    tela.calc1ResultadoPace.set('05:00');
+    tela.calc1ResultadoVelocidade.set(0);
     expect(texto('.resultado-velocidade')).toBeNull();
     expect(texto('.limpar')).toBe('Limpar');
-    tela.calc1ResultadoVelocidade = NaN;
+    tela.calc1ResultadoVelocidade.set(NaN);
     expect(texto('.resultado-velocidade')).toBeNull();
   });
 

@@ -1,4 +1,10 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,6 +18,7 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
  */
 @Component({
   selector: 'calc1',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc1.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -20,41 +27,41 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 })
 export class Calc1Page extends TelaCalculadora {
   /** Distance in kilometres, as typed (a decimal comma or point). */
-  calc1Distacia?: number | string | null;
+  readonly calc1Distacia = signal<number | string | null | undefined>(undefined);
   /** Time "HH:mm:ss" from the wheels. */
-  calc1Tempo?: string | null;
-  /** Pace "MM:SS" per kilometre. */
-  calc1ResultadoPace?: string;
-  /** Mean speed in km/h. */
-  calc1ResultadoVelocidade?: number;
+  readonly calc1Tempo = signal<string | null | undefined>(undefined);
+  /** Pace "MM:SS" per kilometre; set only by "Calcular". */
+  readonly calc1ResultadoPace = signal<string | undefined>(undefined);
+  /** Mean speed in km/h; set only by "Calcular". */
+  readonly calc1ResultadoVelocidade = signal<number | undefined>(undefined);
 
   /** The speed card shows a speed other than 0 (one that is not a number hides it too). */
-  get mostraVelocidade(): boolean {
-    const v = this.calc1ResultadoVelocidade;
+  readonly mostraVelocidade = computed(() => {
+    const v = this.calc1ResultadoVelocidade();
     return v !== undefined && v !== 0 && !Number.isNaN(v);
-  }
+  });
 
   calcularPaceVelocidade(): void {
     if (!this.validarTela()) return;
-    const distancia = numeroDigitado(this.calc1Distacia)!;
-    const tempo = this.calc1Tempo!;
-    this.calc1ResultadoVelocidade = this.calculadora.calcularVelocidade(tempo, distancia);
-    this.calc1ResultadoPace = this.calculadora.calcularPace(tempo, distancia);
+    const distancia = numeroDigitado(this.calc1Distacia())!;
+    const tempo = this.calc1Tempo()!;
+    this.calc1ResultadoVelocidade.set(this.calculadora.calcularVelocidade(tempo, distancia));
+    this.calc1ResultadoPace.set(this.calculadora.calcularPace(tempo, distancia));
   }
 
   /** Both fields filled: a distance and a time above 0 (a zero gives no pace or no speed). */
   validarTela(): boolean {
     return this.validar(
-      numeroPositivo(this.calc1Distacia) && this.tempoPositivo(this.calc1Tempo),
+      numeroPositivo(this.calc1Distacia()) && this.tempoPositivo(this.calc1Tempo()),
       'É neceessário informar a Distância e o Tempo.',
     );
   }
 
   limpar(): void {
-    this.calc1Distacia = undefined;
-    this.calc1Tempo = undefined;
-    this.calc1ResultadoPace = undefined;
-    this.calc1ResultadoVelocidade = undefined;
+    this.calc1Distacia.set(undefined);
+    this.calc1Tempo.set(undefined);
+    this.calc1ResultadoPace.set(undefined);
+    this.calc1ResultadoVelocidade.set(undefined);
   }
 
   showInformacao(): void {

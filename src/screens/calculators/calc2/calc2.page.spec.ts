@@ -6,7 +6,7 @@ const alertaDe = (subtitulo: string) => ({ titulo: 'Atenção', subtitulo, botoe
 describe('Calc2Page', () => {
   it('opens empty on the "Por Pace" tab with the pace wheels\' placeholder', () => {
     const { tela, texto } = montarCalculadora(Calc2Page);
-    expect(tela.abaDefault).toBe('porpace');
+    expect(tela.abaDefault()).toBe('porpace');
     expect(texto('ion-title')).toBe('Tempo Final');
     expect(texto('.aba-pace seletor-pace')).toBe('mm:ss');
     expect(texto('.aba-velocidade')).toBeNull();
@@ -22,8 +22,8 @@ describe('Calc2Page', () => {
     ['1000', '10:00', '166:40:00'],
   ])('by pace: %s km at %s take %s', (distancia, pace, tempo) => {
     const { tela, texto, alerta } = montarCalculadora(Calc2Page);
-    tela.calcDistaciaPace = distancia;
-    tela.calcPace = pace;
+    tela.calcDistaciaPace.set(distancia);
+    tela.calcPace.set(pace);
     tela.calcularTempoFinalPorPace();
     expect(alerta).not.toHaveBeenCalled();
     expect(texto('.aba-pace .resultado')).toBe(`Tempo Final ${tempo}`);
@@ -36,9 +36,9 @@ describe('Calc2Page', () => {
     ['21.097', '10,5', '02:00:33'],
   ])('by speed: %s km at %s km/h take %s', (distancia, velocidade, tempo) => {
     const { tela, texto } = montarCalculadora(Calc2Page);
-    tela.abaDefault = 'porvelocidade';
-    tela.calcDistaciaVelocidade = distancia;
-    tela.calcVelocidade = velocidade;
+    tela.abaDefault.set('porvelocidade');
+    tela.calcDistaciaVelocidade.set(distancia);
+    tela.calcVelocidade.set(velocidade);
     tela.calcularTempoFinalPorVelocidade();
     expect(texto('.aba-velocidade .resultado')).toBe(`Tempo Final ${tempo}`);
     expect(texto('.aba-pace')).toBeNull();
@@ -52,15 +52,15 @@ describe('Calc2Page', () => {
   ])('pace tab with %s: its alert, nothing computed', (_, distancia, pace) => {
     const { tela, alerta } = montarCalculadora(Calc2Page);
     // The other tab's fields play no part.
-    tela.calcDistaciaVelocidade = '10';
-    tela.calcVelocidade = '12';
-    tela.calcDistaciaPace = distancia;
-    tela.calcPace = pace;
+    tela.calcDistaciaVelocidade.set('10');
+    tela.calcVelocidade.set('12');
+    tela.calcDistaciaPace.set(distancia);
+    tela.calcPace.set(pace);
     tela.calcularTempoFinalPorPace();
     expect(alerta).toHaveBeenCalledExactlyOnceWith(
       alertaDe('É neceessário informar a Distância e o Pace.'),
     );
-    expect(tela.calcTempoFinalPorPace).toBeUndefined();
+    expect(tela.calcTempoFinalPorPace()).toBeUndefined();
   });
 
   it.each([
@@ -69,40 +69,40 @@ describe('Calc2Page', () => {
     ['a speed of 0', '10', '0'],
   ])('speed tab with %s: its alert, nothing computed', (_, distancia, velocidade) => {
     const { tela, alerta } = montarCalculadora(Calc2Page);
-    tela.calcDistaciaPace = '10';
-    tela.calcPace = '05:00';
-    tela.calcDistaciaVelocidade = distancia;
-    tela.calcVelocidade = velocidade;
+    tela.calcDistaciaPace.set('10');
+    tela.calcPace.set('05:00');
+    tela.calcDistaciaVelocidade.set(distancia);
+    tela.calcVelocidade.set(velocidade);
     tela.calcularTempoFinalPorVelocidade();
     expect(alerta).toHaveBeenCalledExactlyOnceWith(
       alertaDe('É neceessário informar a Distância e a Velocidade.'),
     );
-    expect(tela.calcTempoFinalPorVelocidade).toBeUndefined();
+    expect(tela.calcTempoFinalPorVelocidade()).toBeUndefined();
   });
 
   it('each tab keeps its result across switches; "Limpar" clears both tabs and keeps the tab', () => {
     const { tela, texto } = montarCalculadora(Calc2Page);
-    tela.calcDistaciaPace = '10';
-    tela.calcPace = '05:00';
+    tela.calcDistaciaPace.set('10');
+    tela.calcPace.set('05:00');
     tela.calcularTempoFinalPorPace();
-    tela.abaDefault = 'porvelocidade';
-    tela.calcDistaciaVelocidade = '10';
-    tela.calcVelocidade = '12';
+    tela.abaDefault.set('porvelocidade');
+    tela.calcDistaciaVelocidade.set('10');
+    tela.calcVelocidade.set('12');
     tela.calcularTempoFinalPorVelocidade();
-    tela.abaDefault = 'porpace';
+    tela.abaDefault.set('porpace');
     // An edit after "Calcular" leaves the result as it was.
-    tela.calcPace = '06:00';
+    tela.calcPace.set('06:00');
     expect(texto('.aba-pace .resultado')).toBe('Tempo Final 00:50:00');
 
     tela.limpar();
-    expect(tela.abaDefault).toBe('porpace');
+    expect(tela.abaDefault()).toBe('porpace');
     expect([
-      tela.calcDistaciaPace,
-      tela.calcPace,
-      tela.calcTempoFinalPorPace,
-      tela.calcDistaciaVelocidade,
-      tela.calcVelocidade,
-      tela.calcTempoFinalPorVelocidade,
+      tela.calcDistaciaPace(),
+      tela.calcPace(),
+      tela.calcTempoFinalPorPace(),
+      tela.calcDistaciaVelocidade(),
+      tela.calcVelocidade(),
+      tela.calcTempoFinalPorVelocidade(),
     ]).toEqual(Array(6).fill(undefined));
     expect(texto('.resultado')).toBeNull();
     expect(texto('seletor-pace')).toBe('mm:ss');

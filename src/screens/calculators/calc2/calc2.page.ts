@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, ViewEncapsulation } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -12,6 +12,7 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
  */
 @Component({
   selector: 'calc2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc2.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -20,38 +21,44 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 })
 export class Calc2Page extends TelaCalculadora {
   /** The tab shown: "porpace" or "porvelocidade". */
-  abaDefault = 'porpace';
+  readonly abaDefault = signal('porpace');
   /** Distance in kilometres of the pace tab, as typed. */
-  calcDistaciaPace?: number | string | null;
+  readonly calcDistaciaPace = signal<number | string | null | undefined>(undefined);
   /** Pace "MM:SS" per kilometre from the wheels. */
-  calcPace?: string | null;
-  calcTempoFinalPorPace?: string;
+  readonly calcPace = signal<string | null | undefined>(undefined);
+  /** Set only by the pace tab's "Calcular". */
+  readonly calcTempoFinalPorPace = signal<string | undefined>(undefined);
   /** Distance in kilometres of the speed tab, as typed. */
-  calcDistaciaVelocidade?: number | string | null;
+  readonly calcDistaciaVelocidade = signal<number | string | null | undefined>(undefined);
   /** Speed in km/h, as typed. */
-  calcVelocidade?: number | string | null;
-  calcTempoFinalPorVelocidade?: string;
+  readonly calcVelocidade = signal<number | string | null | undefined>(undefined);
+  /** Set only by the speed tab's "Calcular". */
+  readonly calcTempoFinalPorVelocidade = signal<string | undefined>(undefined);
 
   calcularTempoFinalPorPace(): void {
     if (!this.validarTelaPace()) return;
-    this.calcTempoFinalPorPace = this.calculadora.calcularTempoFinalPorPace(
-      numeroDigitado(this.calcDistaciaPace)!,
-      this.calcPace!,
+    this.calcTempoFinalPorPace.set(
+      this.calculadora.calcularTempoFinalPorPace(
+        numeroDigitado(this.calcDistaciaPace())!,
+        this.calcPace()!,
+      ),
     );
   }
 
   calcularTempoFinalPorVelocidade(): void {
     if (!this.validarTelaVelocidade()) return;
-    this.calcTempoFinalPorVelocidade = this.calculadora.calcularTempoFinalPorVelocidade(
-      numeroDigitado(this.calcDistaciaVelocidade)!,
-      numeroDigitado(this.calcVelocidade)!,
+    this.calcTempoFinalPorVelocidade.set(
+      this.calculadora.calcularTempoFinalPorVelocidade(
+        numeroDigitado(this.calcDistaciaVelocidade())!,
+        numeroDigitado(this.calcVelocidade())!,
+      ),
     );
   }
 
   /** A distance and a pace above 0 (a pace of 00:00 gives no time). */
   validarTelaPace(): boolean {
     return this.validar(
-      numeroPositivo(this.calcDistaciaPace) && this.pacePositivo(this.calcPace),
+      numeroPositivo(this.calcDistaciaPace()) && this.pacePositivo(this.calcPace()),
       'É neceessário informar a Distância e o Pace.',
     );
   }
@@ -59,19 +66,19 @@ export class Calc2Page extends TelaCalculadora {
   /** A distance and a speed above 0 (a speed of 0 gives no time). */
   validarTelaVelocidade(): boolean {
     return this.validar(
-      numeroPositivo(this.calcDistaciaVelocidade) && numeroPositivo(this.calcVelocidade),
+      numeroPositivo(this.calcDistaciaVelocidade()) && numeroPositivo(this.calcVelocidade()),
       'É neceessário informar a Distância e a Velocidade.',
     );
   }
 
   /** Empties the fields and results of both tabs; the tab shown stays. */
   limpar(): void {
-    this.calcDistaciaPace = undefined;
-    this.calcPace = undefined;
-    this.calcTempoFinalPorPace = undefined;
-    this.calcDistaciaVelocidade = undefined;
-    this.calcVelocidade = undefined;
-    this.calcTempoFinalPorVelocidade = undefined;
+    this.calcDistaciaPace.set(undefined);
+    this.calcPace.set(undefined);
+    this.calcTempoFinalPorPace.set(undefined);
+    this.calcDistaciaVelocidade.set(undefined);
+    this.calcVelocidade.set(undefined);
+    this.calcTempoFinalPorVelocidade.set(undefined);
   }
 
   showInformacao(): void {

@@ -14,8 +14,8 @@ describe('Calc3Page', () => {
     const { tela, el, fixture, texto, alerta } = montarCalculadora(Calc3Page);
     expect(texto('ion-title')).toBe('Previsão de Tempo');
     expect(texto('.resultado')).toBeNull();
-    tela.calc1Distacia = '10';
-    tela.calc1Tempo = '00:50:00';
+    tela.calc1Distacia.set('10');
+    tela.calc1Tempo.set('00:50:00');
     tela.calcularPrevisaoTempo();
     fixture.detectChanges();
     expect(alerta).not.toHaveBeenCalled();
@@ -36,10 +36,10 @@ describe('Calc3Page', () => {
 
   it('reads a decimal comma: 21,097 km is 21.097 km', () => {
     const { tela } = montarCalculadora(Calc3Page);
-    tela.calc1Distacia = '21,097';
-    tela.calc1Tempo = '01:51:08';
+    tela.calc1Distacia.set('21,097');
+    tela.calc1Tempo.set('01:51:08');
     tela.calcularPrevisaoTempo();
-    expect(tela.listaResultado).toEqual(
+    expect(tela.listaResultado()).toEqual(
       TestBed.inject(CalculadoraService).calcularPrevisaoTempo('01:51:08', 21.097),
     );
   });
@@ -52,11 +52,11 @@ describe('Calc3Page', () => {
     ['a time of 00:00:00', '10', '00:00:00'],
   ])('%s shows the alert; a table already shown stays', (_, distancia, tempo) => {
     const { tela, el, fixture, alerta } = montarCalculadora(Calc3Page);
-    tela.calc1Distacia = '5';
-    tela.calc1Tempo = '00:25:00';
+    tela.calc1Distacia.set('5');
+    tela.calc1Tempo.set('00:25:00');
     tela.calcularPrevisaoTempo();
-    tela.calc1Distacia = distancia;
-    tela.calc1Tempo = tempo;
+    tela.calc1Distacia.set(distancia);
+    tela.calc1Tempo.set(tempo);
     tela.calcularPrevisaoTempo();
     fixture.detectChanges();
     expect(alerta).toHaveBeenCalledExactlyOnceWith({
@@ -77,12 +77,12 @@ describe('Calc3Page', () => {
 
   it('"Limpar" empties the fields and the table; "Calcular" right after shows the alert', () => {
     const { tela, texto, alerta } = montarCalculadora(Calc3Page);
-    tela.calc1Distacia = '10';
-    tela.calc1Tempo = '00:50:00';
+    tela.calc1Distacia.set('10');
+    tela.calc1Tempo.set('00:50:00');
     tela.calcularPrevisaoTempo();
-    expect(tela.listaResultado).toHaveLength(7);
+    expect(tela.listaResultado()).toHaveLength(7);
     tela.limpar();
-    expect([tela.calc1Distacia, tela.calc1Tempo, tela.listaResultado]).toEqual([
+    expect([tela.calc1Distacia(), tela.calc1Tempo(), tela.listaResultado()]).toEqual([
       undefined,
       undefined,
       [],

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, ViewEncapsulation } from '@angular/core';
 import { PrevisaoTempo } from '../../../shared/calculadora/calculadora.service';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { CamposDistanciaTempo } from '../campos-distancia-tempo';
@@ -10,6 +10,7 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
  */
 @Component({
   selector: 'calc3',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc3.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -18,32 +19,34 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 })
 export class Calc3Page extends TelaCalculadora {
   /** Distance run in kilometres, as typed. */
-  calc1Distacia?: number | string | null;
+  readonly calc1Distacia = signal<number | string | null | undefined>(undefined);
   /** Time of that run "HH:mm:ss" from the wheels. */
-  calc1Tempo?: string | null;
-  /** The seven predicted rows, in the service's order. */
-  listaResultado: PrevisaoTempo[] = [];
+  readonly calc1Tempo = signal<string | null | undefined>(undefined);
+  /** The seven predicted rows, in the service's order; set only by "Calcular". */
+  readonly listaResultado = signal<PrevisaoTempo[]>([]);
 
   /** A distance above 0 (the prediction divides by it) and a time above 0. */
   validarTela(): boolean {
     return this.validar(
-      numeroPositivo(this.calc1Distacia) && this.tempoPositivo(this.calc1Tempo),
+      numeroPositivo(this.calc1Distacia()) && this.tempoPositivo(this.calc1Tempo()),
       'É neceessário informar a Distância e o Tempo.',
     );
   }
 
   calcularPrevisaoTempo(): void {
     if (!this.validarTela()) return;
-    this.listaResultado = this.calculadora.calcularPrevisaoTempo(
-      this.calc1Tempo!,
-      numeroDigitado(this.calc1Distacia)!,
+    this.listaResultado.set(
+      this.calculadora.calcularPrevisaoTempo(
+        this.calc1Tempo()!,
+        numeroDigitado(this.calc1Distacia())!,
+      ),
     );
   }
 
   limpar(): void {
-    this.calc1Distacia = undefined;
-    this.calc1Tempo = undefined;
-    this.listaResultado = [];
+    this.calc1Distacia.set(undefined);
+    this.calc1Tempo.set(undefined);
+    this.listaResultado.set([]);
   }
 
   showInformacao(): void {

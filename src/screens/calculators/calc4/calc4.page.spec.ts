@@ -16,8 +16,8 @@ describe('Calc4Page', () => {
     ['53,465', '1,70', '18,5', 'Parabéns - Peso ideal (Entre 18,5 e 25)'],
   ])('%s kg and %s m show %s and "%s"', (peso, altura, imc, faixa) => {
     const { tela, texto, alerta } = montarCalculadora(Calc4Page);
-    tela.calcPeso = peso;
-    tela.calcAltura = altura;
+    tela.calcPeso.set(peso);
+    tela.calcAltura.set(altura);
     tela.calcularIMC();
     expect(alerta).not.toHaveBeenCalled();
     expect(texto('.resultado')).toBe(`IMC ${imc} ${faixa}`);
@@ -52,11 +52,11 @@ describe('Calc4Page', () => {
     ['a weight that is no number', 'setenta', '1,75'],
   ])('%s shows the alert; a card already shown stays', (_, peso, altura) => {
     const { tela, texto, alerta } = montarCalculadora(Calc4Page);
-    tela.calcPeso = '70';
-    tela.calcAltura = '1,75';
+    tela.calcPeso.set('70');
+    tela.calcAltura.set('1,75');
     tela.calcularIMC();
-    tela.calcPeso = peso;
-    tela.calcAltura = altura;
+    tela.calcPeso.set(peso);
+    tela.calcAltura.set(altura);
     tela.calcularIMC();
     expect(alerta).toHaveBeenCalledExactlyOnceWith({
       titulo: 'Atenção',
@@ -68,11 +68,11 @@ describe('Calc4Page', () => {
 
   it('"Limpar" empties the fields and hides the card and itself', () => {
     const { tela, texto } = montarCalculadora(Calc4Page);
-    tela.calcPeso = '70';
-    tela.calcAltura = '1,75';
+    tela.calcPeso.set('70');
+    tela.calcAltura.set('1,75');
     tela.calcularIMC();
     tela.limpar();
-    expect([tela.calcPeso, tela.calcAltura, tela.calcIMC]).toEqual([
+    expect([tela.calcPeso(), tela.calcAltura(), tela.calcIMC()]).toEqual([
       undefined,
       undefined,
       undefined,

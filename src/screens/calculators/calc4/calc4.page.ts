@@ -1,4 +1,10 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
@@ -18,6 +24,7 @@ const FAIXAS_IMC: readonly [number, string][] = [
 /** The body-mass index of a weight and a height, with its band. Computes only on "Calcular". */
 @Component({
   selector: 'calc4',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc4.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -26,31 +33,33 @@ const FAIXAS_IMC: readonly [number, string][] = [
 })
 export class Calc4Page extends TelaCalculadora {
   /** Weight in kilograms, as typed. */
-  calcPeso?: number | string | null;
+  readonly calcPeso = signal<number | string | null | undefined>(undefined);
   /** Height in metres, as typed. */
-  calcAltura?: number | string | null;
+  readonly calcAltura = signal<number | string | null | undefined>(undefined);
   /** The index of the last "Calcular", unrounded. */
-  calcIMC?: number;
+  readonly calcIMC = signal<number | undefined>(undefined);
 
   /** The card shows an index other than 0. */
-  get mostraResultado(): boolean {
-    const imc = this.calcIMC;
+  readonly mostraResultado = computed(() => {
+    const imc = this.calcIMC();
     return imc !== undefined && imc !== 0 && Number.isFinite(imc);
-  }
+  });
 
   /** A weight and a height above 0 (a height of 0 gives no index, a weight of 0 the index 0). */
   validarTela(): boolean {
     return this.validar(
-      numeroPositivo(this.calcPeso) && numeroPositivo(this.calcAltura),
+      numeroPositivo(this.calcPeso()) && numeroPositivo(this.calcAltura()),
       'É neceessário informar o Peso e a Altura.',
     );
   }
 
   calcularIMC(): void {
     if (!this.validarTela()) return;
-    this.calcIMC = this.calculadora.calcularIMC(
-      numeroDigitado(this.calcPeso)!,
-      numeroDigitado(this.calcAltura)!,
+    this.calcIMC.set(
+      this.calculadora.calcularIMC(
+        numeroDigitado(this.calcPeso())!,
+        numeroDigitado(this.calcAltura())!,
+      ),
     );
   }
 
@@ -61,9 +70,9 @@ export class Calc4Page extends TelaCalculadora {
   }
 
   limpar(): void {
-    this.calcPeso = undefined;
-    this.calcAltura = undefined;
-    this.calcIMC = undefined;
+    this.calcPeso.set(undefined);
+    this.calcAltura.set(undefined);
+    this.calcIMC.set(undefined);
   }
 
   showInformacao(): void {

@@ -12,9 +12,9 @@ describe('Calc5Page (distance)', () => {
     ['-5', 'km', '-3,11 milhas'],
   ])('%s with "%s" shows %s', (valor, medida, resultado) => {
     const { tela, texto, alerta } = montarCalculadora(Calc5Page);
-    expect(tela.calcMedida).toBe('km');
-    tela.calcDistacia = valor;
-    tela.calcMedida = medida;
+    expect(tela.calcMedida()).toBe('km');
+    tela.calcDistacia.set(valor);
+    tela.calcMedida.set(medida);
     tela.converterDistancia();
     expect(alerta).not.toHaveBeenCalled();
     expect(texto('.resultado')).toBe(resultado);
@@ -22,14 +22,14 @@ describe('Calc5Page (distance)', () => {
 
   it('another unit leaves the card as it was until "Calcular"; "Limpar" puts "km" back', () => {
     const { tela, texto } = montarCalculadora(Calc5Page);
-    tela.calcDistacia = '10';
+    tela.calcDistacia.set('10');
     tela.converterDistancia();
-    tela.calcMedida = 'mi';
+    tela.calcMedida.set('mi');
     expect(texto('.resultado')).toBe('6,21 milhas');
     tela.converterDistancia();
     expect(texto('.resultado')).toBe('16,09 Km');
     tela.limpar();
-    expect([tela.calcDistacia, tela.calcMedida, tela.calcResultado]).toEqual([
+    expect([tela.calcDistacia(), tela.calcMedida(), tela.calcResultado()]).toEqual([
       undefined,
       'km',
       undefined,
@@ -42,10 +42,10 @@ describe('Calc5Page (distance)', () => {
     'an empty value (%j) shows the alert; the card stays',
     (valor) => {
       const { tela, texto, alerta } = montarCalculadora(Calc5Page);
-      tela.calcDistacia = '10';
+      tela.calcDistacia.set('10');
       tela.converterDistancia();
-      tela.calcDistacia = valor;
-      tela.calcMedida = 'mi';
+      tela.calcDistacia.set(valor);
+      tela.calcMedida.set('mi');
       tela.converterDistancia();
       expect(alerta).toHaveBeenCalledExactlyOnceWith({
         titulo: 'Atenção',
@@ -80,27 +80,27 @@ describe('Calc6Page (temperature)', () => {
     ['31,5', 'fah', '-0° Celsius'],
   ])('%s with "%s" shows %s', (valor, medida, resultado) => {
     const { tela, texto } = montarCalculadora(Calc6Page);
-    expect(tela.calcMedida).toBe('cel');
-    tela.calcTemperatura = valor;
-    tela.calcMedida = medida;
+    expect(tela.calcMedida()).toBe('cel');
+    tela.calcTemperatura.set(valor);
+    tela.calcMedida.set(medida);
     tela.converterTemperatura();
     expect(texto('.resultado')).toBe(resultado);
   });
 
   it('an empty value shows its alert whichever unit; "Limpar" puts "cel" back', () => {
     const { tela, texto, alerta } = montarCalculadora(Calc6Page);
-    tela.calcMedida = 'fah';
+    tela.calcMedida.set('fah');
     tela.converterTemperatura();
     expect(alerta).toHaveBeenCalledExactlyOnceWith({
       titulo: 'Atenção',
       subtitulo: 'É neceessário informar a Temperatura.',
       botoes: ['Ok'],
     });
-    tela.calcTemperatura = '100';
+    tela.calcTemperatura.set('100');
     tela.converterTemperatura();
     expect(texto('.resultado')).toBe('38° Celsius');
     tela.limpar();
-    expect([tela.calcTemperatura, tela.calcMedida, tela.calcResultado]).toEqual([
+    expect([tela.calcTemperatura(), tela.calcMedida(), tela.calcResultado()]).toEqual([
       undefined,
       'cel',
       undefined,

@@ -1,10 +1,11 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, ViewEncapsulation } from '@angular/core';
 import { ResultadoConversao } from '../../../shared/calculadora/calculadora.service';
 import { Conversor, PECAS_CONVERSOR } from '../conversor';
 
 /** A distance between kilometres ("km") and miles ("mi"). */
 @Component({
   selector: 'calc5',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc5.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -13,7 +14,7 @@ import { Conversor, PECAS_CONVERSOR } from '../conversor';
 })
 export class Calc5Page extends Conversor {
   /** The distance, as typed (a decimal comma or point). */
-  calcDistacia?: number | string | null;
+  readonly calcDistacia = signal<number | string | null | undefined>(undefined);
 
   constructor() {
     super({
@@ -40,12 +41,7 @@ export class Calc5Page extends Conversor {
     this.converterDigitado();
   }
 
-  protected get digitado() {
-    return this.calcDistacia;
-  }
-  protected set digitado(valor) {
-    this.calcDistacia = valor;
-  }
+  protected readonly digitado = this.calcDistacia;
 
   protected converter(valor: number, medida: string): ResultadoConversao | undefined {
     return this.calculadora.conversorDistancia(valor, medida);

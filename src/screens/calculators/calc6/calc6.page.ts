@@ -1,10 +1,11 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, ViewEncapsulation } from '@angular/core';
 import { ResultadoConversao } from '../../../shared/calculadora/calculadora.service';
 import { Conversor, PECAS_CONVERSOR } from '../conversor';
 
 /** A temperature between Celsius ("cel") and Fahrenheit ("fah"). */
 @Component({
   selector: 'calc6',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc6.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -13,7 +14,7 @@ import { Conversor, PECAS_CONVERSOR } from '../conversor';
 })
 export class Calc6Page extends Conversor {
   /** The temperature, as typed (a decimal comma or point). */
-  calcTemperatura?: number | string | null;
+  readonly calcTemperatura = signal<number | string | null | undefined>(undefined);
 
   constructor() {
     super({
@@ -39,12 +40,7 @@ export class Calc6Page extends Conversor {
     this.converterDigitado();
   }
 
-  protected get digitado() {
-    return this.calcTemperatura;
-  }
-  protected set digitado(valor) {
-    this.calcTemperatura = valor;
-  }
+  protected readonly digitado = this.calcTemperatura;
 
   protected converter(valor: number, medida: string): ResultadoConversao | undefined {
     return this.calculadora.conversorTemperatura(valor, medida);

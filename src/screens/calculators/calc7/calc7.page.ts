@@ -1,4 +1,4 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { addIcons } from 'ionicons';
 import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
@@ -47,6 +47,7 @@ export function linhaRitmo(p: number): LinhaRitmo {
  */
 @Component({
   selector: 'calc7',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc7.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -54,33 +55,32 @@ export function linhaRitmo(p: number): LinhaRitmo {
   imports: [PECAS_BARRA],
 })
 export class Calc7Page {
-  tabela3: LinhaRitmo[] = [];
-  tabela4: LinhaRitmo[] = [];
-  tabela5: LinhaRitmo[] = [];
+  // Filled once, by the constructor; they never change afterwards.
+  readonly tabela3: LinhaRitmo[] = [];
+  readonly tabela4: LinhaRitmo[] = [];
+  readonly tabela5: LinhaRitmo[] = [];
   /** 06:00 to 07:00: 13 rows. */
-  tabela6: LinhaRitmo[] = [];
-  tabela7: LinhaRitmo[] = [];
-  tabela8: LinhaRitmo[] = [];
-  tabela9: LinhaRitmo[] = [];
+  readonly tabela6: LinhaRitmo[] = [];
+  readonly tabela7: LinhaRitmo[] = [];
+  readonly tabela8: LinhaRitmo[] = [];
+  readonly tabela9: LinhaRitmo[] = [];
+
+  /** The blocks in display order. */
+  readonly blocos: readonly LinhaRitmo[][] = [
+    this.tabela3,
+    this.tabela4,
+    this.tabela5,
+    this.tabela6,
+    this.tabela7,
+    this.tabela8,
+    this.tabela9,
+  ];
 
   private readonly toastAjuda = inject(ToastAjuda);
 
   constructor() {
     addIcons({ informationCircle });
     this.montaTabelaRitmo();
-  }
-
-  /** The blocks in display order. */
-  get blocos(): LinhaRitmo[][] {
-    return [
-      this.tabela3,
-      this.tabela4,
-      this.tabela5,
-      this.tabela6,
-      this.tabela7,
-      this.tabela8,
-      this.tabela9,
-    ];
   }
 
   /** Appends the 85 rows, ascending, each to its block. */

@@ -1,4 +1,4 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
@@ -24,6 +24,7 @@ const linha = (br: string, us: string, euro: string, cm: string): LinhaCalcado =
 /** The men's and women's running-shoe sizes: Brazilian, US, European and foot length in cm. */
 @Component({
   selector: 'calc8',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calc8.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

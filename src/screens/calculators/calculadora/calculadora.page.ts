@@ -1,4 +1,4 @@
-import { Component, Type, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,6 +31,7 @@ interface CartaoCalculadora {
  */
 @Component({
   selector: 'calculadora-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calculadora.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -3,6 +3,9 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { bancadaConteudo } from '../conteudo.testing';
 import { AniversariantePage } from './aniversariante.page';
 
+/** The screens a tap opens are loaded on demand: on a busy machine that takes a while. */
+const ESPERA_TELA = { timeout: 5000 };
+
 const linhas = (...json: object[]) => RegistroGenerico.registro.lista(json);
 const DUDA = {
   campoInteger0: 105,
@@ -48,7 +51,8 @@ describe('AniversariantePage', () => {
     await b.iniciar();
     expect(b.mes()).toBe('Dezembro');
     expect(b.eventos).toEqual(['indicador Atualizando...', 'apiBuscaAniversariante(4,"31122025")']);
-    expect(b.textos('.vazio')).toEqual(['Nenhum aniversariante no mês']);
+    // Nothing has said the month is empty yet.
+    expect(b.textos('.vazio')).toEqual([]);
     expect(b.textos('.parabens')).toEqual([]);
 
     await b.pedido('apiBuscaAniversariante', 4, '31122025').responder(linhas(DUDA, RAFA));
@@ -65,8 +69,9 @@ describe('AniversariantePage', () => {
     expect(b.textos('.vazio')).toEqual([]);
 
     (b.raiz().querySelectorAll('.aniversariante button')[1] as HTMLElement).click();
-    await vi.waitFor(() =>
-      expect(b.eventos.at(-1)).toBe('modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}'),
+    await vi.waitFor(
+      () => expect(b.eventos.at(-1)).toBe('modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}'),
+      ESPERA_TELA,
     );
     await new Promise((fim) => setTimeout(fim, 0));
     expect(b.sessaoApp.pedirAvaliacao).not.toHaveBeenCalled();
@@ -144,13 +149,28 @@ describe('AniversariantePage', () => {
     expect(b.textos('.parabens')).toEqual([]);
   });
 
-  it('pull-to-refresh online empties the grid, closes at once and asks for the month shown', async () => {
+  it('pull-to-refresh online keeps the grid until its answer, closes at once and asks for the month shown', async () => {
     const b = abrir();
     await b.iniciar();
     await b.pedido('apiBuscaAniversariante', 4, '31122025').responder(linhas(DUDA));
     await b.puxar();
-    expect(b.textos('.aniversariante')).toEqual([]);
+    expect(b.textos('.aniversariante .nome')).toEqual(['Eduarda']);
     expect(b.eventos).toContain('refresher fechado');
     expect(b.pedidos.map((p) => p.args)).toEqual([[4, '31122025']]);
+    await b.pedido('apiBuscaAniversariante', 4, '31122025').responder(linhas(RAFA));
+    expect(b.textos('.aniversariante .nome')).toEqual(['Rafael']);
+  });
+
+  it('a failed first load shows the alert and no empty-month card; a later empty answer shows it', async () => {
+    const b = abrir();
+    await b.iniciar();
+    await b.pedido('apiBuscaAniversariante', 4, '31122025').falhar();
+    expect(b.eventos.slice(-2)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
+    expect(b.textos('.vazio')).toEqual([]);
+    expect(b.textos('.aniversariante')).toEqual([]);
+    expect(b.eventos.filter((e) => e.startsWith('salvar'))).toEqual([]);
+    await b.puxar();
+    await b.pedido('apiBuscaAniversariante', 4, '31122025').responder([]);
+    expect(b.textos('.vazio')).toEqual(['Nenhum aniversariante no mês']);
   });
 });

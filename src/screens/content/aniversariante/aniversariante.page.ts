@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +45,7 @@ import { FOTO_PADRAO } from '../pessoas';
  */
 @Component({
   selector: 'aniversariante',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './aniversariante.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -70,7 +78,8 @@ export class AniversariantePage implements OnInit {
     recarregar: () => void this.apiListaAniversariante(),
   });
 
-  listaAniversariante: RegistroGenerico[] = [];
+  /** The rows shown; unknown (no empty-month card) until an answer or the stored copy says. */
+  readonly listaAniversariante = signal<RegistroGenerico[] | undefined>(undefined);
 
   /** The heading under the grid; its two blanks are kept (templates collapse them). */
   protected readonly parabens = 'Parabéns !!!  :)';
@@ -111,9 +120,8 @@ export class AniversariantePage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties the grid and loads it again; false when offline (the stored copy). */
+  /** Loads the grid; the rows shown stay until the answer. False when offline (the stored copy). */
   private carregar(): boolean {
-    this.listaAniversariante = [];
     return this.cargas.abrir(
       () => void this.apiListaAniversariante(),
       () => void this.storageAniversariante(),
@@ -146,7 +154,7 @@ export class AniversariantePage implements OnInit {
         return this.assessoriaService.apiBuscaAniversariante(idAssessoria, this.navegacao.database);
       },
       (aniversariantes) => {
-        this.listaAniversariante = aniversariantes;
+        this.listaAniversariante.set(aniversariantes);
         this.diaDasLinhas = dia;
       },
       'aniversariantesDoMes falhou',
@@ -162,7 +170,8 @@ export class AniversariantePage implements OnInit {
     await this.cargas.semAviso(
       'aniversariante',
       () => this.assessoriaService.storageBuscarAniversariante(),
-      (guardada) => (this.listaAniversariante = RegistroGenerico.registro.restaurarLista(guardada)),
+      (guardada) =>
+        this.listaAniversariante.set(RegistroGenerico.registro.restaurarLista(guardada)),
       'aniversariante não pôde ser lido',
     );
   }

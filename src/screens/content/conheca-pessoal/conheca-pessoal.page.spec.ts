@@ -4,6 +4,9 @@ import { ConhecaPessoalService } from '../../../data/services/conheca-pessoal.se
 import { bancadaConteudo } from '../conteudo.testing';
 import { ConhecaPessoalPage, filtrarPorNome } from './conheca-pessoal.page';
 
+/** The screens a tap opens are loaded on demand: on a busy machine that takes a while. */
+const ESPERA_TELA = { timeout: 5000 };
+
 const alunos = () =>
   AlunoResumo.registro.lista([
     { idAluno: 101, nome: 'Ana Beatriz Costa', foto: 'QUJD' },
@@ -28,7 +31,7 @@ function abrir(opcoes: { online?: boolean; guardado?: Record<string, unknown> } 
     online: opcoes.online,
   });
   const aba = (valor: 'abaTreinador' | 'abaAluno') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   const visivel = (seletor: string) => b.textos(`.aba:not([hidden]) ${seletor}`);
@@ -140,9 +143,13 @@ describe('ConhecaPessoalPage', () => {
     expect(b.visivel('.pessoa .nome')).toEqual(['Rafael']);
   });
 
-  it('a refresh empties the shown lists and shows only the latest answers; a search lasts until then', async () => {
+  it('no empty card before an answer; a refresh keeps what shows until the latest answers, a search until then', async () => {
     const b = abrir();
     await b.iniciar();
+    expect(b.visivel('.vazio')).toEqual([]);
+    b.aba('abaAluno');
+    expect(b.visivel('.vazio')).toEqual([]);
+    b.aba('abaTreinador');
     await b.pedido('apiConhecaPessoalTreinador', 4).responder(treinadores());
     await b.pedido('apiConhecaPessoalAluno', 4).responder(alunos());
     b.buscar('Raf');
@@ -150,7 +157,7 @@ describe('ConhecaPessoalPage', () => {
 
     const complete = await b.puxar();
     expect(complete).toHaveBeenCalled();
-    expect(b.visivel('.pessoa .nome')).toEqual([]);
+    expect(b.visivel('.pessoa .nome')).toEqual(['Rafael']);
     await b.puxar();
     const antigos = b.pedidos.splice(0, 2);
     await b.pedido('apiConhecaPessoalTreinador', 4).responder(treinadores());
@@ -172,10 +179,10 @@ describe('ConhecaPessoalPage', () => {
     await b.pedido('apiConhecaPessoalAluno', 4).responder(alunos());
     b.fixture.detectChanges();
     (b.raiz().querySelector('.aba:not([hidden]) .pessoa button') as HTMLElement).click();
-    await vi.waitFor(() => expect(b.eventos.at(-1)).toMatch(/^modal/));
+    await vi.waitFor(() => expect(b.eventos.at(-1)).toMatch(/^modal/), ESPERA_TELA);
     b.aba('abaAluno');
     (b.raiz().querySelectorAll('.aba:not([hidden]) .pessoa button')[1] as HTMLElement).click();
-    await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('avaliação'));
+    await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('avaliação'), ESPERA_TELA);
     expect(b.eventos.slice(-3)).toEqual([
       'modal UsuarioDetalhePage {"idUsuario":201,"tipo":"T"}',
       'modal UsuarioDetalhePage {"idUsuario":102,"tipo":"A"}',

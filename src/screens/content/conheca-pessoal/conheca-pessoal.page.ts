@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,6 +61,7 @@ function textoDaBusca(evento: Event | null | undefined): string {
  */
 @Component({
   selector: 'conheca-pessoal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './conheca-pessoal.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -81,13 +89,16 @@ function textoDaBusca(evento: Event | null | undefined): string {
   ],
 })
 export class ConhecaPessoalPage implements OnInit {
-  abaSelecionada: 'abaTreinador' | 'abaAluno' = 'abaTreinador';
+  readonly abaSelecionada = signal<'abaTreinador' | 'abaAluno'>('abaTreinador');
   /** The whole lists, as last loaded or read. */
   listaTreinadoresFilter: Treinador[] = [];
   listaAlunosFilter: AlunoResumo[] = [];
-  /** The lists shown: the whole list or the tab's search result. */
-  listaTreinadores: Treinador[] = [];
-  listaAlunos: AlunoResumo[] = [];
+  /**
+   * The lists shown: the whole list or the tab's search result; unknown (no empty-list card)
+   * until an answer or the stored copy says what it holds.
+   */
+  readonly listaTreinadores = signal<Treinador[] | undefined>(undefined);
+  readonly listaAlunos = signal<AlunoResumo[] | undefined>(undefined);
 
   readonly primeiroNome = primeiroNome;
 
@@ -96,8 +107,11 @@ export class ConhecaPessoalPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly sessaoApp = inject(SessaoApp);
   private readonly cargas = new CargasLista<'aluno' | 'treinador'>({
-    aluno: { mostrada: () => this.listaAlunos, ler: () => this.storageAlunos() },
-    treinador: { mostrada: () => this.listaTreinadores, ler: () => this.storageTreinadores() },
+    aluno: { mostrada: () => this.listaAlunos() ?? [], ler: () => this.storageAlunos() },
+    treinador: {
+      mostrada: () => this.listaTreinadores() ?? [],
+      ler: () => this.storageTreinadores(),
+    },
   });
 
   /** The picture of a person without a photo. */
@@ -113,10 +127,8 @@ export class ConhecaPessoalPage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties both lists and loads them again; false when offline (the stored copies). */
+  /** Loads both lists; what they show stays until the answers. False when offline (the stored copies). */
   private carregar(): boolean {
-    this.listaTreinadores = [];
-    this.listaAlunos = [];
     return this.cargas.abrir(
       () => {
         void this.apiListaAlunos();
@@ -134,8 +146,8 @@ export class ConhecaPessoalPage implements OnInit {
       'aluno',
       () => this.conhecaPessoalService.apiConhecaPessoalAluno(this.idAssessoria()),
       (lista) => {
-        this.listaAlunos = lista;
         this.listaAlunosFilter = lista;
+        this.listaAlunos.set(lista);
       },
       'conhecaPessoalAlunos falhou',
       (lista) => this.conhecaPessoalService.storageSalvarConhecaPessoalAluno(lista),
@@ -148,8 +160,8 @@ export class ConhecaPessoalPage implements OnInit {
       'treinador',
       () => this.conhecaPessoalService.apiConhecaPessoalTreinador(this.idAssessoria()),
       (treinadores) => {
-        this.listaTreinadores = treinadores;
         this.listaTreinadoresFilter = treinadores;
+        this.listaTreinadores.set(treinadores);
       },
       'conhecaPessoalTreinadores falhou',
     );
@@ -162,8 +174,8 @@ export class ConhecaPessoalPage implements OnInit {
       () => this.conhecaPessoalService.storageBuscarConhecaPessoalAluno(),
       (guardada) => {
         const lista = AlunoResumo.registro.restaurarLista(guardada);
-        this.listaAlunos = lista;
         this.listaAlunosFilter = lista;
+        this.listaAlunos.set(lista);
       },
       'conhecaAluno não pôde ser lido',
     );
@@ -175,19 +187,19 @@ export class ConhecaPessoalPage implements OnInit {
       () => this.conhecaPessoalService.storageBuscarConhecaPessoalTreinador(),
       (guardada) => {
         const lista = Treinador.registro.restaurarLista(guardada);
-        this.listaTreinadores = lista;
         this.listaTreinadoresFilter = lista;
+        this.listaTreinadores.set(lista);
       },
       'conhecaTreinador não pôde ser lido',
     );
   }
 
   filterTreinadores(evento: Event): void {
-    this.listaTreinadores = filtrarPorNome(this.listaTreinadoresFilter, textoDaBusca(evento));
+    this.listaTreinadores.set(filtrarPorNome(this.listaTreinadoresFilter, textoDaBusca(evento)));
   }
 
   filterAlunos(evento: Event): void {
-    this.listaAlunos = filtrarPorNome(this.listaAlunosFilter, textoDaBusca(evento));
+    this.listaAlunos.set(filtrarPorNome(this.listaAlunosFilter, textoDaBusca(evento)));
   }
 
   paraTreinador(treinador: Treinador): void {

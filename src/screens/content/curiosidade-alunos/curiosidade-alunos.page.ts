@@ -1,4 +1,13 @@
-import { Component, LOCALE_ID, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { formatNumber } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -52,6 +61,7 @@ export function linhaFiguras(
  */
 @Component({
   selector: 'curiosidade-alunos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './curiosidade-alunos.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -85,7 +95,7 @@ export class CuriosidadeAlunosPage implements OnInit {
   /** The sport filter in force; 0 for every sport. */
   readonly modalidade = input<number>();
 
-  listaAlunos: RegistroGenerico[] = [];
+  readonly listaAlunos = signal<RegistroGenerico[]>([]);
 
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
@@ -110,13 +120,13 @@ export class CuriosidadeAlunosPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.listaAlunos = [];
+    this.listaAlunos.set([]);
     if (this.loginService.conectadoInternet) void this.apiListaCuriosidade();
     else void this.componentUtil.toastSemConexao();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.listaAlunos = [];
+    this.listaAlunos.set([]);
     if (this.loginService.conectadoInternet) {
       void this.apiListaCuriosidade();
       void evento.target.complete();
@@ -155,19 +165,21 @@ export class CuriosidadeAlunosPage implements OnInit {
       await carregando.dismiss();
       return;
     }
-    this.listaAlunos = lista;
+    this.listaAlunos.set(lista);
     await carregando.dismiss();
     const ordem = this.tipoOrdem();
     if (ordem === 'K') this.ordenaPorKilometro();
     else if (ordem === 'C') this.ordenaPorCalorias();
   }
 
+  /** Sorts the rows shown by kilometres, the largest first. */
   ordenaPorKilometro(): void {
-    ordenarPorFigura(this.listaAlunos, 'campoDouble1');
+    this.listaAlunos.update((l) => [...ordenarPorFigura(l, 'campoDouble1')]);
   }
 
+  /** Sorts the rows shown by calories, the largest first. */
   ordenaPorCalorias(): void {
-    ordenarPorFigura(this.listaAlunos, 'campoDouble2');
+    this.listaAlunos.update((l) => [...ordenarPorFigura(l, 'campoDouble2')]);
   }
 
   linhaFiguras(aluno: RegistroGenerico): string {

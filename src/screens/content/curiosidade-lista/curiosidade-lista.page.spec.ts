@@ -4,6 +4,9 @@ import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { bancadaConteudo } from '../conteudo.testing';
 import { chaveFiguras, CuriosidadeListaPage } from './curiosidade-lista.page';
 
+/** The screens a tap opens are loaded on demand: on a busy machine that takes a while. */
+const ESPERA_TELA = { timeout: 5000 };
+
 const totais = (km?: number, kcal?: number) =>
   RegistroGenerico.de({
     ...(km === undefined ? {} : { campoDouble1: km }),
@@ -19,7 +22,7 @@ function abrir(opcoes: { online?: boolean; devolve?: unknown } = {}) {
     providers: [{ provide: QualApp, useValue: { corPrimaria: '#A20206' } }],
   });
   const aba = (valor: 'abaMes' | 'abaAno') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   /** Label and figures of the tab shown. */
@@ -144,7 +147,7 @@ describe('CuriosidadeListaPage', () => {
     await b.responder('31012024', 'M', 0, totais(5));
     await b.responder('31012024', 'A', 0, totais(6));
     await b.clicar('ion-button.filtro');
-    await vi.waitFor(() => expect(b.pedidos).toHaveLength(2));
+    await vi.waitFor(() => expect(b.pedidos).toHaveLength(2), ESPERA_TELA);
     expect(b.eventos).toContain('popover PopCuriosidadePage {"modalidade":0}');
     expect(b.appNav.openPopover.mock.calls[0][3]).toEqual({ cssClass: 'custom-popover' });
     expect(b.pedidos.map((p) => p.args)).toEqual([
@@ -160,7 +163,11 @@ describe('CuriosidadeListaPage', () => {
     await b.iniciar();
     b.pedidos.length = 0;
     await b.clicar('ion-button.filtro');
-    await new Promise((fim) => setTimeout(fim, 20));
+    await vi.waitFor(
+      () => expect(b.eventos).toContain('popover PopCuriosidadePage {"modalidade":0}'),
+      ESPERA_TELA,
+    );
+    await new Promise((fim) => setTimeout(fim, 0));
     expect(b.pedidos).toHaveLength(0);
     expect(b.tela.filtroModalidade).toBe(0);
   });
@@ -172,7 +179,7 @@ describe('CuriosidadeListaPage', () => {
     await b.responder('31012024', 'A', 0, totais(6));
     b.login.conectadoInternet = false;
     await b.clicar('ion-button.filtro');
-    await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('toast sem conexão'));
+    await vi.waitFor(() => expect(b.eventos.at(-1)).toBe('toast sem conexão'), ESPERA_TELA);
     expect(b.mostra()).toEqual(['Janeiro/2024', '', '']);
   });
 
@@ -182,23 +189,25 @@ describe('CuriosidadeListaPage', () => {
     await b.clicar('.calorias .detalhes');
     b.aba('abaAno');
     await b.clicar('.quilometros .detalhes');
-    await vi.waitFor(() =>
-      expect(b.eventos.filter((e) => e.startsWith('modal'))).toEqual([
-        `modal CuriosidadeAlunosPage ${JSON.stringify({
-          dataHoje: new Date(2024, 0, 31, 10),
-          abaSelecionada: 'abaMes',
-          exibicao: 'Janeiro/2024',
-          tipoOrdem: 'C',
-          modalidade: 0,
-        })}`,
-        `modal CuriosidadeAlunosPage ${JSON.stringify({
-          dataHoje: new Date(2024, 0, 31, 10),
-          abaSelecionada: 'abaAno',
-          exibicao: '2024',
-          tipoOrdem: 'K',
-          modalidade: 0,
-        })}`,
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(b.eventos.filter((e) => e.startsWith('modal'))).toEqual([
+          `modal CuriosidadeAlunosPage ${JSON.stringify({
+            dataHoje: new Date(2024, 0, 31, 10),
+            abaSelecionada: 'abaMes',
+            exibicao: 'Janeiro/2024',
+            tipoOrdem: 'C',
+            modalidade: 0,
+          })}`,
+          `modal CuriosidadeAlunosPage ${JSON.stringify({
+            dataHoje: new Date(2024, 0, 31, 10),
+            abaSelecionada: 'abaAno',
+            exibicao: '2024',
+            tipoOrdem: 'K',
+            modalidade: 0,
+          })}`,
+        ]),
+      ESPERA_TELA,
     );
   });
 

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -48,6 +55,7 @@ export function chaveFiguras(periodo: PeriodoCuriosidade, dia: Date, modalidade:
  */
 @Component({
   selector: 'curiosidade-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './curiosidade-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -80,11 +88,11 @@ export class CuriosidadeListaPage implements OnInit {
     recarregar: () => this.carregarTotais(),
   });
 
-  abaSelecionada: 'abaMes' | 'abaAno' = 'abaMes';
+  readonly abaSelecionada = signal<'abaMes' | 'abaAno'>('abaMes');
   /** The sport in force; 0 for every sport. */
   filtroModalidade = 0;
-  itemPorMes: RegistroGenerico = RegistroGenerico.de();
-  itemPorAno: RegistroGenerico = RegistroGenerico.de();
+  readonly itemPorMes = signal(RegistroGenerico.de());
+  readonly itemPorAno = signal(RegistroGenerico.de());
 
   protected readonly corPrimaria = inject(QualApp).corPrimaria;
 
@@ -166,7 +174,7 @@ export class CuriosidadeListaPage implements OnInit {
       'M',
       () => this.buscar('M'),
       (item) => {
-        this.itemPorMes = item;
+        this.itemPorMes.set(item);
         this.chaveMostrada.M = chave;
       },
       'curiosidadesDaAssessoria (mês) falhou',
@@ -189,7 +197,7 @@ export class CuriosidadeListaPage implements OnInit {
       return;
     }
     if (vale()) {
-      this.itemPorAno = item;
+      this.itemPorAno.set(item);
       this.chaveMostrada.A = chave;
     }
   }
@@ -216,8 +224,8 @@ export class CuriosidadeListaPage implements OnInit {
         ),
       {
         dataHoje: this.navegacao.dataHoje,
-        abaSelecionada: this.abaSelecionada,
-        exibicao: this.abaSelecionada === 'abaMes' ? this.mesExibicao : this.anoExibicao,
+        abaSelecionada: this.abaSelecionada(),
+        exibicao: this.abaSelecionada() === 'abaMes' ? this.mesExibicao : this.anoExibicao,
         tipoOrdem,
         modalidade: this.filtroModalidade,
       },
@@ -250,8 +258,7 @@ export class CuriosidadeListaPage implements OnInit {
   private descartarFigurasAlheias(periodo: PeriodoCuriosidade): void {
     const mostrada = this.chaveMostrada[periodo];
     if (mostrada === undefined || mostrada === this.chave(periodo)) return;
-    if (periodo === 'M') this.itemPorMes = RegistroGenerico.de();
-    else this.itemPorAno = RegistroGenerico.de();
+    (periodo === 'M' ? this.itemPorMes : this.itemPorAno).set(RegistroGenerico.de());
     this.chaveMostrada[periodo] = undefined;
   }
 }

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -26,6 +34,7 @@ import {
  */
 @Component({
   selector: 'exercicios-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './exercicios-video.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -49,8 +58,8 @@ export class ExerciciosVideoPage implements OnInit {
   /** The library's exercise to show. */
   readonly exercicio = input.required<Exercicio>();
 
-  /** The video address the player shows, set on first load when the exercise has one. */
-  videoExercicioTela?: string;
+  /** The video address the player shows, when the exercise has one. */
+  readonly videoExercicioTela = computed(() => this.exercicio().urlVideo || undefined);
 
   private readonly janela = inject(IonModalToken);
   private readonly video = inject(VideoIncorporado);
@@ -60,8 +69,6 @@ export class ExerciciosVideoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const url = this.exercicio().urlVideo;
-    if (url) this.videoExercicioTela = url;
     // The close button, the back button and the backdrop all pass through here.
     void this.janela.onWillDismiss().then(() => this.pausaTodosVideos());
   }

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,6 +52,7 @@ export function filtrarExercicios(
  */
 @Component({
   selector: 'page-exercicios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './exercicios.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -70,14 +78,14 @@ export class ExerciciosPage implements OnInit {
   /** The whole library as last loaded. */
   listaExerciciosFilter: Exercicio[] = [];
   /** The rows shown: the library, or those that match the search. */
-  listaExercicios: Exercicio[] = [];
+  readonly listaExercicios = signal<Exercicio[]>([]);
 
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly appNav = inject(AppNav);
   private readonly cargas = new CargasLista<'exercicio'>({
-    exercicio: { mostrada: () => this.listaExercicios, ler: () => this.storageExercicios() },
+    exercicio: { mostrada: () => this.listaExercicios(), ler: () => this.storageExercicios() },
   });
 
   constructor() {
@@ -95,7 +103,7 @@ export class ExerciciosPage implements OnInit {
 
   /** First load and pull-to-refresh alike: offline, the stored copy with the toast. */
   private carregar(): void {
-    this.listaExercicios = [];
+    this.listaExercicios.set([]);
     const online = this.cargas.abrir(
       () => void this.apiExercicios(),
       () => void this.storageExercicios(),
@@ -113,7 +121,7 @@ export class ExerciciosPage implements OnInit {
       },
       (lista) => {
         this.listaExerciciosFilter = lista;
-        this.listaExercicios = [...lista];
+        this.listaExercicios.set([...lista]);
       },
       'exerciciosDaAssessoria falhou',
       (lista) => this.assessoriaService.storageSalvarExercicios(lista),
@@ -126,7 +134,7 @@ export class ExerciciosPage implements OnInit {
       () => this.assessoriaService.storageBuscarExercicios(),
       (guardada) => {
         this.listaExerciciosFilter = Exercicio.registro.restaurarLista(guardada);
-        this.listaExercicios = [...this.listaExerciciosFilter];
+        this.listaExercicios.set([...this.listaExerciciosFilter]);
       },
       'exercicio não pôde ser lido',
     );
@@ -135,7 +143,7 @@ export class ExerciciosPage implements OnInit {
   /** Each change of the search bar's text. */
   filterExercicios(evento: Event): void {
     const texto = (evento.target as HTMLIonSearchbarElement | null)?.value;
-    this.listaExercicios = filtrarExercicios(this.listaExerciciosFilter, texto);
+    this.listaExercicios.set(filtrarExercicios(this.listaExerciciosFilter, texto));
   }
 
   abrirModalVideoExercicio(exercicio: Exercicio): void {

@@ -62,7 +62,7 @@ function abrir(opcoes: { online?: boolean; guardado?: Record<string, unknown> } 
     ],
   });
   const aba = (valor: 'abaAberto' | 'abaPago') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   const cartoes = () => {
@@ -77,10 +77,14 @@ describe('FinanceiroListaPage', () => {
     const b = abrir();
     await b.iniciar();
     expect(b.eventos).toEqual([`${API}(101,"P")`, 'indicador Atualizando...', `${API}(101,"A")`]);
-    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento aberto encontrado']);
+    // Nothing has said a tab is empty yet.
+    expect(b.textos('.vazio')).toEqual([]);
     // The paid answer first: it fills only the paid tab.
     await b.pedido(API, 101, 'P').responder(contas(PAGA));
-    expect(b.textos('.vazio')).toEqual(['Nenhum lançamento aberto encontrado']);
+    expect(b.textos('.vazio, .conta')).toEqual([]);
+    b.aba('abaPago');
+    expect(b.textos('.conta .descricao')).toEqual(['Mensalidade janeiro']);
+    b.aba('abaAberto');
     await b.pedido(API, 101, 'A').responder(contas(ATRASADA, ABERTA));
     expect(b.eventos.slice(3)).toEqual([
       'salvar FinanceiroPago 1',
@@ -210,6 +214,7 @@ describe('FinanceiroListaPage', () => {
     b.aba('abaPago');
     await b.puxar();
     expect(b.eventos).toContain('refresher fechado');
+    expect(b.textos('.vazio')).toEqual([]);
     const [p1, a1, p2, a2] = [
       b.pedido(API, 101, 'P'),
       b.pedido(API, 101, 'A'),

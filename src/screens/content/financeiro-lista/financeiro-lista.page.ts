@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -92,6 +99,7 @@ export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly F
  */
 @Component({
   selector: 'financeiro-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './financeiro-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -124,9 +132,10 @@ export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly F
   ],
 })
 export class FinanceiroListaPage implements OnInit {
-  listaFinanceiroAberto: Financeiro[] = [];
-  listaFinanceiroPago: Financeiro[] = [];
-  abaSelecionada: Aba = 'abaAberto';
+  /** Each tab's bills; unknown (no empty card) until an answer or the stored copy says. */
+  readonly listaFinanceiroAberto = signal<Financeiro[] | undefined>(undefined);
+  readonly listaFinanceiroPago = signal<Financeiro[] | undefined>(undefined);
+  readonly abaSelecionada = signal<Aba>('abaAberto');
 
   protected readonly presente = presente;
   protected readonly mostraPagar = mostraPagar;
@@ -138,10 +147,13 @@ export class FinanceiroListaPage implements OnInit {
   private readonly anexoUtil = inject(AnexoUtil);
   private readonly cargas = new CargasLista<TipoFinanceiro>({
     A: {
-      mostrada: () => this.listaFinanceiroAberto,
+      mostrada: () => this.listaFinanceiroAberto() ?? [],
       ler: () => this.storageListaFinanceiroAberto(),
     },
-    P: { mostrada: () => this.listaFinanceiroPago, ler: () => this.storageListaFinanceiroPago() },
+    P: {
+      mostrada: () => this.listaFinanceiroPago() ?? [],
+      ler: () => this.storageListaFinanceiroPago(),
+    },
   });
 
   constructor() {
@@ -161,10 +173,8 @@ export class FinanceiroListaPage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties both lists and loads them again; false when offline (stored copies). */
+  /** Loads both lists; what they show stays until the answers. False when offline (stored copies). */
   private carregar(): boolean {
-    this.listaFinanceiroAberto = [];
-    this.listaFinanceiroPago = [];
     return this.cargas.abrir(
       () => {
         void this.apiListaFinanceiroAberto();
@@ -182,7 +192,7 @@ export class FinanceiroListaPage implements OnInit {
     await this.cargas.comIndicadorGuardando(
       'A',
       () => this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'A'),
-      (lista) => (this.listaFinanceiroAberto = lista),
+      (lista) => this.listaFinanceiroAberto.set(lista),
       'listaFinanceiroV2 (abertas) falhou',
       (lista) => this.financeiroService.storageSalvarFinanceiroAberto(lista),
     );
@@ -193,7 +203,7 @@ export class FinanceiroListaPage implements OnInit {
     const lista = await this.cargas.semIndicador(
       'P',
       () => this.financeiroService.apiBuscaFinanceiroV2(this.idUsuario(), 'P'),
-      (pagas) => (this.listaFinanceiroPago = pagas),
+      (pagas) => this.listaFinanceiroPago.set(pagas),
       'listaFinanceiroV2 (pagas) falhou',
     );
     if (lista) await this.financeiroService.storageSalvarFinanceiroPago(lista);
@@ -203,7 +213,7 @@ export class FinanceiroListaPage implements OnInit {
     await this.cargas.semAviso(
       'A',
       () => this.financeiroService.storageBuscarFinanceiroAberto(),
-      (guardada) => (this.listaFinanceiroAberto = Financeiro.registro.restaurarLista(guardada)),
+      (guardada) => this.listaFinanceiroAberto.set(Financeiro.registro.restaurarLista(guardada)),
       'financeiroAberto não pôde ser lido',
     );
   }
@@ -212,7 +222,7 @@ export class FinanceiroListaPage implements OnInit {
     await this.cargas.semAviso(
       'P',
       () => this.financeiroService.storageBuscarFinanceiroPago(),
-      (guardada) => (this.listaFinanceiroPago = Financeiro.registro.restaurarLista(guardada)),
+      (guardada) => this.listaFinanceiroPago.set(Financeiro.registro.restaurarLista(guardada)),
       'financeiroPago não pôde ser lido',
     );
   }

@@ -1,5 +1,13 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -69,6 +77,7 @@ export function fotosDaResposta(texto: string): string[] | null {
  */
 @Component({
   selector: 'instablog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './instablog.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -90,12 +99,12 @@ export function fotosDaResposta(texto: string): string[] | null {
 })
 export class InstaBlogPage implements OnInit, OnDestroy {
   /** The picture addresses shown. */
-  postsInstagram: string[] = [];
+  readonly postsInstagram = signal<string[]>([]);
   /**
    * A fetch is under way. Its indicator sits in the page, not over it: the back control stays
    * within reach however long the social network takes.
    */
-  carregando = false;
+  readonly carregando = signal(false);
 
   protected readonly qualApp = inject(QualApp);
   private readonly loginService = inject(LoginService);
@@ -127,8 +136,8 @@ export class InstaBlogPage implements OnInit, OnDestroy {
   buscaPostIstagram(): void {
     this.cancelarBusca();
     const geracao = this.loginService.geracao;
-    this.postsInstagram = [];
-    this.carregando = true;
+    this.postsInstagram.set([]);
+    this.carregando.set(true);
     this.busca = this.http
       .get(enderecoTag(this.qualApp.hashtag), { responseType: 'text' })
       .pipe(timeout(TEMPO_LIMITE_MS))
@@ -136,7 +145,7 @@ export class InstaBlogPage implements OnInit, OnDestroy {
         next: (texto) => {
           const fotos = fotosDaResposta(texto);
           if (fotos === null) console.log('instagram: resposta sem publicações');
-          else if (this.loginService.mesmaSessao(geracao)) this.postsInstagram = fotos;
+          else if (this.loginService.mesmaSessao(geracao)) this.postsInstagram.set(fotos);
         },
         error: (erro: unknown) => {
           const texto =
@@ -149,7 +158,7 @@ export class InstaBlogPage implements OnInit, OnDestroy {
         },
       });
     // Answered, failed or cancelled (a newer fetch cancels this one first): the indicator goes.
-    this.busca.add(() => (this.carregando = false));
+    this.busca.add(() => this.carregando.set(false));
   }
 
   /** Leaving the wall drops its fetch: the request is aborted and its answer never shown. */

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,6 +40,7 @@ export function temMapa(local: Pick<LocalTreino, 'latitude' | 'longitude'>): boo
  */
 @Component({
   selector: 'local-treino-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './local-treino-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -53,7 +61,8 @@ export function temMapa(local: Pick<LocalTreino, 'latitude' | 'longitude'>): boo
   ],
 })
 export class LocalTreinoListaPage implements OnInit {
-  listaLocalTreino: LocalTreino[] = [];
+  /** The places shown; unknown (no empty card) until an answer or the stored copy says. */
+  readonly listaLocalTreino = signal<LocalTreino[] | undefined>(undefined);
 
   protected readonly temMapa = temMapa;
 
@@ -62,7 +71,7 @@ export class LocalTreinoListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly cargas = new CargasLista<'localTreino'>({
     localTreino: {
-      mostrada: () => this.listaLocalTreino,
+      mostrada: () => this.listaLocalTreino() ?? [],
       ler: () => this.storageListaLocalTreino(),
     },
   });
@@ -79,9 +88,8 @@ export class LocalTreinoListaPage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties the list and loads it again; false when offline (the stored copy). */
+  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
   private carregar(): boolean {
-    this.listaLocalTreino = [];
     return this.cargas.abrir(
       () => void this.apiListaLocalTreino(),
       () => void this.storageListaLocalTreino(),
@@ -96,7 +104,7 @@ export class LocalTreinoListaPage implements OnInit {
         if (idAssessoria === undefined) throw new Error('sem sessão');
         return this.assessoriaService.apiBuscaLocalTreino(idAssessoria);
       },
-      (lista) => (this.listaLocalTreino = lista),
+      (lista) => this.listaLocalTreino.set(lista),
       'localDeTreinoDaAssessoria falhou',
       (lista) => this.assessoriaService.storageSalvarLocalTreino(lista),
     );
@@ -106,7 +114,7 @@ export class LocalTreinoListaPage implements OnInit {
     await this.cargas.semAviso(
       'localTreino',
       () => this.assessoriaService.storageBuscarLocalTreino(),
-      (guardada) => (this.listaLocalTreino = LocalTreino.registro.restaurarLista(guardada)),
+      (guardada) => this.listaLocalTreino.set(LocalTreino.registro.restaurarLista(guardada)),
       'localTreino não pôde ser lido',
     );
   }

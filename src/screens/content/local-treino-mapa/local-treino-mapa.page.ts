@@ -1,4 +1,11 @@
-import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +26,7 @@ import { MapaLocalComponent } from '../../../platform/maps/mapa-local.component'
  */
 @Component({
   selector: 'local-treino-mapa',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './local-treino-mapa.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

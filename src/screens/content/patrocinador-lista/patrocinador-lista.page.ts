@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,6 +32,7 @@ import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
  */
 @Component({
   selector: 'patrocinador-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './patrocinador-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -45,14 +53,15 @@ import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
   ],
 })
 export class PatrocinadorListaPage implements OnInit {
-  listaPatrocinador: Patrocinador[] = [];
+  /** The sponsors shown; unknown (no empty card) until an answer or the stored copy says. */
+  readonly listaPatrocinador = signal<Patrocinador[] | undefined>(undefined);
 
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly cargas = new CargasLista<'patrocinador'>({
     patrocinador: {
-      mostrada: () => this.listaPatrocinador,
+      mostrada: () => this.listaPatrocinador() ?? [],
       ler: () => this.storageListaPatrocinador(),
     },
   });
@@ -65,9 +74,8 @@ export class PatrocinadorListaPage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties the list and loads it again; false when offline (the stored copy). */
+  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
   private carregar(): boolean {
-    this.listaPatrocinador = [];
     return this.cargas.abrir(
       () => void this.apiListaPatrocinador(),
       () => void this.storageListaPatrocinador(),
@@ -82,7 +90,7 @@ export class PatrocinadorListaPage implements OnInit {
         if (idAssessoria === undefined) throw new Error('sem sessão');
         return this.assessoriaService.apiBuscaPatrocinador(idAssessoria);
       },
-      (lista) => (this.listaPatrocinador = lista),
+      (lista) => this.listaPatrocinador.set(lista),
       'listaPatrocinador falhou',
       (lista) => this.assessoriaService.storageSalvarPatrocinador(lista),
     );
@@ -92,7 +100,7 @@ export class PatrocinadorListaPage implements OnInit {
     await this.cargas.semAviso(
       'patrocinador',
       () => this.assessoriaService.storageBuscarPatrocinador(),
-      (guardada) => (this.listaPatrocinador = Patrocinador.registro.restaurarLista(guardada)),
+      (guardada) => this.listaPatrocinador.set(Patrocinador.registro.restaurarLista(guardada)),
       'patrocinador não pôde ser lido',
     );
   }

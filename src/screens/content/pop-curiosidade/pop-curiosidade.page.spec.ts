@@ -42,6 +42,6 @@ describe('PopCuriosidadePage', () => {
     const b = abrir(0);
     await b.iniciar();
     expect(b.raiz().querySelector<HTMLIonSelectElement>('ion-select')!.value).toBe(0);
-    expect(b.tela.listaDeModalidades.some((m) => m.id === 0)).toBe(false);
+    expect(b.tela.listaDeModalidades().some((m) => m.id === 0)).toBe(false);
   });
 });

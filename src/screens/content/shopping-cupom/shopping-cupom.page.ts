@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +32,7 @@ import { ControleLoja } from '../shopping-lista/controle-loja';
  */
 @Component({
   selector: 'shopping-cupom',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './shopping-cupom.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -45,12 +54,12 @@ export class ShoppingCupomPage implements OnInit {
   /** The shop container's handle; dismissing it closes the whole shop. */
   readonly viewCtrl = input<ControleLoja>();
 
-  listaProduto: Produto[] = [];
+  readonly listaProduto = signal<Produto[]>([]);
 
   private readonly produtoService = inject(ProdutoService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly cargas = new CargasLista<'cupom'>({
-    cupom: { mostrada: () => this.listaProduto, ler: () => this.storageListaProduto() },
+    cupom: { mostrada: () => this.listaProduto(), ler: () => this.storageListaProduto() },
   });
 
   constructor() {
@@ -67,7 +76,7 @@ export class ShoppingCupomPage implements OnInit {
 
   /** Empties the list and loads it again; false when offline (the stored copy). */
   private carregar(): boolean {
-    this.listaProduto = [];
+    this.listaProduto.set([]);
     return this.cargas.abrir(
       () => void this.apiListaProduto(),
       () => void this.storageListaProduto(),
@@ -78,7 +87,7 @@ export class ShoppingCupomPage implements OnInit {
     await this.cargas.comIndicadorGuardando(
       'cupom',
       () => this.produtoService.apiBuscaCupom('CUPOM'),
-      (lista) => (this.listaProduto = lista),
+      (lista) => this.listaProduto.set(lista),
       'listaProdutos CUPOM falhou',
       (lista) => this.produtoService.storageSalvarCupom(lista),
     );
@@ -88,7 +97,7 @@ export class ShoppingCupomPage implements OnInit {
     await this.cargas.semAviso(
       'cupom',
       () => this.produtoService.storageBuscarCupom(),
-      (guardada) => (this.listaProduto = Produto.registro.restaurarLista(guardada)),
+      (guardada) => this.listaProduto.set(Produto.registro.restaurarLista(guardada)),
       'cupom não pôde ser lido',
     );
   }

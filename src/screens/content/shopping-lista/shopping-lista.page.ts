@@ -1,4 +1,10 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -18,6 +24,7 @@ import { AbaFocavel } from '../../../shared/aba-focavel/aba-focavel';
  */
 @Component({
   selector: 'shopping-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './shopping-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

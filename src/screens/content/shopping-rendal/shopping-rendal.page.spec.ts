@@ -127,10 +127,10 @@ describe('ShoppingRendalPage paging', () => {
     const completos: number[] = [];
     const rolar = () =>
       tela.doInfinite({
-        target: { complete: async () => void completos.push(tela.listaProduto.length) },
+        target: { complete: async () => void completos.push(tela.listaProduto()?.length ?? 0) },
       } as never);
-    const gatilho = () => tela.totalPage < tela.totalData;
-    const ids = () => tela.listaProduto.map((p) => p.idProduto);
+    const gatilho = () => tela.totalPage() < tela.totalData();
+    const ids = () => (tela.listaProduto() ?? []).map((p) => p.idProduto);
     return {
       tela,
       passos,
@@ -216,7 +216,7 @@ describe('ShoppingRendalPage paging', () => {
     const t = montar(30);
     await carregado(t);
     t.tela.filterProdutos('P2');
-    expect(t.tela.listaProduto.map((p) => p.title)).toEqual([
+    expect(t.tela.listaProduto()!.map((p) => p.title)).toEqual([
       'P2',
       ...Array.from({ length: 10 }, (_, i) => `P${20 + i}`),
     ]);

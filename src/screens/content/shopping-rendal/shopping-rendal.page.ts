@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -83,6 +92,7 @@ export function filtrarProdutos(
  */
 @Component({
   selector: 'shopping-rendal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './shopping-rendal.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -113,14 +123,14 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
 
   /** Every product of the last successful load, in the service's order. */
   listaProdutoFilter: Produto[] = [];
-  /** The products shown. */
-  listaProduto: Produto[] = [];
+  /** The products shown; unknown (no empty card) until an answer or the stored copy says. */
+  readonly listaProduto = signal<Produto[] | undefined>(undefined);
   /** Number of the next scroll load. */
   page = 1;
   perPage = 0;
-  totalData = 0;
+  readonly totalData = signal(0);
   /** The scroll trigger is offered while this is below `totalData`. */
-  totalPage = 0;
+  readonly totalPage = signal(0);
 
   protected readonly emPromocao = emPromocao;
 
@@ -128,7 +138,7 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly toastAjuda = inject(ToastAjuda);
   private readonly cargas = new CargasLista<'rendal'>({
-    rendal: { mostrada: () => this.listaProduto, ler: () => this.storageListaProduto() },
+    rendal: { mostrada: () => this.listaProduto() ?? [], ler: () => this.storageListaProduto() },
   });
   /** Bumped whenever the shown list starts over, so a pending scroll load adds nothing. */
   private pagina = 0;
@@ -153,9 +163,12 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties the list and loads it again; false when offline (the stored copy). */
+  /**
+   * Loads the list again; what it shows stays until the answer, but a scroll load still
+   * pending adds nothing. False when offline (the stored copy).
+   */
   private carregar(): boolean {
-    this.esvaziar();
+    this.pagina++;
     return this.cargas.abrir(
       () => void this.apiListaProduto(),
       () => void this.storageListaProduto(),
@@ -187,20 +200,14 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
     );
   }
 
-  /** A load starts with an empty list; a scroll load still pending adds nothing to it. */
-  private esvaziar(): void {
-    this.pagina++;
-    this.listaProduto = [];
-  }
-
   /** The first page of a load: its first 11 products; the paging starts again. */
   paginacaoClientSide(): void {
     this.pagina++;
     this.pesquisou = false;
-    this.listaProduto = this.listaProdutoFilter.slice(0, PRIMEIRA_PAGINA);
+    this.listaProduto.set(this.listaProdutoFilter.slice(0, PRIMEIRA_PAGINA));
     this.perPage = POR_PAGINA;
-    this.totalData = this.listaProdutoFilter.length;
-    this.totalPage = POR_PAGINA;
+    this.totalData.set(this.listaProdutoFilter.length);
+    this.totalPage.set(POR_PAGINA);
     this.page = 1;
   }
 
@@ -212,16 +219,14 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
   doInfinite(evento: InfiniteScrollCustomEvent): void {
     const n = this.page;
     const pagina = this.pagina;
-    this.totalPage = POR_PAGINA * n;
+    this.totalPage.set(POR_PAGINA * n);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (pagina === this.pagina) {
         if (!this.pesquisou) {
           const inicio = POR_PAGINA * n + 1;
-          this.listaProduto = [
-            ...this.listaProduto,
-            ...this.listaProdutoFilter.slice(inicio, inicio + this.perPage),
-          ];
+          const mais = this.listaProdutoFilter.slice(inicio, inicio + this.perPage);
+          this.listaProduto.update((l) => [...(l ?? []), ...mais]);
         }
         this.page++;
       }
@@ -233,7 +238,7 @@ export class ShoppingRendalPage implements OnInit, OnDestroy {
   /** Each input of the search bar, over every loaded product. */
   filterProdutos(texto: string | null | undefined): void {
     this.pesquisou = true;
-    this.listaProduto = filtrarProdutos(this.listaProdutoFilter, texto);
+    this.listaProduto.set(filtrarProdutos(this.listaProdutoFilter, texto));
   }
 
   abreLinkLoja(produto: Produto): void {

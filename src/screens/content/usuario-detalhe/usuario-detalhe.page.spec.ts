@@ -119,7 +119,7 @@ describe('UsuarioDetalhePage', () => {
 
     // Opened as "T" but answered as an athlete: no résumé.
     const c = UsuarioDetalhe.de({ ...TREINADOR, tipoUsuario: 'A' });
-    b.tela.usuarioDetalhe = c;
+    b.tela.usuarioDetalhe.set(c);
     expect(b.secoes()).toEqual([]);
   });
 
@@ -158,7 +158,7 @@ describe('UsuarioDetalhePage', () => {
       .responder(UsuarioDetalhe.de({ ...ATLETA, instagramLink: '' }));
     b.fixture.detectChanges();
     (b.raiz().querySelector('.instagram') as HTMLElement).click();
-    b.tela.usuarioDetalhe = UsuarioDetalhe.de(ATLETA);
+    b.tela.usuarioDetalhe.set(UsuarioDetalhe.de(ATLETA));
     b.fixture.detectChanges();
     (b.raiz().querySelector('.instagram') as HTMLElement).click();
     await Promise.resolve();

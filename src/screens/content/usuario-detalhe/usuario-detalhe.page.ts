@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -84,6 +92,7 @@ export function mostraSobre(usuario: UsuarioDetalhe): boolean {
  */
 @Component({
   selector: 'usuario-detalhe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './usuario-detalhe.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -117,7 +126,7 @@ export class UsuarioDetalhePage implements OnInit {
   readonly tipo = input<string>();
 
   /** The card shown: empty until the first answer, then the latest answer whole. */
-  usuarioDetalhe: UsuarioDetalhe = UsuarioDetalhe.de();
+  readonly usuarioDetalhe = signal(UsuarioDetalhe.de());
 
   protected readonly linhas = linhas;
   protected readonly linhaPrazo = linhaPrazoMeta;
@@ -177,7 +186,7 @@ export class UsuarioDetalhePage implements OnInit {
       }
       return;
     }
-    if (this.vale(carga, geracao)) this.usuarioDetalhe = cartao;
+    if (this.vale(carga, geracao)) this.usuarioDetalhe.set(cartao);
     await carregando.dismiss();
   }
 
@@ -194,7 +203,7 @@ export class UsuarioDetalhePage implements OnInit {
   }
 
   abreLinkInstagram(): void {
-    const link = this.usuarioDetalhe.instagramLink;
+    const link = this.usuarioDetalhe().instagramLink;
     if (link) void this.systemBrowser.open(link);
   }
 

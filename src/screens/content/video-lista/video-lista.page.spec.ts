@@ -116,7 +116,7 @@ describe('VideoListaPage', () => {
     t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), VIDEOS);
     await passa();
 
-    const [comComentario, semComentario] = tela.listaVideo;
+    const [comComentario, semComentario] = tela.listaVideo()!;
     await tela.doPromptComentario(comComentario);
     await tela.doPromptComentario(semComentario);
     expect(alertas.map((a) => [a.header, a.message, a.inputs])).toEqual([
@@ -190,19 +190,21 @@ describe('VideoListaPage', () => {
     t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), VIDEOS);
     await passa();
     TestBed.inject(LoginService).conectadoInternet = false;
-    await tela.apiComentarVideo(tela.listaVideo[0], 'Muito bom');
+    await tela.apiComentarVideo(tela.listaVideo()![0], 'Muito bom');
     expect(alertas.at(-1)!.header).toBe('Desconectado');
-    expect(tela.listaVideo[0].comentario).toBe('Gostei muito');
+    expect(tela.listaVideo()![0].comentario).toBe('Gostei muito');
     t.http.verify();
   });
 
-  it('an empty answer leaves the empty card', async () => {
+  it('no empty card while the answer is pending; an empty answer shows it', async () => {
     const { t, fixture, el, tela } = montar();
     await passa();
+    fixture.detectChanges();
+    expect(el.querySelector('.vazio')).toBeNull();
     t.responder(t.esperar('GET', 'listaVideo/4?aluno=101'), []);
     await passa();
     fixture.detectChanges();
     expect(el.querySelector('.vazio')?.textContent?.trim()).toBe('Nenhum vídeo encontrado');
-    expect(tela.listaVideo).toEqual([]);
+    expect(tela.listaVideo()).toEqual([]);
   });
 });

@@ -1,5 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -62,6 +70,7 @@ export function comentar(video: Video, texto: string, idUsuario: number | undefi
  */
 @Component({
   selector: 'video-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './video-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -88,7 +97,8 @@ export class VideoListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  listaVideo: VideoTela[] = [];
+  /** The videos shown; unknown (no empty card) until an answer or the stored copy says. */
+  readonly listaVideo = signal<VideoTela[] | undefined>(undefined);
 
   private readonly loginService = inject(LoginService);
   private readonly videoService = inject(VideoService);
@@ -97,7 +107,7 @@ export class VideoListaPage implements OnInit {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly video = inject(VideoIncorporado);
   private readonly cargas = new CargasLista<'video'>({
-    video: { mostrada: () => this.listaVideo, ler: () => this.storageListaVideo() },
+    video: { mostrada: () => this.listaVideo() ?? [], ler: () => this.storageListaVideo() },
   });
 
   constructor() {
@@ -112,9 +122,8 @@ export class VideoListaPage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties the list and loads it again; false when offline (the stored copy). */
+  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
   private carregar(): boolean {
-    this.listaVideo = [];
     return this.cargas.abrir(
       () => void this.apiListaVideo(),
       () => void this.storageListaVideo(),
@@ -131,10 +140,7 @@ export class VideoListaPage implements OnInit {
         }
         return this.videoService.apiBuscaVideo(u.idAssessoria, u.idUsuario);
       },
-      (lista) => {
-        this.listaVideo = lista;
-        this.colocaUrlSegura();
-      },
+      (lista) => this.listaVideo.set(this.colocaUrlSegura(lista)),
       'listaVideo falhou',
       (lista) => this.videoService.storageSalvarVideo(lista.map(semPlayer)),
     );
@@ -144,17 +150,16 @@ export class VideoListaPage implements OnInit {
     await this.cargas.semAviso(
       'video',
       () => this.videoService.storageBuscarVideo(),
-      (guardada) => {
-        this.listaVideo = Video.registro.restaurarLista(guardada);
-        this.colocaUrlSegura();
-      },
+      (guardada) =>
+        this.listaVideo.set(this.colocaUrlSegura(Video.registro.restaurarLista(guardada))),
       'video não pôde ser lido',
     );
   }
 
-  /** Every shown video gets its player address: `url` with "enablejsapi=1". */
-  colocaUrlSegura(): void {
-    for (const v of this.listaVideo) v.urlSegura = this.video.playerSeguro(v.url);
+  /** Every video to show gets its player address: `url` with "enablejsapi=1". */
+  colocaUrlSegura(lista: VideoTela[]): VideoTela[] {
+    for (const v of lista) v.urlSegura = this.video.playerSeguro(v.url);
+    return lista;
   }
 
   async doPromptComentario(video: VideoTela): Promise<void> {
@@ -200,6 +205,7 @@ export class VideoListaPage implements OnInit {
       );
       return;
     }
+    // The card does not show the comment: the record changes, and nothing on screen with it.
     video.comentario = texto;
     video.idAluno = idAluno;
   }

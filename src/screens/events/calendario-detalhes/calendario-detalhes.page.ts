@@ -1,9 +1,10 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ModalHtmlProva } from '../modal-html-prova/modal-html-prova';
 
 /** "Detalhes da Prova": the race's details, HTML of the firm shown sanitised. */
 @Component({
   selector: 'calendario-detalhes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<modal-html-prova
     titulo="Detalhes da Prova"
     [html]="detalhesProva()"

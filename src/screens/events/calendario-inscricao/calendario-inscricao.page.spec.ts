@@ -96,9 +96,9 @@ describe('CalendarioInscricaoPage', () => {
     const prova = corrida();
     const antes = JSON.stringify(prova);
     const { fixture, tela, eventos, enviados } = montar(prova, 1);
-    expect(tela.statusEscolhido).toBe('FAZER');
-    tela.distanciaEscolhida = 903;
-    tela.precoEscolhido = 911;
+    expect(tela.statusEscolhido()).toBe('FAZER');
+    tela.distanciaEscolhida.set(903);
+    tela.precoEscolhido.set(911);
     await tela.efetivarInscricao();
     expect(eventos).toEqual([
       'carregando Enviando...',
@@ -120,8 +120,8 @@ describe('CalendarioInscricaoPage', () => {
   it('"Tentar Novamente" runs the checks again; a success closes with true and keeps the sign-up', async () => {
     const prova = corrida();
     const { fixture, tela, eventos, retentativas, enviados, sessao } = montar(prova, 1);
-    tela.distanciaEscolhida = 903;
-    tela.precoEscolhido = 911;
+    tela.distanciaEscolhida.set(903);
+    tela.precoEscolhido.set(911);
     await tela.efetivarInscricao();
     sessao.conectadoInternet = false;
     await retentativas[0]();
@@ -129,7 +129,7 @@ describe('CalendarioInscricaoPage', () => {
       'desconectado Você precisa de uma conexão com internet para fazer a inscrição.',
     );
     sessao.conectadoInternet = true;
-    tela.camisetaEscolhida = 921;
+    tela.camisetaEscolhida.set(921);
     await retentativas[0]();
     expect(enviados).toHaveLength(2);
     expect(JSON.parse(enviados[1])).toMatchObject({

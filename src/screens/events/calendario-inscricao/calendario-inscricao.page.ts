@@ -1,5 +1,15 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -41,6 +51,11 @@ import {
   valorReais,
 } from './inscricao';
 
+/** The race's option rows, or none when it sent no list. */
+function lista<T>(linhas: unknown): T[] {
+  return Array.isArray(linhas) ? (linhas as T[]) : [];
+}
+
 /**
  * The sign-up to a race ("Inscrição") or the word that the athlete takes part
  * ("Participação"), opened as a modal on the calendar's own race record. The choices are
@@ -49,6 +64,7 @@ import {
  */
 @Component({
   selector: 'calendario-inscricao',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calendario-inscricao.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -76,16 +92,20 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
   /** The calendar's own race record, written in place. */
   readonly calendario = input.required<Calendario>();
 
-  listaDistancias: CalendarioDistancia[] = [];
-  listaPrecos: CalendarioPreco[] = [];
-  listaCamisetas: CalendarioCamiseta[] = [];
+  readonly listaDistancias = computed(() =>
+    lista<CalendarioDistancia>(this.calendario().listaDistancias),
+  );
+  readonly listaPrecos = computed(() => lista<CalendarioPreco>(this.calendario().listaPrecos));
+  readonly listaCamisetas = computed(() =>
+    lista<CalendarioCamiseta>(this.calendario().listaCamisetas),
+  );
   readonly listaStatusInscricao: readonly StatusInscricao[] = LISTA_STATUS_INSCRICAO;
-  distanciaEscolhida?: number;
-  precoEscolhido?: number;
-  camisetaEscolhida?: number;
-  statusEscolhido = 'FAZER';
+  readonly distanciaEscolhida = signal<number | undefined>(undefined);
+  readonly precoEscolhido = signal<number | undefined>(undefined);
+  readonly camisetaEscolhida = signal<number | undefined>(undefined);
+  readonly statusEscolhido = signal('FAZER');
   /** Sign-up mode; otherwise participation mode. */
-  ehInscricao = true;
+  readonly ehInscricao = computed(() => modoInscricao(this.calendario()));
 
   protected readonly textoContagem = textoContagem;
   protected readonly valorReais = valorReais;
@@ -105,11 +125,7 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const prova = this.calendario();
     this.edicao = new EdicaoCompartilhada(prova);
-    this.listaDistancias = Array.isArray(prova.listaDistancias) ? prova.listaDistancias : [];
-    this.listaPrecos = Array.isArray(prova.listaPrecos) ? prova.listaPrecos : [];
-    this.listaCamisetas = Array.isArray(prova.listaCamisetas) ? prova.listaCamisetas : [];
-    this.ehInscricao = modoInscricao(prova);
-    this.statusEscolhido = statusInicial(prova);
+    this.statusEscolhido.set(statusInicial(prova));
   }
 
   /** Left without a successful send: the race shows what the service sent. */
@@ -121,10 +137,10 @@ export class CalendarioInscricaoPage implements OnInit, OnDestroy {
     if (this.envio.ocupado) return;
     const prova = this.calendario();
     const escolhas = {
-      distancia: this.distanciaEscolhida,
-      preco: this.precoEscolhido,
-      camiseta: this.camisetaEscolhida,
-      status: this.statusEscolhido,
+      distancia: this.distanciaEscolhida(),
+      preco: this.precoEscolhido(),
+      camiseta: this.camisetaEscolhida(),
+      status: this.statusEscolhido(),
     };
     const aviso = validarInscricao(this.loginService.conectadoInternet, prova, escolhas);
     if (aviso) {

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +28,7 @@ export const SEM_FOTO = 'assets/comum/noimage_perfil.png';
 /** "Quem vai na Prova": who is going to a race, in the order the calendar gives. */
 @Component({
   selector: 'calendario-inscritos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calendario-inscritos.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -39,22 +47,20 @@ export const SEM_FOTO = 'assets/comum/noimage_perfil.png';
     IonLabel,
   ],
 })
-export class CalendarioInscritosPage implements OnInit {
+export class CalendarioInscritosPage {
   /** Who is going, already sorted by the calendar. */
   readonly listaAluno = input.required<AlunoResumo[]>();
 
-  listaAlunos: AlunoResumo[] = [];
+  readonly listaAlunos = computed(() => {
+    const lista = this.listaAluno();
+    return Array.isArray(lista) ? lista : [];
+  });
   protected readonly semFoto = SEM_FOTO;
 
   private readonly janela = inject(IonModalToken);
 
   constructor() {
     addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    const lista = this.listaAluno();
-    this.listaAlunos = Array.isArray(lista) ? lista : [];
   }
 
   fecharModal(): void {

@@ -1,5 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,6 +56,7 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
  */
 @Component({
   selector: 'calendario-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './calendario-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -77,8 +86,8 @@ export class CalendarioListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  /** The races shown, earliest first. */
-  listaCalendario: Calendario[] = [];
+  /** The races shown, earliest first; undefined until an answer or the stored copy says. */
+  readonly listaCalendario = signal<Calendario[] | undefined>(undefined);
 
   protected readonly corCard = corCard;
   protected readonly textoContagem = textoContagem;
@@ -91,7 +100,10 @@ export class CalendarioListaPage implements OnInit {
   private readonly calendarioService = inject(CalendarioService);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'calendario'>({
-    calendario: { mostrada: () => this.listaCalendario, ler: () => this.storageListaCalendario() },
+    calendario: {
+      mostrada: () => this.listaCalendario() ?? [],
+      ler: () => this.storageListaCalendario(true),
+    },
   });
   private readonly carregamento = new CargaOnline(
     () => this.apiListaCalendario(),
@@ -108,12 +120,12 @@ export class CalendarioListaPage implements OnInit {
 
   /** The first load, and the reload after a sign-up: online from the service, else the stored copy. */
   async primeiraCarga(): Promise<void> {
-    this.listaCalendario = [];
+    this.listaCalendario.set(undefined);
     await this.carregamento.carregar();
   }
 
+  /** The races shown stay until the new answer replaces them. */
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    this.listaCalendario = [];
     await this.carregamento.puxar(evento, true);
   }
 
@@ -126,17 +138,24 @@ export class CalendarioListaPage implements OnInit {
           exigido(usuario?.idAssessoria, 'sem sessão'),
           exigido(usuario?.idUsuario, 'sem sessão'),
         ),
-      (provas) => (this.listaCalendario = provas),
+      (provas) => this.listaCalendario.set(provas),
       'listaCalendario falhou',
       (provas) => this.calendarioService.storageSalvarCalendario(provas),
     );
   }
 
-  async storageListaCalendario(): Promise<void> {
+  /**
+   * The stored copy; nothing stored shows the empty card, except in place of a failed load,
+   * where the list stays as it was.
+   */
+  async storageListaCalendario(reserva = false): Promise<void> {
     await this.cargas.semAviso(
       'calendario',
       () => this.calendarioService.storageBuscarCalendario(),
-      (guardada) => (this.listaCalendario = Calendario.registro.restaurarLista(guardada)),
+      (guardada) => {
+        if (reserva && guardada === null) return;
+        this.listaCalendario.set(Calendario.registro.restaurarLista(guardada));
+      },
       'calendario não pôde ser lido',
     );
   }

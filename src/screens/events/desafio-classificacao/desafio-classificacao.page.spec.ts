@@ -22,7 +22,7 @@ const GERAL = linhas(
 function abrir(online = true, desafio: object = DESAFIO) {
   const b = bancadaDesafio(DesafioClassificacaoPage, { online, entradas: { desafio } });
   const aba = (valor: 'abaGeral' | 'abaMasculino' | 'abaFeminino') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   const linhasVistas = () => {
@@ -51,7 +51,7 @@ describe('DesafioClassificacaoPage', () => {
     await b.pedido('apiBuscaDesafioClassificacao', 91, '').responder(GERAL);
     await b.pedido('apiBuscaDesafioClassificacao', 91, 'F').responder(linhas({ nome: 'Eduarda' }));
     expect(b.eventos.slice(4)).toEqual(['indicador fechado']);
-    expect(b.tela.abaSelecionada).toBe('abaGeral');
+    expect(b.tela.abaSelecionada()).toBe('abaGeral');
     expect(b.linhasVistas().map((l) => l.nome)).toEqual([
       'Bruno Almeida',
       'Eduarda Lima',
@@ -99,7 +99,10 @@ describe('DesafioClassificacaoPage', () => {
     expect(b.raiz().querySelector<HTMLIonIconElement>('.cabeca ion-icon.criterio')?.name).toBe(
       'md-time',
     );
-    // Until the answers arrive the tab shows its sentence.
+    // Until the answers arrive no tab shows its sentence.
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    // An empty answer does.
+    await b.pedido('apiBuscaDesafioClassificacao', 91, '').responder([]);
     expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
   });
 
@@ -124,9 +127,11 @@ describe('DesafioClassificacaoPage', () => {
     expect(b.componentUtil.alertaTimeout).not.toHaveBeenCalled();
     await b.pedido('apiBuscaDesafioClassificacao', 91, '').falhar();
     expect(b.eventos.slice(4)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
+    // No answer said what the standings hold: no rows and no sentence.
     for (const aba of ['abaGeral', 'abaMasculino', 'abaFeminino'] as const) {
       b.aba(aba);
-      expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+      expect(b.textos('ion-card.vazio')).toEqual([]);
+      expect(b.linhasVistas()).toEqual([]);
     }
     erro.mockRestore();
   });
@@ -141,7 +146,7 @@ describe('DesafioClassificacaoPage', () => {
     expect(b.servico['apiBuscaDesafioClassificacao']).not.toHaveBeenCalled();
   });
 
-  it('a pull empties the lists and reloads; the older answers no longer show', async () => {
+  it('a pull keeps the rows shown until it answers; the older answers no longer show', async () => {
     const b = abrir();
     await b.iniciar();
     const antigo = b.pedido('apiBuscaDesafioClassificacao', 91, '');
@@ -150,7 +155,9 @@ describe('DesafioClassificacaoPage', () => {
     expect(b.linhasVistas()).toHaveLength(1);
     const complete = await b.puxar();
     expect(complete).toHaveBeenCalledOnce();
-    expect(b.linhasVistas()).toHaveLength(0);
+    expect(b.linhasVistas().map((l) => l.nome)).toEqual(['Velho']);
+    await b.pedido('apiBuscaDesafioClassificacao', 91, 'M').responder(linhas({ nome: 'Novo' }));
+    expect(b.linhasVistas().map((l) => l.nome)).toEqual(['Novo']);
     await b.pedido('apiBuscaDesafioClassificacao', 91, '').responder(GERAL);
     await antigo.responder(linhas({ nome: 'Antigo' }));
     b.aba('abaGeral');

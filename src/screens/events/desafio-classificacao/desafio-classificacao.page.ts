@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,6 +31,7 @@ export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
  */
 @Component({
   selector: 'desafio-classificacao',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-classificacao.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -56,17 +57,17 @@ export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
   ],
 })
 export class DesafioClassificacaoPage extends ModalClassificacao<SexoClassificacao> {
-  listaResultadoGeral: DesafioClassificacao[] = [];
-  listaResultadoMasculino: DesafioClassificacao[] = [];
-  listaResultadoFeminino: DesafioClassificacao[] = [];
-  abaSelecionada: AbaClassificacao = 'abaGeral';
+  readonly listaResultadoGeral = signal<DesafioClassificacao[] | undefined>(undefined);
+  readonly listaResultadoMasculino = signal<DesafioClassificacao[] | undefined>(undefined);
+  readonly listaResultadoFeminino = signal<DesafioClassificacao[] | undefined>(undefined);
+  readonly abaSelecionada = signal<AbaClassificacao>('abaGeral');
 
   /** Everyone's standings, under the loading indicator; a failure shows "Conexão Ruim". */
   async apiListaResultadoGeral(): Promise<void> {
     await this.cargas.comIndicador(
       '',
       () => this.buscar(''),
-      (lista) => (this.listaResultadoGeral = lista),
+      (lista) => this.listaResultadoGeral.set(lista),
       'Classificação geral falhou',
     );
   }
@@ -76,7 +77,7 @@ export class DesafioClassificacaoPage extends ModalClassificacao<SexoClassificac
     await this.cargas.semIndicador(
       'M',
       () => this.buscar('M'),
-      (lista) => (this.listaResultadoMasculino = lista),
+      (lista) => this.listaResultadoMasculino.set(lista),
     );
   }
 
@@ -85,7 +86,7 @@ export class DesafioClassificacaoPage extends ModalClassificacao<SexoClassificac
     await this.cargas.semIndicador(
       'F',
       () => this.buscar('F'),
-      (lista) => (this.listaResultadoFeminino = lista),
+      (lista) => this.listaResultadoFeminino.set(lista),
     );
   }
 
@@ -97,10 +98,8 @@ export class DesafioClassificacaoPage extends ModalClassificacao<SexoClassificac
     );
   }
 
-  protected esvaziar(): void {
-    this.listaResultadoGeral = [];
-    this.listaResultadoMasculino = [];
-    this.listaResultadoFeminino = [];
+  protected listas() {
+    return [this.listaResultadoGeral, this.listaResultadoMasculino, this.listaResultadoFeminino];
   }
 
   protected iniciarCargas(): void {

@@ -1,4 +1,10 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +21,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 /** "Descrição do Desafio": a challenge's description, the service's HTML sanitised. Loads nothing. */
 @Component({
   selector: 'desafio-detalhes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-detalhes.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -42,7 +42,7 @@ const MASCULINO = () =>
 function abrir(online = true) {
   const b = bancadaDesafio(DesafioFaixaEtariaPage, { online, entradas: { desafio: DESAFIO } });
   const aba = (valor: 'abaMasculino' | 'abaFeminino') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   /** Each band card: its header and its rows as "name | result | picture". */
@@ -96,7 +96,7 @@ describe('DesafioFaixaEtariaPage', () => {
     ]);
     await b.pedido('apiBuscaDesafioFaixaEtaria', 91, 'M').responder(MASCULINO());
     expect(b.eventos.slice(3)).toEqual(['indicador fechado']);
-    expect(b.tela.abaSelecionada).toBe('abaMasculino');
+    expect(b.tela.abaSelecionada()).toBe('abaMasculino');
     expect(b.cartoes()).toEqual([
       [
         'Faixa: Até 29 anos',
@@ -114,9 +114,10 @@ describe('DesafioFaixaEtariaPage', () => {
       'md-plane',
     );
 
-    // Women: no bands yet, then the answer's women lists only.
+    // Women: nothing yet (no sentence before the answer), then the answer's women lists only.
     b.aba('abaFeminino');
-    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.cartoes()).toEqual([]);
     await b.pedido('apiBuscaDesafioFaixaEtaria', 91, 'F').responder(
       faixas({
         descricao: 'Até 29 anos',
@@ -139,9 +140,11 @@ describe('DesafioFaixaEtariaPage', () => {
     expect(b.componentUtil.alertaTimeout).not.toHaveBeenCalled();
     await b.pedido('apiBuscaDesafioFaixaEtaria', 91, 'M').falhar();
     expect(b.eventos.slice(3)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
-    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+    // Neither answer said what the standings hold: no bands and no sentence.
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.cartoes()).toEqual([]);
     b.aba('abaFeminino');
-    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+    expect(b.textos('ion-card.vazio')).toEqual([]);
     erro.mockRestore();
   });
 
@@ -155,7 +158,15 @@ describe('DesafioFaixaEtariaPage', () => {
     expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
   });
 
-  it('a pull online empties both sexes and only the newest answers show', async () => {
+  it('a sex without bands says so once its answer is in', async () => {
+    const b = abrir();
+    await b.iniciar();
+    await b.pedido('apiBuscaDesafioFaixaEtaria', 91, 'F').responder([]);
+    b.aba('abaFeminino');
+    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+  });
+
+  it('a pull online keeps what is shown and only the newest answers show', async () => {
     const b = abrir();
     await b.iniciar();
     const antigo = b.pedido('apiBuscaDesafioFaixaEtaria', 91, 'M');

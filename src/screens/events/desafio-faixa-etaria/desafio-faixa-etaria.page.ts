@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,6 +55,7 @@ export function comFotos(faixas: DesafioFaixaEtaria[], sexo: Sexo): DesafioFaixa
  */
 @Component({
   selector: 'desafio-faixa-etaria',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-faixa-etaria.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -81,16 +82,16 @@ export function comFotos(faixas: DesafioFaixaEtaria[], sexo: Sexo): DesafioFaixa
   ],
 })
 export class DesafioFaixaEtariaPage extends ModalClassificacao<Sexo> {
-  listaResultadoMasculino: DesafioFaixaEtaria[] = [];
-  listaResultadoFeminino: DesafioFaixaEtaria[] = [];
-  abaSelecionada: AbaFaixaEtaria = 'abaMasculino';
+  readonly listaResultadoMasculino = signal<DesafioFaixaEtaria[] | undefined>(undefined);
+  readonly listaResultadoFeminino = signal<DesafioFaixaEtaria[] | undefined>(undefined);
+  readonly abaSelecionada = signal<AbaFaixaEtaria>('abaMasculino');
 
   /** The men's bands, under the loading indicator; a failure shows "Conexão Ruim". */
   async apiListaResultadoMasculino(): Promise<void> {
     await this.cargas.comIndicador(
       'M',
       () => this.buscar('M'),
-      (faixas) => (this.listaResultadoMasculino = comFotos(faixas, 'M')),
+      (faixas) => this.listaResultadoMasculino.set(comFotos(faixas, 'M')),
       'Faixas masculinas falharam',
     );
   }
@@ -100,14 +101,14 @@ export class DesafioFaixaEtariaPage extends ModalClassificacao<Sexo> {
     await this.cargas.semIndicador(
       'F',
       () => this.buscar('F'),
-      (faixas) => (this.listaResultadoFeminino = comFotos(faixas, 'F')),
+      (faixas) => this.listaResultadoFeminino.set(comFotos(faixas, 'F')),
     );
   }
 
   /** The rows of a band for the segment shown. */
   linhas(faixa: DesafioFaixaEtaria): LinhaClassificacao[] {
     const linhas =
-      this.abaSelecionada === 'abaFeminino'
+      this.abaSelecionada() === 'abaFeminino'
         ? faixa.listaDesafioFeminino
         : faixa.listaDesafioMasculino;
     return Array.isArray(linhas) ? linhas : [];
@@ -121,9 +122,8 @@ export class DesafioFaixaEtariaPage extends ModalClassificacao<Sexo> {
     );
   }
 
-  protected esvaziar(): void {
-    this.listaResultadoMasculino = [];
-    this.listaResultadoFeminino = [];
+  protected listas() {
+    return [this.listaResultadoMasculino, this.listaResultadoFeminino];
   }
 
   protected iniciarCargas(): void {

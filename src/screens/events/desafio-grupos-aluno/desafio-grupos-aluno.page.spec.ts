@@ -26,7 +26,8 @@ describe('DesafioGruposAlunoPage', () => {
     expect(b.textos('.cabeca .nome')).toEqual(['Equipe A']);
     expect(b.textos('.cabeca p')).toEqual(['Integrantes do grupo do desafio']);
     expect(b.textos('ion-title')).toEqual(['Alunos do Grupo']);
-    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum aluno no grupo']);
+    // Until the answer says, no sentence.
+    expect(b.textos('ion-card.vazio')).toEqual([]);
     await b.pedido('apiBuscaAlunosDoGrupoDesafio', 17).responder(
       AlunoResumo.registro.lista([
         { idAluno: 102, nome: 'Bruno Almeida', foto: 'QUJD', campoLivre: '59,9 km' },
@@ -55,7 +56,8 @@ describe('DesafioGruposAlunoPage', () => {
     await b.iniciar();
     await b.pedido('apiBuscaAlunosDoGrupoDesafio', 17).falhar();
     expect(b.eventos.slice(2)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
-    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum aluno no grupo']);
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.alunos()).toEqual([]);
     erro.mockRestore();
   });
 
@@ -65,6 +67,7 @@ describe('DesafioGruposAlunoPage', () => {
     await b.puxar();
     expect(b.eventos).toEqual(['toast sem conexão', 'toast sem conexão', 'refresher fechado']);
     expect(b.servico['apiBuscaAlunosDoGrupoDesafio']).not.toHaveBeenCalled();
+    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum aluno no grupo']);
     (b.raiz().querySelector('ion-button.fechar') as HTMLElement).click();
     expect(b.dismiss).toHaveBeenCalledExactlyOnceWith();
   });

@@ -1,4 +1,11 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +30,7 @@ import { ModalDesafio } from '../desafio-lista/modal-desafio';
 /** "Alunos do Grupo": the members of one group of a challenge. Loaded from the service only. */
 @Component({
   selector: 'desafio-grupos-aluno',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-grupos-aluno.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -51,7 +59,7 @@ export class DesafioGruposAlunoPage extends ModalDesafio<'alunos'> {
   /** The group's name, shown as the header line. */
   readonly nomeGrupo = input<string>();
 
-  listaAluno: AlunoResumo[] = [];
+  readonly listaAluno = signal<AlunoResumo[] | undefined>(undefined);
 
   private readonly desafioService = inject(DesafioService);
 
@@ -62,7 +70,7 @@ export class DesafioGruposAlunoPage extends ModalDesafio<'alunos'> {
         this.desafioService.apiBuscaAlunosDoGrupoDesafio(
           exigido(this.idGrupoDesafio(), 'grupo não informado'),
         ),
-      (lista) => (this.listaAluno = lista),
+      (lista) => this.listaAluno.set(lista),
       'Alunos do grupo falharam',
     );
   }
@@ -72,8 +80,8 @@ export class DesafioGruposAlunoPage extends ModalDesafio<'alunos'> {
     return aluno.foto || SEM_FOTO;
   }
 
-  protected esvaziar(): void {
-    this.listaAluno = [];
+  protected listas() {
+    return [this.listaAluno];
   }
 
   protected iniciarCargas(): void {

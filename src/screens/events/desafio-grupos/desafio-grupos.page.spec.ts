@@ -58,7 +58,8 @@ describe('DesafioGruposPage', () => {
     expect(b.raiz().querySelector<HTMLIonIconElement>('.cabeca ion-icon.criterio')?.name).toBe(
       'md-pizza',
     );
-    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+    // Until the answer says, no sentence.
+    expect(b.textos('ion-card.vazio')).toEqual([]);
     await b.pedido('apiBuscaDesafioClassificacaoPorGrupo', 91).responder(GRUPOS);
     expect(b.eventos.slice(2)).toEqual(['indicador fechado']);
     expect(b.linhas()).toEqual([
@@ -100,12 +101,21 @@ describe('DesafioGruposPage', () => {
     await b.iniciar();
     await b.pedido('apiBuscaDesafioClassificacaoPorGrupo', 91).falhar();
     expect(b.eventos.slice(2)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
-    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
+    // Nothing said what the standings hold: the alert, no sentence.
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.linhas()).toEqual([]);
     const complete = await b.puxar();
     expect(complete).toHaveBeenCalledOnce();
     await b.pedido('apiBuscaDesafioClassificacaoPorGrupo', 91).responder(GRUPOS);
     expect(b.linhas()).toHaveLength(3);
     erro.mockRestore();
+  });
+
+  it('a challenge without groups says so once the answer is in', async () => {
+    const b = abrir();
+    await b.iniciar();
+    await b.pedido('apiBuscaDesafioClassificacaoPorGrupo', 91).responder([]);
+    expect(b.textos('ion-card.vazio')).toEqual(['Sem classificação disponível']);
   });
 
   it('offline: the toast, nothing requested, and the empty sentence; a stored copy without a criterion has no icon', async () => {

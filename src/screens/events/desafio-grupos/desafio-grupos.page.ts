@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +23,7 @@ import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
  */
 @Component({
   selector: 'desafio-grupos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-grupos.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -45,7 +46,7 @@ import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
 })
 export class DesafioGruposPage extends ModalClassificacao<'grupos'> {
   /** One row per group: the group's id in `idAluno`, its name in `nome`. */
-  listaGrupo: DesafioClassificacao[] = [];
+  readonly listaGrupo = signal<DesafioClassificacao[] | undefined>(undefined);
 
   async apiListaGrupos(): Promise<void> {
     await this.cargas.comIndicador(
@@ -54,7 +55,7 @@ export class DesafioGruposPage extends ModalClassificacao<'grupos'> {
         this.desafioService.apiBuscaDesafioClassificacaoPorGrupo(
           exigido(this.desafio().idDesafio, 'desafio sem id'),
         ),
-      (lista) => (this.listaGrupo = lista),
+      (lista) => this.listaGrupo.set(lista),
       'Grupos do desafio falharam',
     );
   }
@@ -70,8 +71,8 @@ export class DesafioGruposPage extends ModalClassificacao<'grupos'> {
     );
   }
 
-  protected esvaziar(): void {
-    this.listaGrupo = [];
+  protected listas() {
+    return [this.listaGrupo];
   }
 
   protected iniciarCargas(): void {

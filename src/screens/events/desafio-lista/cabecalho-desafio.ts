@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,6 +15,7 @@ import { Desafio } from '../../../data/records/desafio';
  */
 @Component({
   selector: 'cabecalho-desafio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cabecalho-desafio.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

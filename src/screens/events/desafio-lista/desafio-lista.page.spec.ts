@@ -47,7 +47,7 @@ function abrir(opcoes: Parameters<typeof bancadaDesafio>[1] = {}) {
     return Array.from(b.raiz().querySelectorAll('ion-card.desafio'));
   };
   const aba = (valor: 'abaAberto' | 'abaFinalizado') => {
-    b.tela.abaSelecionada = valor;
+    b.tela.abaSelecionada.set(valor);
     b.fixture.detectChanges();
   };
   return { ...b, cartoes, aba };
@@ -69,7 +69,7 @@ describe('DesafioListaPage', () => {
       'indicador fechado',
       'salvar desafioAberto 2',
     ]);
-    expect(b.tela.abaSelecionada).toBe('abaAberto');
+    expect(b.tela.abaSelecionada()).toBe('abaAberto');
     expect(b.textos('ion-card.desafio .nome')).toEqual(['Desafio 100 km do mês', 'Último dia']);
     b.aba('abaFinalizado');
     expect(b.textos('ion-card.desafio .nome')).toEqual(['Desafio 21 dias']);
@@ -129,6 +129,7 @@ describe('DesafioListaPage', () => {
   });
 
   it('a failed load closes the indicator, alerts and stores nothing; both failing alert twice', async () => {
+    // Nothing stored to show in their place: the tabs stay blank, without their sentence.
     const b = abrir();
     await b.iniciar();
     await b.pedido('apiBuscaDesafio', 4, 'A').falhar();
@@ -139,8 +140,21 @@ describe('DesafioListaPage', () => {
       'alerta Conexão Ruim',
     ]);
     expect(b.servico['storageSalvarDesafioAberto']).not.toHaveBeenCalled();
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.cartoes()).toEqual([]);
+    b.aba('abaFinalizado');
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+  });
+
+  it('no sentence while the answers are pending; an empty answer shows it', async () => {
+    const b = abrir();
+    await b.iniciar();
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    await b.pedido('apiBuscaDesafio', 4, 'A').responder([]);
     expect(b.textos('ion-card.vazio')).toEqual(['Nenhum desafio virtual encontrado']);
     b.aba('abaFinalizado');
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    await b.pedido('apiBuscaDesafio', 4, 'F').responder([]);
     expect(b.textos('ion-card.vazio')).toEqual(['Nenhum desafio virtual encontrado']);
   });
 
@@ -164,11 +178,12 @@ describe('DesafioListaPage', () => {
     expect(b.servico['apiBuscaDesafio']).not.toHaveBeenCalled();
   });
 
-  it('offline with an unreadable store logs it and shows both tabs empty', async () => {
+  it('offline with an unreadable store logs it and shows neither cards nor the sentence', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const b = abrir({ online: false, guardado: { falhaLeitura: true } });
     await b.iniciar();
-    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum desafio virtual encontrado']);
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.cartoes()).toEqual([]);
     expect(erro).toHaveBeenCalledTimes(2);
     erro.mockRestore();
   });

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,6 +57,7 @@ type DesafioExibido = Desafio | Armazenado<Desafio>;
  */
 @Component({
   selector: 'desafio-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -77,9 +86,10 @@ export class DesafioListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  listaDesafioAberto: DesafioExibido[] = [];
-  listaDesafioFinalizado: DesafioExibido[] = [];
-  abaSelecionada: AbaDesafio = 'abaAberto';
+  /** Each tab's challenges; undefined until an answer or the stored copy says. */
+  readonly listaDesafioAberto = signal<DesafioExibido[] | undefined>(undefined);
+  readonly listaDesafioFinalizado = signal<DesafioExibido[] | undefined>(undefined);
+  readonly abaSelecionada = signal<AbaDesafio>('abaAberto');
 
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
@@ -87,10 +97,13 @@ export class DesafioListaPage implements OnInit {
   private readonly componentUtil = inject(ComponentUtil);
   /** The loads of the open ("A") and finished ("F") lists, online or from the store. */
   private readonly cargas = new CargasLista<StatusDesafio>({
-    A: { mostrada: () => this.listaDesafioAberto, ler: () => this.storageListaDesafioAberto() },
+    A: {
+      mostrada: () => this.listaDesafioAberto() ?? [],
+      ler: () => this.storageListaDesafioAberto(true),
+    },
     F: {
-      mostrada: () => this.listaDesafioFinalizado,
-      ler: () => this.storageListaDesafioFinalizado(),
+      mostrada: () => this.listaDesafioFinalizado() ?? [],
+      ler: () => this.storageListaDesafioFinalizado(true),
     },
   });
 
@@ -100,8 +113,8 @@ export class DesafioListaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.listaDesafioAberto = [];
-    this.listaDesafioFinalizado = [];
+    this.listaDesafioAberto.set(undefined);
+    this.listaDesafioFinalizado.set(undefined);
     if (this.loginService.conectadoInternet) {
       void this.apiListaDesafioAberto();
       void this.apiListaDesafioFinalizado();
@@ -111,9 +124,8 @@ export class DesafioListaPage implements OnInit {
     }
   }
 
+  /** The challenges shown stay until the new answers replace them. */
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    this.listaDesafioAberto = [];
-    this.listaDesafioFinalizado = [];
     if (this.loginService.conectadoInternet) {
       void this.apiListaDesafioAberto();
       void this.apiListaDesafioFinalizado();
@@ -130,7 +142,7 @@ export class DesafioListaPage implements OnInit {
     const lista = await this.cargas.comIndicador(
       'A',
       () => this.buscar('A'),
-      (desafios) => (this.listaDesafioAberto = desafios),
+      (desafios) => this.listaDesafioAberto.set(desafios),
       'listaDesafio A falhou',
     );
     if (lista)
@@ -144,7 +156,7 @@ export class DesafioListaPage implements OnInit {
     const lista = await this.cargas.semIndicador(
       'F',
       () => this.buscar('F'),
-      (desafios) => (this.listaDesafioFinalizado = desafios),
+      (desafios) => this.listaDesafioFinalizado.set(desafios),
       'listaDesafio F falhou',
     );
     if (lista)
@@ -153,21 +165,28 @@ export class DesafioListaPage implements OnInit {
         .catch((erro: unknown) => console.error('desafioFinalizado não foi gravado', erro));
   }
 
-  async storageListaDesafioAberto(): Promise<void> {
+  /**
+   * The stored open list; nothing stored shows the empty card, except in place of a failed
+   * load, where the tab stays as it was.
+   */
+  async storageListaDesafioAberto(reserva = false): Promise<void> {
     const vale = this.cargas.iniciar('A');
     try {
       const guardada = await this.desafioService.storageBuscarDesafioAberto();
-      if (vale()) this.listaDesafioAberto = Desafio.registro.restaurarLista(guardada);
+      if (vale() && !(reserva && guardada === null))
+        this.listaDesafioAberto.set(Desafio.registro.restaurarLista(guardada));
     } catch (erro) {
       console.error('desafioAberto não pôde ser lido', erro instanceof Error ? erro.message : erro);
     }
   }
 
-  async storageListaDesafioFinalizado(): Promise<void> {
+  /** The stored finished list, as the open one. */
+  async storageListaDesafioFinalizado(reserva = false): Promise<void> {
     const vale = this.cargas.iniciar('F');
     try {
       const guardada = await this.desafioService.storageBuscarDesafioFinalizado();
-      if (vale()) this.listaDesafioFinalizado = Desafio.registro.restaurarLista(guardada);
+      if (vale() && !(reserva && guardada === null))
+        this.listaDesafioFinalizado.set(Desafio.registro.restaurarLista(guardada));
     } catch (erro) {
       console.error(
         'desafioFinalizado não pôde ser lido',
@@ -182,7 +201,7 @@ export class DesafioListaPage implements OnInit {
 
   /** The remaining-days line of a card on the tab shown. */
   linhaPrazo(desafio: DesafioExibido): string {
-    return this.abaSelecionada === 'abaFinalizado'
+    return this.abaSelecionada() === 'abaFinalizado'
       ? linhaPrazoFinalizado(desafio.faltamQtosDias)
       : linhaPrazoAberto(desafio.faltamQtosDias);
   }

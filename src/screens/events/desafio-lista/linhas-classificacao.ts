@@ -1,4 +1,11 @@
-import { Component, booleanAttribute, input, output, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  input,
+  output,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -23,6 +30,7 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
  */
 @Component({
   selector: 'linhas-classificacao',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './linhas-classificacao.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, WritableSignal, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -10,8 +10,10 @@ import { COR_CARD_DESAFIO } from './desafio-card';
 
 /**
  * A challenge modal read from the service only, with a close button and pull-to-refresh. At
- * the first showing and at each pull its lists are emptied; online its loads start, offline
- * the running ones are dropped and the "Sem conexão" toast shows. Nothing is stored.
+ * the first showing and at each pull, online its loads start (what is shown stays until
+ * their answers); offline the running ones are dropped, its lists are emptied and the
+ * "Sem conexão" toast shows. Nothing is stored. Each list is undefined until an answer, or
+ * the offline emptying, says what it holds: no empty sentence shows before.
  */
 @Directive()
 export abstract class ModalDesafio<L extends string> implements OnInit {
@@ -42,18 +44,18 @@ export abstract class ModalDesafio<L extends string> implements OnInit {
     void this.janela.dismiss();
   }
 
-  /** Empties the screen's lists. */
-  protected abstract esvaziar(): void;
+  /** The screen's lists. */
+  protected abstract listas(): WritableSignal<readonly unknown[] | undefined>[];
 
   /** Starts the screen's loads, all at once. */
   protected abstract iniciarCargas(): void;
 
   private carregar(): void {
-    this.esvaziar();
     if (this.loginService.conectadoInternet) {
       this.iniciarCargas();
     } else {
       this.cargas.descartar();
+      for (const lista of this.listas()) lista.set([]);
       void this.componentUtil.toastSemConexao();
     }
   }

@@ -33,7 +33,8 @@ describe('DesafioTreinoPage', () => {
     expect(b.eventos).toEqual(['indicador Atualizando...', 'apiBuscaDesafioTreinos(93,101)']);
     expect(b.textos('.cabeca .nome')).toEqual(['Ana Beatriz Costa']);
     expect(b.textos('.cabeca p')).toEqual(['Treinos realizados']);
-    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum treino encontrado']);
+    // Until the answer says, no sentence.
+    expect(b.textos('ion-card.vazio')).toEqual([]);
     await b
       .pedido('apiBuscaDesafioTreinos', 93, 101)
       .responder(treinos({ feedbackData: '03/03/2025', feedbackDistancia: 8 }));
@@ -124,14 +125,22 @@ describe('DesafioTreinoPage', () => {
     expect(navegador.refused).toEqual([]);
   });
 
-  it('a failed load closes the indicator and alerts; the list stays empty', async () => {
+  it('a failed load closes the indicator and alerts, with no rows and no sentence', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const b = abrir();
     await b.iniciar();
     await b.pedido('apiBuscaDesafioTreinos', 93, 101).falhar();
     expect(b.eventos.slice(2)).toEqual(['indicador fechado', 'alerta Conexão Ruim']);
-    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum treino encontrado']);
+    expect(b.textos('ion-card.vazio')).toEqual([]);
+    expect(b.treinosVistos()).toEqual([]);
     erro.mockRestore();
+  });
+
+  it('an athlete without workouts gets the sentence once the answer is in', async () => {
+    const b = abrir();
+    await b.iniciar();
+    await b.pedido('apiBuscaDesafioTreinos', 93, 101).responder([]);
+    expect(b.textos('ion-card.vazio')).toEqual(['Nenhum treino encontrado']);
   });
 
   it('a pull offline empties the list and shows the toast', async () => {

@@ -1,4 +1,11 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,6 +35,7 @@ import { ModalDesafio } from '../desafio-lista/modal-desafio';
  */
 @Component({
   selector: 'desafio-treino',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desafio-treino.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -57,7 +65,7 @@ export class DesafioTreinoPage extends ModalDesafio<'treinos'> {
   /** The athlete's name, shown as the header line. */
   readonly nomeAluno = input<string>();
 
-  listaTreinos: DesafioTreino[] = [];
+  readonly listaTreinos = signal<DesafioTreino[] | undefined>(undefined);
 
   private readonly desafioService = inject(DesafioService);
   private readonly systemBrowser = inject(SystemBrowser);
@@ -75,7 +83,7 @@ export class DesafioTreinoPage extends ModalDesafio<'treinos'> {
           exigido(this.idDesafio(), 'desafio ou aluno não informado'),
           exigido(this.idAluno(), 'desafio ou aluno não informado'),
         ),
-      (lista) => (this.listaTreinos = lista),
+      (lista) => this.listaTreinos.set(lista),
       'Treinos do desafio falharam',
     );
   }
@@ -107,8 +115,8 @@ export class DesafioTreinoPage extends ModalDesafio<'treinos'> {
     return decimalBr(treino.feedbackElevacao, 3);
   }
 
-  protected esvaziar(): void {
-    this.listaTreinos = [];
+  protected listas() {
+    return [this.listaTreinos];
   }
 
   protected iniciarCargas(): void {

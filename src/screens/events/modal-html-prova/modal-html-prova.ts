@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +26,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
  */
 @Component({
   selector: 'modal-html-prova',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './modal-html-prova.scss',
   // The sheet's rules start with the selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -36,25 +44,23 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
     IonContent,
   ],
 })
-export class ModalHtmlProva implements OnInit {
+export class ModalHtmlProva {
   readonly titulo = input.required<string>();
   /** The HTML to show; may be empty or missing. */
   readonly html = input<string>();
   /** Shown below the empty block when there is no HTML. */
   readonly vazio = input.required<string>();
 
-  /** Read once when the modal opens. */
-  texto = '';
+  /** The HTML given, or nothing. */
+  readonly texto = computed(() => {
+    const texto = this.html();
+    return typeof texto === 'string' ? texto : '';
+  });
 
   private readonly janela = inject(IonModalToken);
 
   constructor() {
     addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    const texto = this.html();
-    this.texto = typeof texto === 'string' ? texto : '';
   }
 
   fecharModal(): void {

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -17,6 +25,7 @@ export const LISTA_SEXO: readonly OpcaoRanking[] = [
 /** The rankings' filter pop-over: choosing a sex closes it, handing back the sex and the class. */
 @Component({
   selector: 'pop-ranking',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './pop-ranking.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -30,7 +39,7 @@ export class PopRankingPage implements OnInit {
   readonly turma = input<number>();
 
   readonly listaSexo: readonly OpcaoRanking[] = LISTA_SEXO;
-  sexoSelecionado = '';
+  readonly sexoSelecionado = signal('');
   turmaSelecionada = 0;
 
   private readonly popovers = inject(PopoverController);
@@ -38,14 +47,14 @@ export class PopRankingPage implements OnInit {
   popover?: HTMLIonPopoverElement;
 
   ngOnInit(): void {
-    this.sexoSelecionado = this.sexo() ?? '';
+    this.sexoSelecionado.set(this.sexo() ?? '');
     this.turmaSelecionada = this.turma() ?? 0;
   }
 
   /** The select's new value: the pop-over closes with it. */
   sexoEscolhido(valor: unknown): void {
-    this.sexoSelecionado = typeof valor === 'string' ? valor : '';
-    const filtro: FiltroRanking = { sexo: this.sexoSelecionado, turma: this.turmaSelecionada };
+    this.sexoSelecionado.set(typeof valor === 'string' ? valor : '');
+    const filtro: FiltroRanking = { sexo: this.sexoSelecionado(), turma: this.turmaSelecionada };
     void (this.popover ? this.popover.dismiss(filtro) : this.popovers.dismiss(filtro));
   }
 }

@@ -105,8 +105,8 @@ describe('RankingPage', () => {
     tempos[0].resposta.resolver([linha('Velho')]);
     provas[0].resposta.resolver([linha('Velho10')]);
     await flush();
-    expect(tela.listaRankingTempo.map((l) => l.nome)).toEqual(['Novo']);
-    expect(tela.listaRankingProva.map((l) => l.nome)).toEqual(['Novo42']);
+    expect(tela.listaRankingTempo().map((l) => l.nome)).toEqual(['Novo']);
+    expect(tela.listaRankingProva().map((l) => l.nome)).toEqual(['Novo42']);
     expect(guardados).toEqual(['tempo Novo', 'provas Novo42']);
   });
 });

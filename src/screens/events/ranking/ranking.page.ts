@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,6 +64,7 @@ const SEM_FOTO = 'assets/comum/noimage_perfil.png';
  */
 @Component({
   selector: 'ranking',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './ranking.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -91,14 +99,14 @@ const SEM_FOTO = 'assets/comum/noimage_perfil.png';
   ],
 })
 export class RankingPage implements OnInit {
-  abaSelecionada: Aba = 'abaTempo';
-  listaRankingTempo: RankingAluno[] = [];
-  listaRankingProva: RankingAluno[] = [];
-  filtroDistancia = DISTANCIA_INICIAL;
-  filtroSexo = '';
+  readonly abaSelecionada = signal<Aba>('abaTempo');
+  readonly listaRankingTempo = signal<RankingAluno[]>([]);
+  readonly listaRankingProva = signal<RankingAluno[]>([]);
+  readonly filtroDistancia = signal(DISTANCIA_INICIAL);
+  readonly filtroSexo = signal('');
   /** No control sets the year or the class: they travel as "" and 0. */
   readonly filtroAno = '';
-  filtroTurma = 0;
+  readonly filtroTurma = 0;
   readonly opcoesDistancia: readonly OpcaoRanking[] = OPCOES_DISTANCIA;
 
   protected readonly primeiroNome = primeiroNome;
@@ -121,8 +129,8 @@ export class RankingPage implements OnInit {
 
   /** Both rankings with the filters in force: online from the service, else the stored lists and the toast. */
   async primeiraCarga(): Promise<void> {
-    this.listaRankingProva = [];
-    this.listaRankingTempo = [];
+    this.listaRankingProva.set([]);
+    this.listaRankingTempo.set([]);
     if (this.loginService.conectadoInternet) {
       await Promise.all([this.apiRankingProva(), this.apiRankingTempo()]);
     } else {
@@ -139,13 +147,13 @@ export class RankingPage implements OnInit {
 
   /** A new distance: both rankings load again. */
   async opcaoEscolhidaDistancia(valor: unknown): Promise<void> {
-    if (typeof valor !== 'string' || valor === this.filtroDistancia) return;
-    this.filtroDistancia = valor;
+    if (typeof valor !== 'string' || valor === this.filtroDistancia()) return;
+    this.filtroDistancia.set(valor);
     await this.primeiraCarga();
   }
 
   mudarAba(valor: unknown): void {
-    if (valor === 'abaTempo' || valor === 'abaProva') this.abaSelecionada = valor;
+    if (valor === 'abaTempo' || valor === 'abaProva') this.abaSelecionada.set(valor);
   }
 
   async apiRankingProva(): Promise<void> {
@@ -155,12 +163,12 @@ export class RankingPage implements OnInit {
       () =>
         this.assessoriaService.apiRankingProvas(
           exigido(idAssessoria, 'sem sessão'),
-          this.filtroDistancia,
-          this.filtroSexo,
+          this.filtroDistancia(),
+          this.filtroSexo(),
           this.filtroAno,
           this.filtroTurma,
         ),
-      (ranking) => (this.listaRankingProva = ranking),
+      (ranking) => this.listaRankingProva.set(ranking),
       'rankingProvas falhou',
     );
     if (lista) await this.assessoriaService.storageSalvarRankingProvas(lista);
@@ -174,10 +182,10 @@ export class RankingPage implements OnInit {
       () =>
         this.assessoriaService.apiRankingTempoDeAssessoria(
           exigido(idAssessoria, 'sem sessão'),
-          this.filtroSexo,
+          this.filtroSexo(),
           this.filtroTurma,
         ),
-      (ranking) => (this.listaRankingTempo = ranking),
+      (ranking) => this.listaRankingTempo.set(ranking),
       'rankingTempoDeAssessoria falhou',
     );
     if (lista) await this.assessoriaService.storageSalvarRankingTempoDeAssessoria(lista);
@@ -187,7 +195,7 @@ export class RankingPage implements OnInit {
     await this.cargas.semAviso(
       'prova',
       () => this.assessoriaService.storageBuscarRankingProvas(),
-      (guardada) => (this.listaRankingProva = RankingAluno.registro.restaurarLista(guardada)),
+      (guardada) => this.listaRankingProva.set(RankingAluno.registro.restaurarLista(guardada)),
       'rankingProvas não pôde ser lido',
     );
   }
@@ -196,7 +204,7 @@ export class RankingPage implements OnInit {
     await this.cargas.semAviso(
       'tempo',
       () => this.assessoriaService.storageBuscarRankingTempoDeAssessoria(),
-      (guardada) => (this.listaRankingTempo = RankingAluno.registro.restaurarLista(guardada)),
+      (guardada) => this.listaRankingTempo.set(RankingAluno.registro.restaurarLista(guardada)),
       'rankingTempo não pôde ser lido',
     );
   }
@@ -217,10 +225,10 @@ export class RankingPage implements OnInit {
     const { data } = await this.appNav.openPopover<PopRankingPage, FiltroRanking>(
       () => import('../pop-ranking/pop-ranking.page').then((m) => m.PopRankingPage),
       evento,
-      { sexo: this.filtroSexo, turma: this.filtroTurma },
+      { sexo: this.filtroSexo(), turma: this.filtroTurma },
     );
     if (!data) return;
-    this.filtroSexo = typeof data.sexo === 'string' ? data.sexo : '';
+    this.filtroSexo.set(typeof data.sexo === 'string' ? data.sexo : '');
     await this.primeiraCarga();
   }
 }

@@ -115,11 +115,11 @@ describe('ResultadoProvaCadastroPage', () => {
 
   it('a new result travels with id 0, the athlete, its date and only the fields typed, plus city id 0', async () => {
     const { tela, enviados, eventos } = montar({});
-    expect(tela.editando).toBe(false);
-    tela.resultado.nomeProva = 'Corrida de Reis';
-    tela.resultado.distancia = '21.1';
-    tela.resultado.tempo = '01:45:30';
-    tela.resultado.nomeCidade = 'Campinas';
+    expect(tela.editando()).toBe(false);
+    tela.resultado().nomeProva = 'Corrida de Reis';
+    tela.resultado().distancia = '21.1';
+    tela.resultado().tempo = '01:45:30';
+    tela.resultado().nomeCidade = 'Campinas';
     await tela.enviarResultadoProva();
     const corpo = JSON.parse(enviados[0].corpo) as Record<string, unknown>;
     expect(Object.keys(corpo)).toEqual([
@@ -151,9 +151,9 @@ describe('ResultadoProvaCadastroPage', () => {
     const cidades = [Cidade.de({ idCidade: 3509502, nome: 'Campinas', estado: 'SP' })];
     const { fixture, tela, enviados, eventos } = montar({ resultado, falhas: 1, cidades });
     await flush();
-    expect(tela.listaCidade).toEqual(cidades);
+    expect(tela.listaCidade()).toEqual(cidades);
     expect(tela.idCidadeSelecionada).toBe(3304557);
-    tela.resultado.nomeProva = 'Nome trocado';
+    tela.resultado().nomeProva = 'Nome trocado';
     tela.cidadeSelecionada(cidades[0]);
     await tela.enviarResultadoProva();
     expect(eventos.at(-1)).toBe('erro O resultado de prova  não foi enviado ao servidor.');
@@ -172,7 +172,7 @@ describe('ResultadoProvaCadastroPage', () => {
   it('a failed city load keeps the result its own city; clearing the select sends 0', async () => {
     const intocado = montar({ resultado: doServico(), cidades: new Error('sem rede') });
     await flush();
-    expect(intocado.tela.listaCidade).toEqual([]);
+    expect(intocado.tela.listaCidade()).toEqual([]);
     await intocado.tela.enviarResultadoProva();
     expect(JSON.parse(intocado.enviados[0].corpo)).toMatchObject({ idCidade: 3304557 });
     TestBed.resetTestingModule();

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +32,7 @@ import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario
 import { ComponentUtil } from '../../../shared/component-util';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
+import { sinalMutavel } from '../../../shared/sinal-mutavel';
 import { SeletorHorario } from '../../../shared/seletor-horario/seletor-horario';
 import { SeletorPesquisa } from '../../../shared/seletor-pesquisa/seletor-pesquisa';
 import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
@@ -42,6 +52,7 @@ import {
  */
 @Component({
   selector: 'resultado-prova-cadastro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './resultado-prova-cadastro.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -71,15 +82,17 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   readonly idAluno = input<number>();
   /** The list's own record to edit; none for a new result. */
   readonly resultadoProva = input<ResultadoProva | null>();
+  /** Told each time the form changes the list's record in place, so that its card shows it. */
+  readonly resultadoAlterado = input<() => void>();
 
   /** The result on the form: the list's record when editing, a new one otherwise. */
-  resultado: ResultadoProva = ResultadoProva.de();
+  readonly resultado = sinalMutavel<ResultadoProva>(ResultadoProva.de());
   /** An existing result is edited. */
-  editando = false;
+  readonly editando = signal(false);
   /** The cities of the select, from Z to A; loaded only when editing. */
-  listaCidade: Cidade[] = [];
+  readonly listaCidade = signal<Cidade[]>([]);
   /** The select's current choice. */
-  cidade: Cidade | null = null;
+  readonly cidade = signal<Cidade | null>(null);
   /** Written into `idCidade` just before a save. */
   idCidadeSelecionada = 0;
 
@@ -102,27 +115,29 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const recebido = this.resultadoProva();
     if (recebido) {
-      this.resultado = recebido;
-      this.editando = true;
+      this.resultado.set(recebido);
+      this.editando.set(true);
       this.idCidadeSelecionada = recebido.idCidade ?? 0;
       this.edicao = new EdicaoCompartilhada(recebido);
       void this.apiListaCidade();
     } else {
-      this.resultado = novoResultado(this.idAluno());
+      this.resultado.set(novoResultado(this.idAluno()));
     }
   }
 
   /** Left without a save: the list's card shows the result as it was. */
   ngOnDestroy(): void {
-    this.edicao?.suspender();
+    if (!this.edicao) return;
+    this.edicao.suspender();
+    this.resultadoAlterado()?.();
   }
 
   async apiListaCidade(): Promise<void> {
-    this.listaCidade = [];
+    this.listaCidade.set([]);
     const geracao = this.loginService.geracao;
     try {
       const lista = await this.resultadoProvaService.apiBuscaCidades();
-      if (this.loginService.mesmaSessao(geracao)) this.listaCidade = lista;
+      if (this.loginService.mesmaSessao(geracao)) this.listaCidade.set(lista);
     } catch (erro) {
       console.error('listaCidades falhou', erro instanceof Error ? erro.message : erro);
     }
@@ -130,21 +145,33 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
 
   /** A city chosen, or the select cleared (no city). */
   cidadeSelecionada(cidade: Cidade | null): void {
-    this.cidade = cidade;
+    this.cidade.set(cidade);
     this.idCidadeSelecionada = cidade?.idCidade ?? 0;
+  }
+
+  /**
+   * A field of the record was changed in place (typed or picked): the form shows
+   * it, and so does the list's card of an edited result.
+   */
+  alterado(): void {
+    this.resultado.update((r) => r);
+    if (this.editando()) this.resultadoAlterado()?.();
   }
 
   /** The date wheels, 1980 to 2050; "Ok" writes the day picked into the record's date text. */
   async abrirDataProva(): Promise<void> {
-    const atual = this.resultado.dataProva;
+    const resultado = this.resultado();
+    const atual = resultado.dataProva;
     const valores = await this.rodas.abrir(colunasDataProva(atual));
-    if (valores) this.resultado.dataProva = comDia(atual, valores, DATA_MAXIMA_PROVA);
+    if (!valores) return;
+    resultado.dataProva = comDia(atual, valores, DATA_MAXIMA_PROVA);
+    this.alterado();
   }
 
   async enviarResultadoProva(): Promise<void> {
     if (this.envio.ocupado) return;
-    const resultado = this.resultado;
-    const aviso = validarResultado(this.loginService.conectadoInternet, resultado, this.editando);
+    const resultado = this.resultado();
+    const aviso = validarResultado(this.loginService.conectadoInternet, resultado, this.editando());
     if (aviso) {
       if (aviso.titulo === 'Desconectado') {
         await this.componentUtil.alertaDesconectado(aviso.subtitulo);
@@ -188,7 +215,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   }
 
   async excluir(): Promise<void> {
-    if (this.envio.ocupado || !this.editando) return;
+    if (this.envio.ocupado || !this.editando()) return;
     if (!this.loginService.conectadoInternet) {
       await this.componentUtil.alertaDesconectado(
         'Você precisa de uma conexão com internet para continuar a exclusão.',
@@ -197,7 +224,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
     }
     const excluido = await this.envio.enviar({
       texto: 'Excluindo ...',
-      pedido: () => this.resultadoProvaService.apiExcluirResultadoProva(this.resultado),
+      pedido: () => this.resultadoProvaService.apiExcluirResultadoProva(this.resultado()),
       frase: 'O resultado não foi excluído do servidor.',
       repetir: () => this.excluir(),
       registrar: (causa) =>

@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,6 +44,7 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
  */
 @Component({
   selector: 'resultado-prova-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './resultado-prova-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -63,11 +71,15 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
   ],
 })
 export class ResultadoProvaListaPage implements OnInit {
-  /** The results shown, in the order received or stored. */
-  listaResultadoProva: ResultadoProva[] = [];
+  /** The results shown, in the order received or stored; undefined until an answer or the stored copy says. */
+  readonly listaResultadoProva = signal<ResultadoProva[] | undefined>(undefined);
   /** Handed to the form: true loads the list from the service again (without emptying it). */
   readonly callbackLista = (recarregar: boolean): void => {
     if (recarregar === true) void this.apiListaResultadoProva();
+  };
+  /** Handed to the form: it changed a card's record in place, and the card shows it. */
+  readonly resultadoAlterado = (): void => {
+    this.listaResultadoProva.update((lista) => lista && [...lista]);
   };
 
   protected readonly mostraDistancia = mostraDistancia;
@@ -80,8 +92,8 @@ export class ResultadoProvaListaPage implements OnInit {
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'resultadoProva'>({
     resultadoProva: {
-      mostrada: () => this.listaResultadoProva,
-      ler: () => this.storageListaResultadoProva(),
+      mostrada: () => this.listaResultadoProva() ?? [],
+      ler: () => this.storageListaResultadoProva(true),
     },
   });
   private readonly carregamento = new CargaOnline(
@@ -99,12 +111,12 @@ export class ResultadoProvaListaPage implements OnInit {
 
   /** The first load, and the reload after a save: online from the service, else the stored copy. */
   async primeiraCarga(): Promise<void> {
-    this.listaResultadoProva = [];
+    this.listaResultadoProva.set(undefined);
     await this.carregamento.carregar();
   }
 
+  /** The results shown stay until the new answer replaces them. */
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    this.listaResultadoProva = [];
     await this.carregamento.puxar(evento, true);
   }
 
@@ -114,17 +126,24 @@ export class ResultadoProvaListaPage implements OnInit {
       'resultadoProva',
       () =>
         this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(exigido(idAluno, 'sem sessão')),
-      (resultados) => (this.listaResultadoProva = resultados),
+      (resultados) => this.listaResultadoProva.set(resultados),
       'resultadoProvasDoAluno falhou',
       (resultados) => this.resultadoProvaService.storageSalvarResultadoProva(resultados),
     );
   }
 
-  async storageListaResultadoProva(): Promise<void> {
+  /**
+   * The stored copy; nothing stored shows the empty card, except in place of a failed load,
+   * where the list stays as it was.
+   */
+  async storageListaResultadoProva(reserva = false): Promise<void> {
     await this.cargas.semAviso(
       'resultadoProva',
       () => this.resultadoProvaService.storageBuscarResultadoProva(),
-      (guardada) => (this.listaResultadoProva = ResultadoProva.registro.restaurarLista(guardada)),
+      (guardada) => {
+        if (reserva && guardada === null) return;
+        this.listaResultadoProva.set(ResultadoProva.registro.restaurarLista(guardada));
+      },
       'resultadoProva não pôde ser lido',
     );
   }
@@ -138,6 +157,7 @@ export class ResultadoProvaListaPage implements OnInit {
         ),
       {
         callbackLista: this.callbackLista,
+        resultadoAlterado: this.resultadoAlterado,
         idAluno: this.loginService.usuarioLogado?.idUsuario,
         ...(resultado ? { resultadoProva: resultado } : {}),
       },

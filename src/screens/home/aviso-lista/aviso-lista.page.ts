@@ -1,11 +1,10 @@
-import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   inject,
   input,
+  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { DatePipe } from '@angular/common';
@@ -53,6 +52,7 @@ export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './aviso-lista.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ListaLonga,
     DatePipe,
@@ -77,7 +77,8 @@ export class AvisoListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  listaAviso: Aviso[] = [];
+  /** The notices shown; undefined until an answer or the stored copy says what they are. */
+  readonly listaAviso = signal<Aviso[] | undefined>(undefined);
 
   protected readonly corCard = corCardAviso;
   protected readonly anexosDe = anexosDe;
@@ -86,14 +87,10 @@ export class AvisoListaPage implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly anexoUtil = inject(AnexoUtil);
   private readonly cargas = new CargasLista<'aviso'>({
-    aviso: { mostrada: () => this.listaAviso, ler: () => this.storageListaAviso() },
+    aviso: { mostrada: () => this.listaAviso() ?? [], ler: () => this.storageListaAviso() },
   });
 
   constructor() {
-    inject(CoberturaAbas, { optional: true })?.acompanhar(
-      inject(ChangeDetectorRef),
-      inject(DestroyRef),
-    );
     addIcons({ attach, bookmarkOutline });
   }
 
@@ -105,9 +102,8 @@ export class AvisoListaPage implements OnInit {
     this.cargas.atualizado(evento, this.carregar());
   }
 
-  /** Empties the list and loads it again; false when offline (the stored copy). */
+  /** Loads the list; what shows stays until the answer. False when offline (the stored copy). */
   private carregar(): boolean {
-    this.listaAviso = [];
     return this.cargas.abrir(
       () => void this.apiListaAviso(),
       () => void this.storageListaAviso(),
@@ -124,7 +120,7 @@ export class AvisoListaPage implements OnInit {
         }
         return this.avisoService.apiBuscaAviso(u.idAssessoria, u.idUsuario);
       },
-      (lista) => (this.listaAviso = lista),
+      (lista) => this.listaAviso.set(lista),
       'listaAviso falhou',
       (lista) => this.avisoService.storageSalvarAviso(lista),
       // Stored as answered, before a read mark can change a row.
@@ -136,7 +132,7 @@ export class AvisoListaPage implements OnInit {
     await this.cargas.semAviso(
       'aviso',
       () => this.avisoService.storageBuscarAviso(),
-      (guardada) => (this.listaAviso = Aviso.registro.restaurarLista(guardada)),
+      (guardada) => this.listaAviso.set(Aviso.registro.restaurarLista(guardada)),
       'aviso não pôde ser lido',
     );
   }
@@ -145,6 +141,8 @@ export class AvisoListaPage implements OnInit {
   async marcarAvisoLido(aviso: Aviso): Promise<void> {
     aviso.jaLido = true;
     aviso.idAluno = this.loginService.usuarioLogado?.idUsuario;
+    // The row changed in place: the card turns read at once.
+    this.listaAviso.update((l) => l && [...l]);
     try {
       // The seven fields in their order, whatever order they were set in.
       const resposta = await this.avisoService.apiMarcarComoLidoAviso(

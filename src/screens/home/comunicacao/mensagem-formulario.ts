@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +17,7 @@ import { FOTO_PADRAO } from './comunicacao';
 @Component({
   selector: 'mensagem-formulario',
   templateUrl: './mensagem-formulario.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // No box of its own: the card and the form lie in the modal's content as before.
   host: { style: 'display: contents' },
   imports: [FormsModule, IonCard, IonItem, IonAvatar, IonLabel, IonList, IonTextarea, IonButton],

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -50,6 +58,7 @@ import {
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './enquete-lista.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DatePipe,
     DataLocalPipe,
@@ -78,7 +87,8 @@ export class EnqueteListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  listaEnquete: Enquete[] = [];
+  /** The polls shown; undefined until an answer or the stored copy says what they are. */
+  readonly listaEnquete = signal<Enquete[] | undefined>(undefined);
 
   protected readonly corCard = corCard;
   protected readonly iconeCard = iconeCard;
@@ -92,7 +102,7 @@ export class EnqueteListaPage implements OnInit {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly cargas = new CargasLista<'enquete'>({
-    enquete: { mostrada: () => this.listaEnquete, ler: () => this.storageListaEnquete() },
+    enquete: { mostrada: () => this.listaEnquete() ?? [], ler: () => this.storageListaEnquete() },
   });
 
   constructor() {
@@ -103,9 +113,11 @@ export class EnqueteListaPage implements OnInit {
     this.carregar();
   }
 
-  /** The first load, and the reload after an answer was sent; false when offline (stored copy). */
+  /**
+   * The first load, and the reload after an answer was sent; what shows stays until the
+   * answer. False when offline (the stored copy).
+   */
   carregar(): boolean {
-    this.listaEnquete = [];
     return this.cargas.abrir(
       () => void this.apiListaEnquete(),
       () => void this.storageListaEnquete(),
@@ -124,7 +136,7 @@ export class EnqueteListaPage implements OnInit {
         if (idUsuario === undefined) throw new Error('sem sessão');
         return this.enqueteService.apiBuscaEnquete(idUsuario);
       },
-      (lista) => (this.listaEnquete = lista),
+      (lista) => this.listaEnquete.set(lista),
       'listaEnquete falhou',
       (lista) => this.enqueteService.storageSalvarEnquete(lista),
       // Stored as answered, before an answer is typed into a row.
@@ -136,7 +148,7 @@ export class EnqueteListaPage implements OnInit {
     await this.cargas.semAviso(
       'enquete',
       () => this.enqueteService.storageBuscarEnquete(),
-      (guardada) => (this.listaEnquete = Enquete.registro.restaurarLista(guardada)),
+      (guardada) => this.listaEnquete.set(Enquete.registro.restaurarLista(guardada)),
       'enquete não pôde ser lido',
     );
   }

@@ -16,11 +16,11 @@ describe('HomePage blocks: cards and taps', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.999);
     const b = await bancada();
     await b.iniciar();
-    expect(b.tela.saudacao.fraseMotivacional).toBe(arrayFrasesMotivacionais[55]);
+    expect(b.tela.saudacao.fraseMotivacional()).toBe(arrayFrasesMotivacionais[55]);
     expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(1);
     vi.spyOn(Math, 'random').mockReturnValue(0);
     (b.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.frase')!.click();
-    expect(b.tela.saudacao.fraseMotivacional).toBe(arrayFrasesMotivacionais[0]);
+    expect(b.tela.saudacao.fraseMotivacional()).toBe(arrayFrasesMotivacionais[0]);
     expect(b.sessao.pedirAvaliacao).toHaveBeenCalledTimes(2);
   });
 
@@ -57,10 +57,10 @@ describe('HomePage blocks: cards and taps', () => {
     const b = await bancada();
     await b.iniciar();
     await b.pendente('mensagem').ok([...linhas(2), { assunto: 'sem id' }]);
-    const terceira = b.tela.mensagens.listaMensagens[2];
+    const terceira = b.tela.mensagens.listaMensagens()![2];
     b.bloco(BlocoMensagens).detalhaMensagem(terceira);
     expect(b.appNav.push).not.toHaveBeenCalled();
-    b.bloco(BlocoMensagens).detalhaMensagem(b.tela.mensagens.listaMensagens[1]);
+    b.bloco(BlocoMensagens).detalhaMensagem(b.tela.mensagens.listaMensagens()![1]);
     expect(b.appNav.push).toHaveBeenCalledWith({}, expect.any(Function), { idMensagemHome: 2 });
     expect(b.textos('.mensagem .assunto')).toEqual(['linha 1', 'sem id']);
     expect(b.textos('.mensagens ion-badge')).toEqual(['3']);

@@ -87,12 +87,15 @@ describe('home blocks', () => {
   });
 
   it.each([
-    ['goals flag on with goals', 1, [{}], true],
-    ['goals flag on without goals', 1, [], false],
-    ['goals flag off with goals', 0, [{}], false],
-  ])('%s: the next goals and the invitation never show together', (_, flag, metas, proximas) => {
+    ['goals flag on with goals', 1, [{}], [true, false]],
+    ['goals flag on without goals', 1, [], [false, true]],
+    ['goals flag off with goals', 0, [{}], [false, true]],
+    // Nothing has said yet whether there are goals: no invitation to add one.
+    ['goals flag on, goals not known yet', 1, undefined, [false, false]],
+    ['goals flag off, goals not known yet', 0, undefined, [false, true]],
+  ])('%s: the next goals and the invitation never show together', (_, flag, metas, esperado) => {
     const b = blocosHome(Usuario.de({ appObjetivos: flag }), { ...vazio, listaMeta: metas });
-    expect([b.metas, b.convite]).toEqual([proximas, !proximas]);
+    expect([b.metas, b.convite]).toEqual(esperado);
   });
 
   it('the synchronised activities follow the plan flag', () => {

@@ -19,19 +19,19 @@ export const IMAGEM_GARMIN = 'assets/garmin/garmin75.png';
 /** How many goals, bills, messages, polls and notices the home keeps of each answer. */
 export const LINHAS_RESUMO = 3;
 
-/** The summaries the blocks read. */
+/** The summaries the blocks read; undefined while nothing has said what one holds. */
 export interface EstadoHome {
-  planilhaHoje: readonly unknown[];
-  listaMeta: readonly unknown[];
-  listaFinanceiro: readonly unknown[];
-  listaMensagens: readonly unknown[];
-  listaAviso: readonly unknown[];
-  listaEnquete: readonly unknown[];
-  listaDesafio: readonly unknown[];
-  aniversarianteHoje: readonly unknown[];
-  listaPatrocinador: readonly unknown[];
-  listaAnuncio: readonly unknown[];
-  listaDispositivo: readonly unknown[];
+  planilhaHoje: readonly unknown[] | undefined;
+  listaMeta: readonly unknown[] | undefined;
+  listaFinanceiro: readonly unknown[] | undefined;
+  listaMensagens: readonly unknown[] | undefined;
+  listaAviso: readonly unknown[] | undefined;
+  listaEnquete: readonly unknown[] | undefined;
+  listaDesafio: readonly unknown[] | undefined;
+  aniversarianteHoje: readonly unknown[] | undefined;
+  listaPatrocinador: readonly unknown[] | undefined;
+  listaAnuncio: readonly unknown[] | undefined;
+  listaDispositivo: readonly unknown[] | undefined;
 }
 
 /** The flags of the session record that gate the blocks. */
@@ -70,23 +70,31 @@ export interface BlocosHome {
 /** A flag of the session record: on unless it reads as zero (absent counts as on). */
 const on = flagLigada;
 
+/** A summary with rows. */
+const comLinhas = (lista: readonly unknown[] | undefined) => (lista?.length ?? 0) > 0;
+
+/**
+ * The goal invitation stands where no goal shows: with the goals off, or once an answer (or
+ * the stored copy) has said there are none; not while the goals are still unknown.
+ */
 export function blocosHome(usuario: FlagsHome, e: EstadoHome): BlocosHome {
-  const metas = on(usuario.appObjetivos) && e.listaMeta.length > 0;
+  const objetivos = on(usuario.appObjetivos);
+  const metas = objetivos && comLinhas(e.listaMeta);
   return {
     saudacao: on(usuario.appFrasesMotivacional),
     treinos: on(usuario.appPlanilha),
     metas,
-    convite: !metas,
-    financeiro: on(usuario.appContasPagar) && e.listaFinanceiro.length > 0,
-    mensagens: on(usuario.appMensagens) && e.listaMensagens.length > 0,
-    avisos: on(usuario.appMural) && e.listaAviso.length > 0,
-    enquetes: on(usuario.appEnquete) && e.listaEnquete.length > 0,
-    desafios: e.listaDesafio.length > 0,
-    aniversariantes: on(usuario.appAniversariantes) && e.aniversarianteHoje.length > 0,
-    patrocinadores: on(usuario.appPatrocinadores) && e.listaPatrocinador.length > 0,
+    convite: !objetivos || e.listaMeta?.length === 0,
+    financeiro: on(usuario.appContasPagar) && comLinhas(e.listaFinanceiro),
+    mensagens: on(usuario.appMensagens) && comLinhas(e.listaMensagens),
+    avisos: on(usuario.appMural) && comLinhas(e.listaAviso),
+    enquetes: on(usuario.appEnquete) && comLinhas(e.listaEnquete),
+    desafios: comLinhas(e.listaDesafio),
+    aniversariantes: on(usuario.appAniversariantes) && comLinhas(e.aniversarianteHoje),
+    patrocinadores: on(usuario.appPatrocinadores) && comLinhas(e.listaPatrocinador),
     feed: on(usuario.appFeed),
-    anuncios: e.listaAnuncio.length > 0,
-    dispositivos: on(usuario.appPlanilha) && e.listaDispositivo.length > 0,
+    anuncios: comLinhas(e.listaAnuncio),
+    dispositivos: on(usuario.appPlanilha) && comLinhas(e.listaDispositivo),
   };
 }
 

@@ -36,16 +36,20 @@ describe('HomePage loads', () => {
     }));
     await b.pendente('patrocinador').ok(sponsors);
     await b.pendente('anuncio').ok(sponsors);
-    expect(b.tela.mensagens.qtdeMensagens).toBe(7);
-    expect(b.tela.mensagens.listaMensagens.map((m) => m.assunto)).toEqual([
+    expect(b.tela.mensagens.qtdeMensagens()).toBe(7);
+    expect(b.tela.mensagens.listaMensagens()?.map((m) => m.assunto)).toEqual([
       'linha 1',
       'linha 2',
       'linha 3',
     ]);
     expect(b.armazenamento['mensagemHome']).toHaveLength(3);
-    expect(b.tela.patrocinadores.listaPatrocinador.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
+    expect(b.tela.patrocinadores.listaPatrocinador()?.map((p) => p.nome)).toEqual([
+      'p0',
+      'p1',
+      'p2',
+    ]);
     expect((b.armazenamento['patrocinador'] as object[]).length).toBe(3);
-    expect(b.tela.anuncios.listaAnuncio.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
+    expect(b.tela.anuncios.listaAnuncio()?.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
     expect(b.textos('.mensagens ion-list-header ion-badge')).toEqual(['7']);
   });
 
@@ -61,13 +65,69 @@ describe('HomePage loads', () => {
     expect(b.loading.dismiss).toHaveBeenCalledTimes(1);
     expect(b.componentUtil.alertaTimeout).toHaveBeenCalledTimes(1);
     expect(b.login.conectadoInternet).toBe(false);
-    expect(b.tela.treinos.planilhaHoje.map((p) => p.modalidadeNome)).toEqual(['Guardado']);
-    expect(b.tela.mensagens.listaMensagens).toHaveLength(2);
+    expect(b.tela.treinos.planilhaHoje()?.map((p) => p.modalidadeNome)).toEqual(['Guardado']);
+    expect(b.tela.mensagens.listaMensagens()).toHaveLength(2);
     // The counts are not restored from the store.
-    expect(b.tela.mensagens.qtdeMensagens).toBeUndefined();
+    expect(b.tela.mensagens.qtdeMensagens()).toBeUndefined();
     await b.pendente('mensagem').ok(linhas(4));
-    expect(b.tela.mensagens.listaMensagens).toHaveLength(3);
-    expect(b.tela.mensagens.qtdeMensagens).toBe(4);
+    expect(b.tela.mensagens.listaMensagens()).toHaveLength(3);
+    expect(b.tela.mensagens.qtdeMensagens()).toBe(4);
+  });
+
+  it('online, nothing stored: no rest day, no invitation, no empty chart until the answers say so', async () => {
+    const b = await bancada();
+    await b.iniciar();
+    await b.pendente('mensagem').ok(linhas(1));
+    expect(b.textos('.mensagem .assunto')).toEqual(['linha 1']);
+    expect(b.textos('.treinos ion-card, .convite, .sem-grafico')).toEqual([]);
+    await b.pendente('planilha').ok([]);
+    await b.pendente('meta').ok([]);
+    await b.pendente('grafico').ok([]);
+    expect(b.textos('.descanso h2, .convite h2, .sem-grafico')).toEqual([
+      'Parece que hoje é um dia de descanso',
+      'Para o que você esta treinando?',
+      'Sem treinos no mês para exibir o gráfico',
+    ]);
+  });
+
+  it('failed workouts with nothing stored: "Conexão Ruim", but no rest day nor other empty-block text', async () => {
+    const b = await bancada();
+    await b.iniciar();
+    await b.pendente('planilha').falha();
+    expect(b.componentUtil.alertaTimeout).toHaveBeenCalledTimes(1);
+    expect(b.textos('.treinos ion-card, .convite, .sem-grafico')).toEqual([]);
+  });
+
+  it('online, with stored copies: each block shows its copy until its own answer replaces it', async () => {
+    const b = await bancada({
+      guardado: {
+        planilhaHome: [{ idPlanilha: 5, modalidadeNome: 'Guardado' }],
+        metaHome: [{ idMeta: 1, descricao: 'meta guardada' }],
+        graficoStatus: [],
+      },
+    });
+    await b.iniciar();
+    expect(b.textos('.treino .modalidade-nome')).toEqual(['Guardado']);
+    expect(b.textos('.meta-descricao')).toEqual(['meta guardada']);
+    // A copy stored empty says so: its sentence shows.
+    expect(b.textos('.sem-grafico')).toEqual(['Sem treinos no mês para exibir o gráfico']);
+    expect(b.textos('.descanso, .convite')).toEqual([]);
+    await b.pendente('planilha').ok([{ idPlanilha: 6, modalidadeNome: 'Novo' }]);
+    await b.pendente('meta').ok([]);
+    expect(b.textos('.treino .modalidade-nome')).toEqual(['Novo']);
+    expect(b.textos('.meta-descricao')).toEqual([]);
+    expect(b.textos('.convite h2')).toEqual(['Para o que você esta treinando?']);
+  });
+
+  it("a stored copy read after its load's answer does not replace it", async () => {
+    const b = await bancada({
+      guardado: { feed: [{ idFeed: 1, textoFeed: 'guardado' }] },
+      segurarGuardados: true,
+    });
+    await b.iniciar();
+    await b.pendente('feed').ok([{ idFeed: 2, textoFeed: 'novo' }]);
+    await b.soltarGuardados();
+    expect(b.tela.feed.listaFeed()?.map((f) => f.textoFeed)).toEqual(['novo']);
   });
 
   it('offline first load with nothing stored: every card empty, rest day and no chart, no message', async () => {
@@ -109,11 +169,11 @@ describe('HomePage loads', () => {
       },
     });
     await b.iniciar();
-    expect(b.tela.aniversariantes.aniversarianteHoje.map((a) => a.campoString1)).toEqual([
+    expect(b.tela.aniversariantes.aniversarianteHoje()?.map((a) => a.campoString1)).toEqual([
       'Eduarda Lima',
     ]);
-    expect(b.tela.aniversariantes.aniversarianteHoje[0].campoDate1).toBeInstanceOf(Date);
-    expect(b.tela.patrocinadores.listaPatrocinador.map((p) => p.nome)).toEqual(['home']);
+    expect(b.tela.aniversariantes.aniversarianteHoje()![0].campoDate1).toBeInstanceOf(Date);
+    expect(b.tela.patrocinadores.listaPatrocinador()?.map((p) => p.nome)).toEqual(['home']);
     expect(b.textos('.aniversariante')).toEqual([
       expect.stringMatching(/^Eduarda \d{2}\/janeiro$/),
     ]);
@@ -123,7 +183,7 @@ describe('HomePage loads', () => {
 });
 
 describe('HomePage online flag', () => {
-  it('pull-to-refresh online: probe fired, no loading, refresher closed by the workouts; sponsors and chart kept', async () => {
+  it('pull-to-refresh online: probe fired, no loading, refresher closed by the workouts; every block kept until its answer', async () => {
     const b = await bancada();
     await b.iniciar();
     await b.pendente('patrocinador').ok([{ nome: 'p', apareceHome: 1 }]);
@@ -133,12 +193,14 @@ describe('HomePage online flag', () => {
     await b.puxar();
     expect(b.chamadas).toEqual(['conexao', ...ORDEM]);
     expect(b.loadings.create).toHaveBeenCalledTimes(1);
-    expect(b.tela.feed.listaFeed).toEqual([]);
-    expect(b.tela.patrocinadores.listaPatrocinador).toHaveLength(1);
-    expect(b.tela.grafico.listaGraficoStatus).toHaveLength(1);
+    expect(b.tela.feed.listaFeed()).toHaveLength(1);
+    expect(b.tela.patrocinadores.listaPatrocinador()).toHaveLength(1);
+    expect(b.tela.grafico.listaGraficoStatus()).toHaveLength(1);
     expect(b.refresher.complete).not.toHaveBeenCalled();
     await b.pendente('planilha').ok([]);
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
+    await b.pendente('feed').ok([]);
+    expect(b.tela.feed.listaFeed()).toEqual([]);
   });
 
   it.each([
@@ -162,7 +224,7 @@ describe('HomePage online flag', () => {
     await b.puxar();
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
     expect(b.componentUtil.toastSemConexao).toHaveBeenCalledTimes(1);
-    expect(b.tela.feed.listaFeed.map((f) => f.textoFeed)).toEqual(['guardado']);
+    expect(b.tela.feed.listaFeed()?.map((f) => f.textoFeed)).toEqual(['guardado']);
   });
 
   it('answers of a superseded load are neither shown nor stored', async () => {
@@ -171,10 +233,10 @@ describe('HomePage online flag', () => {
     const antigo = b.pendente('feed');
     await b.puxar();
     await antigo.ok([{ textoFeed: 'velho' }]);
-    expect(b.tela.feed.listaFeed).toEqual([]);
+    expect(b.tela.feed.listaFeed()).toBeUndefined();
     expect(b.gravacoes).not.toContain('feed');
     await b.pendente('feed').ok([{ textoFeed: 'novo' }]);
-    expect(b.tela.feed.listaFeed.map((f) => f.textoFeed)).toEqual(['novo']);
+    expect(b.tela.feed.listaFeed()?.map((f) => f.textoFeed)).toEqual(['novo']);
   });
 });
 

@@ -1,9 +1,9 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   ViewEncapsulation,
+  computed,
   inject,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,7 +20,6 @@ import { addIcons } from 'ionicons';
 import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
-import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp } from '../../../app/sessao';
 import { Usuario, acessoEncerrado, fotoMenuDe } from '../../../data/records/usuario';
@@ -73,6 +72,7 @@ export const TEXTO_CARREGANDO_HOME = 'Atualizando ...';
   // The sheet's rules start with the screen's selector and style the blocks inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './home.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     ContextoHome,
     SaudacaoHome,
@@ -174,10 +174,6 @@ export class HomePage implements OnInit {
   ];
 
   constructor() {
-    inject(CoberturaAbas, { optional: true })?.acompanhar(
-      inject(ChangeDetectorRef),
-      inject(DestroyRef),
-    );
     addIcons({ menu, caretDown });
     this.contexto.recarregar = () => void this.primeiraCarga();
   }
@@ -188,11 +184,11 @@ export class HomePage implements OnInit {
 
   /** The session record whose flags gate the blocks; replaced by every session refresh. */
   get usuario(): Usuario {
-    return this.contexto.usuario;
+    return this.contexto.usuario();
   }
 
   get usuarioFoto(): string | null {
-    return this.contexto.usuarioFoto;
+    return this.contexto.usuarioFoto();
   }
 
   get mesPassado(): string {
@@ -200,32 +196,34 @@ export class HomePage implements OnInit {
   }
 
   /** Which blocks show now. */
-  get blocos(): BlocosHome {
-    return blocosHome(this.usuario, {
-      planilhaHoje: this.treinos.planilhaHoje,
-      listaMeta: this.metas.listaMeta,
-      listaFinanceiro: this.financeiro.listaFinanceiro,
-      listaMensagens: this.mensagens.listaMensagens,
-      listaAviso: this.avisos.listaAviso,
-      listaEnquete: this.enquetes.listaEnquete,
-      listaDesafio: this.desafios.listaDesafio,
-      aniversarianteHoje: this.aniversariantes.aniversarianteHoje,
-      listaPatrocinador: this.patrocinadores.listaPatrocinador,
-      listaAnuncio: this.anuncios.listaAnuncio,
-      listaDispositivo: this.dispositivos.listaDispositivo,
-    });
-  }
+  readonly blocos = computed<BlocosHome>(() =>
+    blocosHome(this.contexto.usuario(), {
+      planilhaHoje: this.treinos.planilhaHoje(),
+      listaMeta: this.metas.listaMeta(),
+      listaFinanceiro: this.financeiro.listaFinanceiro(),
+      listaMensagens: this.mensagens.listaMensagens(),
+      listaAviso: this.avisos.listaAviso(),
+      listaEnquete: this.enquetes.listaEnquete(),
+      listaDesafio: this.desafios.listaDesafio(),
+      aniversarianteHoje: this.aniversariantes.aniversarianteHoje(),
+      listaPatrocinador: this.patrocinadores.listaPatrocinador(),
+      listaAnuncio: this.anuncios.listaAnuncio(),
+      listaDispositivo: this.dispositivos.listaDispositivo(),
+    }),
+  );
 
   // ----- loads
 
-  /** The first load (and the reload after a manual synchronisation). */
+  /**
+   * The first load (and the reload after a manual synchronisation). Each block keeps what it
+   * shows until its answer replaces it; one that shows nothing yet shows its stored copy.
+   */
   async primeiraCarga(): Promise<void> {
     if (!this.contexto.vivo) return;
     this.mudaFraseMotivacional();
-    for (const guardado of this.guardados) guardado.esvaziar();
-    void this.grafico.montarGrafico();
     const carga = ++this.contexto.carga;
     if (this.online) {
+      void this.guardadosDesconhecidos(carga);
       const loading = await this.loadings.create({ message: TEXTO_CARREGANDO_HOME });
       const mostrado = loading.present();
       // Closed only once shown, however fast the workouts answer.
@@ -241,14 +239,17 @@ export class HomePage implements OnInit {
     }
   }
 
-  /** Pull-to-refresh: the probe, a new phrase, and every summary but the sponsors and the chart emptied. */
+  /**
+   * Pull-to-refresh: the probe, a new phrase, and every summary loaded again; what a block
+   * shows stays until its answer replaces it.
+   */
   doRefresh(evento: RefresherCustomEvent): void {
     void this.apiVerificaConexao();
     this.mudaFraseMotivacional();
-    for (const guardado of this.guardados) if (!guardado.mantidoNaAtualizacao) guardado.esvaziar();
     const carga = ++this.contexto.carga;
     // Decided on the flag as it is now: the probe serves the next refresh.
     if (this.online) {
+      void this.guardadosDesconhecidos(carga);
       this.buscarTudo(carga, 'R', evento.target);
     } else {
       void this.buscaLocalStorage(carga);
@@ -276,8 +277,9 @@ export class HomePage implements OnInit {
       void fechar(modo, controle);
       return;
     }
+    // Without the workouts, every block shows its stored copy; one never stored, nothing.
     void this.treinos.apiBuscaPlanilhaHome(this.contexto.dataHoje, modo, controle, carga, () => {
-      void this.buscaLocalStorage(carga);
+      void this.lerGuardados(this.guardados, carga, false);
     });
     for (const resumo of this.resumos) void resumo.buscar(carga);
     void this.apiAtualizaAluno(idUsuario);
@@ -309,8 +311,8 @@ export class HomePage implements OnInit {
       void this.logout();
       return;
     }
-    this.contexto.usuario = usuario;
-    this.contexto.usuarioFoto = fotoMenuDe(usuario) ?? null;
+    this.contexto.usuario.set(usuario);
+    this.contexto.usuarioFoto.set(fotoMenuDe(usuario) ?? null);
     const gravou = await this.sessaoApp.atualizarSessao(usuario, geracao);
     if (!gravou) console.error('A sessão atualizada não foi gravada');
   }
@@ -320,12 +322,30 @@ export class HomePage implements OnInit {
     return this.sessaoApp.logout();
   }
 
-  /** Every summary from its stored copy, each read filling its own list when it completes. */
+  /**
+   * Offline, every summary from its stored copy, each read filling its own list when it
+   * completes; a copy never stored is an empty list.
+   */
   buscaLocalStorage(carga = this.contexto.carga): Promise<void> {
-    const geracao = this.loginService.geracao;
-    return Promise.all(this.guardados.map((g) => g.lerGuardado(carga, geracao))).then(
-      () => undefined,
-    );
+    return this.lerGuardados(this.guardados, carga, true);
+  }
+
+  /**
+   * The stored copies of the summaries that show nothing yet, standing in while their answers
+   * are pending; a copy never stored leaves its block showing nothing.
+   */
+  private guardadosDesconhecidos(carga: number): Promise<void> {
+    const desconhecidos = this.guardados.filter((g) => g.desconhecido());
+    return this.lerGuardados(desconhecidos, carga, false);
+  }
+
+  private lerGuardados(
+    guardados: readonly GuardadoHome[],
+    carga: number,
+    semCopiaVazia: boolean,
+  ): Promise<void> {
+    const leitura = { carga, geracao: this.loginService.geracao, semCopiaVazia };
+    return Promise.all(guardados.map((g) => g.lerGuardado(leitura))).then(() => undefined);
   }
 
   /** A new phrase; in the official variant a use counted toward the rating prompt. */

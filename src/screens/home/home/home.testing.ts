@@ -74,9 +74,12 @@ const CHAVE: Record<Exclude<Busca, 'usuario' | 'conexao'>, string> = {
   grafico: 'graficoStatus',
 };
 
-/** The home screen with every service faked; requests stay pending until a test answers them. */
+/**
+ * The home screen with every service faked; requests stay pending until a test answers them.
+ * With `segurarGuardados`, reads of the stored copies wait for `soltarGuardados()`.
+ */
 export async function bancada(
-  opcoes: { online?: boolean; guardado?: Record<string, unknown> } = {},
+  opcoes: { online?: boolean; guardado?: Record<string, unknown>; segurarGuardados?: boolean } = {},
 ) {
   const chamadas: Busca[] = [];
   const pendentes = new Map<Busca, Pendente[]>();
@@ -109,7 +112,16 @@ export async function bancada(
       armazenamento[chave] = JSON.parse(JSON.stringify(lista));
       return true;
     });
-  const buscar = (chave: string) => vi.fn(async () => armazenamento[chave] ?? null);
+  const leiturasPresas: (() => void)[] = [];
+  const buscar = (chave: string) =>
+    vi.fn(async () => {
+      if (opcoes.segurarGuardados) await new Promise<void>((ok) => leiturasPresas.push(ok));
+      return armazenamento[chave] ?? null;
+    });
+  const soltarGuardados = async () => {
+    for (const soltar of leiturasPresas.splice(0)) soltar();
+    await assentar();
+  };
   const par = (nome: Busca, metodo: string, sufixo: string) => {
     const chave = CHAVE[nome as keyof typeof CHAVE];
     return {
@@ -205,7 +217,7 @@ export async function bancada(
       'criarGrafico',
     )
     .mockResolvedValue(undefined);
-  // The refresher is a deferred block.
+  // The refresher's texts are a deferred block.
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const tela = fixture.componentInstance;
@@ -243,6 +255,7 @@ export async function bancada(
     pendente,
     armazenamento,
     gravacoes,
+    soltarGuardados,
     iniciar,
     textos,
     bloco,

@@ -132,8 +132,8 @@ describe('MensagemDetalhePage', () => {
     t.falharBusca(new Error('500'));
     await passa();
     expect(t.passos.at(-1)).toBe('fechou');
-    expect(t.tela.exibida.idMensagem).toBe(601);
-    expect(t.tela.exibida.assunto).toBeUndefined();
+    expect(t.tela.exibida().idMensagem).toBe(601);
+    expect(t.tela.exibida().assunto).toBeUndefined();
   });
 
   it('a box row: the row itself is shown; a sent one sends no report', async () => {
@@ -145,7 +145,7 @@ describe('MensagemDetalhePage', () => {
     });
     const t = montar({ mensagem: enviada });
     await passa();
-    expect(t.tela.exibida).toBe(enviada);
+    expect(t.tela.exibida()).toBe(enviada);
     expect(t.passos).toEqual([]);
     expect(t.texto('.contato')).toBe('Para: Rafa');
     expect(t.texto('.quando')).toBe('Enviada em');

@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -42,6 +52,7 @@ import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-detalhe.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DatePipe,
     DataLocalPipe,
@@ -71,7 +82,8 @@ export class MensagemDetalhePage implements OnInit, OnDestroy {
   readonly idMensagemHome = input<number>();
 
   /** The message shown: the box's row, or the fetched one (empty until it arrives). */
-  exibida: Mensagem = new Mensagem();
+  readonly exibida = signal<Mensagem>(new Mensagem());
+  readonly recebida = computed(() => ehRecebida(this.exibida()));
 
   protected readonly fotoPadrao = FOTO_PADRAO;
   protected readonly anexosDe = anexosDe;
@@ -89,27 +101,23 @@ export class MensagemDetalhePage implements OnInit, OnDestroy {
     addIcons({ attach });
   }
 
-  get recebida(): boolean {
-    return ehRecebida(this.exibida);
-  }
-
   ngOnInit(): void {
     const idHome = this.idMensagemHome();
     const daCaixa = this.mensagem();
     if (daCaixa) {
-      this.exibida = daCaixa;
+      this.exibida.set(daCaixa);
     } else {
       const vazia = new Mensagem();
       if (idHome !== undefined) vazia.idMensagem = idHome;
-      this.exibida = vazia;
+      this.exibida.set(vazia);
     }
 
     if (idHome !== undefined) {
       if (this.loginService.conectadoInternet) void this.apiAtualizarMensagem(idHome);
       else void this.componentUtil.toastSemConexao();
     }
-    if (this.recebida || idHome !== undefined) {
-      void this.marcarComoLida(this.exibida.idMensagem);
+    if (this.recebida() || idHome !== undefined) {
+      void this.marcarComoLida(this.exibida().idMensagem);
     }
   }
 
@@ -124,7 +132,7 @@ export class MensagemDetalhePage implements OnInit, OnDestroy {
     await carregando.present();
     try {
       const atual = await this.mensagemService.apiBuscarMensagemAtualizada(id, 'R');
-      if (!this.destruida && this.loginService.mesmaSessao(geracao)) this.exibida = atual;
+      if (!this.destruida && this.loginService.mesmaSessao(geracao)) this.exibida.set(atual);
     } catch (erro) {
       console.error('mensagemAtualizada falhou', textoDoErro(erro));
     }
@@ -138,7 +146,7 @@ export class MensagemDetalhePage implements OnInit, OnDestroy {
         import('../mensagem-responder/mensagem-responder.page').then(
           (m) => m.MensagemDetalheResponder,
         ),
-      { mensagem: this.exibida },
+      { mensagem: this.exibida() },
     );
     if (data === true && !this.destruida) await this.nav.pop();
   }

@@ -123,8 +123,8 @@ describe('MensagemListaPage', () => {
     r1.ok([m(3)]);
     e1.falha(new Error('tarde'));
     await passa();
-    expect(t.tela.listaMensagensRecebidas.map((x) => x.idMensagem)).toEqual([1, 2]);
-    expect(t.tela.listaMensagensEnviadas.map((x) => x.idMensagem)).toEqual([9]);
+    expect(t.tela.listaMensagensRecebidas()?.map((x) => x.idMensagem)).toEqual([1, 2]);
+    expect(t.tela.listaMensagensEnviadas()?.map((x) => x.idMensagem)).toEqual([9]);
     // The lists are written once their rows are painted.
     await vi.waitFor(() => expect(t.passos.sort()).toEqual(['guardou E 1', 'guardou R 2']));
   });
@@ -165,15 +165,15 @@ describe('MensagemListaPage', () => {
     t.sim();
     await passa();
     expect(t.passos.slice(1)).toEqual(['exclui 601', 'toast Mensagem removida com sucesso. 2000']);
-    expect(t.tela.listaMensagensRecebidas).toHaveLength(2);
-    expect(t.tela.listaMensagensRecebidas).not.toContain(linha);
-    expect(t.tela.listaMensagensEnviadas).toEqual([comum]);
+    expect(t.tela.listaMensagensRecebidas()).toHaveLength(2);
+    expect(t.tela.listaMensagensRecebidas()).not.toContain(linha);
+    expect(t.tela.listaMensagensEnviadas()).toEqual([comum]);
 
     t.falharExclusao();
     await t.tela.excluirMensagem(comum, 'E');
     t.sim();
     await passa();
-    expect(t.tela.listaMensagensEnviadas).toEqual([comum]);
+    expect(t.tela.listaMensagensEnviadas()).toEqual([comum]);
     expect(t.passos.filter((p) => p.startsWith('toast'))).toHaveLength(1);
   });
 });

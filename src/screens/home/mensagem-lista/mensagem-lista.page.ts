@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -50,6 +58,7 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-lista.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ListaLonga,
     DatePipe,
@@ -84,10 +93,11 @@ export class MensagemListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  listaMensagensRecebidas: Mensagem[] = [];
-  listaMensagensEnviadas: Mensagem[] = [];
+  /** The lists shown; each undefined until an answer or its stored copy says what it holds. */
+  readonly listaMensagensRecebidas = signal<Mensagem[] | undefined>(undefined);
+  readonly listaMensagensEnviadas = signal<Mensagem[] | undefined>(undefined);
   /** "abaRecebidas" or "abaEnviadas"; no reload resets it. */
-  abaSelecionada: 'abaRecebidas' | 'abaEnviadas' = 'abaRecebidas';
+  readonly abaSelecionada = signal<'abaRecebidas' | 'abaEnviadas'>('abaRecebidas');
 
   protected readonly fotoPadrao = FOTO_PADRAO;
 
@@ -99,10 +109,13 @@ export class MensagemListaPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly cargas = new CargasLista<TipoMensagem>({
     R: {
-      mostrada: () => this.listaMensagensRecebidas,
+      mostrada: () => this.listaMensagensRecebidas() ?? [],
       ler: () => this.storageMensagensRecebidas(),
     },
-    E: { mostrada: () => this.listaMensagensEnviadas, ler: () => this.storageMensagensEnviadas() },
+    E: {
+      mostrada: () => this.listaMensagensEnviadas() ?? [],
+      ler: () => this.storageMensagensEnviadas(),
+    },
   });
 
   constructor() {
@@ -113,10 +126,11 @@ export class MensagemListaPage implements OnInit {
     this.carregar();
   }
 
-  /** The first load, and the reload after a message was sent from the chooser; false offline. */
+  /**
+   * The first load, and the reload after a message was sent from the chooser; what shows stays
+   * until the answers. False offline.
+   */
   carregar(): boolean {
-    this.listaMensagensRecebidas = [];
-    this.listaMensagensEnviadas = [];
     return this.cargas.abrir(
       () => {
         void this.apiListaMensagensRecebidas();
@@ -137,7 +151,7 @@ export class MensagemListaPage implements OnInit {
     await this.cargas.comIndicadorGuardando(
       'R',
       () => this.buscar('R'),
-      (lista) => (this.listaMensagensRecebidas = lista),
+      (lista) => this.listaMensagensRecebidas.set(lista),
       'listaMensagens R falhou',
       (lista) => this.mensagemService.storageSalvarMensagensRecebidas(lista),
       // Stored as answered, before an opened row is marked read on screen.
@@ -149,7 +163,7 @@ export class MensagemListaPage implements OnInit {
     await this.cargas.semAvisoGuardando(
       'E',
       () => this.buscar('E'),
-      (enviadas) => (this.listaMensagensEnviadas = enviadas),
+      (enviadas) => this.listaMensagensEnviadas.set(enviadas),
       'listaMensagens E falhou',
       (lista) => this.mensagemService.storageSalvarMensagensEnviadas(lista),
     );
@@ -159,7 +173,7 @@ export class MensagemListaPage implements OnInit {
     await this.cargas.semAviso(
       'R',
       () => this.mensagemService.storageBuscarMensagensRecebidas(),
-      (guardada) => (this.listaMensagensRecebidas = Mensagem.registro.restaurarLista(guardada)),
+      (guardada) => this.listaMensagensRecebidas.set(Mensagem.registro.restaurarLista(guardada)),
       'mensagensRecebidas não pôde ser lido',
     );
   }
@@ -168,7 +182,7 @@ export class MensagemListaPage implements OnInit {
     await this.cargas.semAviso(
       'E',
       () => this.mensagemService.storageBuscarMensagensEnviadas(),
-      (guardada) => (this.listaMensagensEnviadas = Mensagem.registro.restaurarLista(guardada)),
+      (guardada) => this.listaMensagensEnviadas.set(Mensagem.registro.restaurarLista(guardada)),
       'mensagensEnviadas não pôde ser lido',
     );
   }
@@ -177,6 +191,8 @@ export class MensagemListaPage implements OnInit {
   detalhaMensagem(mensagem: Mensagem): void {
     if (!mensagem.idMensagem) return;
     mensagem.mensagemLida = true;
+    // The row changed in place: it loses its bold marks at once.
+    this.listaMensagensRecebidas.update((l) => l && [...l]);
     void this.appNav.push(
       this.nav,
       () => import('../mensagem-detalhe/mensagem-detalhe.page').then((m) => m.MensagemDetalhePage),
@@ -224,9 +240,9 @@ export class MensagemListaPage implements OnInit {
     });
     await toast.present();
     if (tipo === 'R') {
-      this.listaMensagensRecebidas = semLinha(this.listaMensagensRecebidas, mensagem);
+      this.listaMensagensRecebidas.update((l) => l && semLinha(l, mensagem));
     } else if (tipo === 'E') {
-      this.listaMensagensEnviadas = semLinha(this.listaMensagensEnviadas, mensagem);
+      this.listaMensagensEnviadas.update((l) => l && semLinha(l, mensagem));
     }
   }
 

@@ -92,8 +92,8 @@ describe('MensagemParaPage: first load', () => {
     await passa();
     expect(t.api.apiBuscaTreinador).not.toHaveBeenCalled();
     expect(t.api.apiBuscaAluno).not.toHaveBeenCalled();
-    expect(t.tela.listaTreinadores).toEqual([]);
-    expect(t.tela.listaAlunos.map((a) => a.nome)).toEqual(['Ana']);
+    expect(t.tela.listaTreinadores()).toEqual([]);
+    expect(t.tela.listaAlunos().map((a) => a.nome)).toEqual(['Ana']);
     expect(t.passos).toEqual(['carregando "Atualizando ..."', 'fechou']);
   });
 
@@ -107,8 +107,8 @@ describe('MensagemParaPage: first load', () => {
     t.alunos.resolver([AlunoResumo.de(ana)]);
     await passa();
     expect(t.passos.slice(5)).toEqual(['guardou 1 alunos']);
-    expect(t.tela.listaTreinadores.map((x) => x.nome)).toEqual(['Rafael']);
-    expect(t.tela.listaAlunos.map((x) => x.nome)).toEqual(['Ana']);
+    expect(t.tela.listaTreinadores().map((x) => x.nome)).toEqual(['Rafael']);
+    expect(t.tela.listaAlunos().map((x) => x.nome)).toEqual(['Ana']);
   });
 
   it('both fetches failing close the indicator and show no alert', async () => {
@@ -117,7 +117,7 @@ describe('MensagemParaPage: first load', () => {
     t.alunos.rejeitar(new Error('offline'));
     await passa();
     expect(t.passos).toEqual(['carregando "Atualizando ..."', 'fechou', 'GET alunos 1', 'fechou']);
-    expect(t.tela.listaAlunos).toEqual([]);
+    expect(t.tela.listaAlunos()).toEqual([]);
   });
 });
 
@@ -134,7 +134,7 @@ describe('MensagemParaPage: refresh and search', () => {
     const r = refresher();
     t.tela.doRefresh(r.evento);
     expect(r.complete).toHaveBeenCalled();
-    expect(t.tela.listaTreinadores).toEqual([]);
+    expect(t.tela.listaTreinadores()).toEqual([]);
     await passa();
     t.treinadores.rejeitar(new Error('x'));
     t.alunos.rejeitar(new Error('y'));
@@ -155,8 +155,8 @@ describe('MensagemParaPage: refresh and search', () => {
     t.tela.doRefresh(refresher().evento);
     await passa();
     expect(t.passos).toEqual(['toast']);
-    expect(t.tela.listaTreinadores.map((x) => x.nome)).toEqual(['Rafael']);
-    expect(t.tela.listaAlunos).toEqual([]);
+    expect(t.tela.listaTreinadores().map((x) => x.nome)).toEqual(['Rafael']);
+    expect(t.tela.listaAlunos()).toEqual([]);
   });
 
   it('each search starts from the whole list of its segment', async () => {
@@ -166,11 +166,11 @@ describe('MensagemParaPage: refresh and search', () => {
     });
     await passa();
     t.tela.filterTreinadores('ana');
-    expect(t.tela.listaTreinadores.map((x) => x.nome)).toEqual(['Juliana Prado']);
+    expect(t.tela.listaTreinadores().map((x) => x.nome)).toEqual(['Juliana Prado']);
     t.tela.filterTreinadores('raf');
-    expect(t.tela.listaTreinadores.map((x) => x.nome)).toEqual(['Rafael']);
+    expect(t.tela.listaTreinadores().map((x) => x.nome)).toEqual(['Rafael']);
     t.tela.filterAlunos('  ');
-    expect(t.tela.listaAlunos.map((x) => x.nome)).toEqual(['Ana', 'Gabriela Nunes']);
+    expect(t.tela.listaAlunos().map((x) => x.nome)).toEqual(['Ana', 'Gabriela Nunes']);
     expect(t.tela.listaTreinadoresFilter).toHaveLength(2);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,6 +56,7 @@ interface Indicador {
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-para.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     IonHeader,
@@ -72,16 +80,16 @@ interface Indicador {
 })
 export class MensagemParaPage implements OnInit {
   /** "abaTreinador" (at start) or "abaAluno". */
-  abaSelecionada: 'abaTreinador' | 'abaAluno' = 'abaTreinador';
+  readonly abaSelecionada = signal<'abaTreinador' | 'abaAluno'>('abaTreinador');
   /** The whole lists as loaded. */
   listaTreinadoresFilter: Treinador[] = [];
   listaAlunosFilter: AlunoResumo[] = [];
   /** The lists shown: whole, or what the search keeps. */
-  listaTreinadores: Treinador[] = [];
-  listaAlunos: AlunoResumo[] = [];
+  readonly listaTreinadores = signal<Treinador[]>([]);
+  readonly listaAlunos = signal<AlunoResumo[]>([]);
   /** The search bars' texts. */
-  buscaTreinador = '';
-  buscaAluno = '';
+  readonly buscaTreinador = signal('');
+  readonly buscaAluno = signal('');
 
   protected readonly fotoPadrao = FOTO_PADRAO;
 
@@ -110,10 +118,10 @@ export class MensagemParaPage implements OnInit {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.listaTreinadores = [];
-    this.listaAlunos = [];
-    this.buscaTreinador = '';
-    this.buscaAluno = '';
+    this.listaTreinadores.set([]);
+    this.listaAlunos.set([]);
+    this.buscaTreinador.set('');
+    this.buscaAluno.set('');
     const online = this.cargas.abrir(
       () => {
         void this.apiListaTreinadores();
@@ -152,7 +160,7 @@ export class MensagemParaPage implements OnInit {
     }
     if (vale()) {
       this.listaTreinadoresFilter = lista;
-      this.listaTreinadores = [...lista];
+      this.listaTreinadores.set([...lista]);
     }
     await carregando.dismiss();
     if (vale()) await this.assessoriaService.storageSalvarTreinador(lista);
@@ -171,7 +179,7 @@ export class MensagemParaPage implements OnInit {
     }
     if (!vale()) return;
     this.listaAlunosFilter = lista;
-    this.listaAlunos = [...lista];
+    this.listaAlunos.set([...lista]);
     await this.assessoriaService.storageSalvarAluno(lista);
   }
 
@@ -193,7 +201,7 @@ export class MensagemParaPage implements OnInit {
     }
     if (Array.isArray(guardada) || !buscarSemCopia) {
       this.listaTreinadoresFilter = Treinador.registro.restaurarLista(guardada);
-      this.listaTreinadores = [...this.listaTreinadoresFilter];
+      this.listaTreinadores.set([...this.listaTreinadoresFilter]);
       await indicador?.dismiss();
       return;
     }
@@ -212,18 +220,18 @@ export class MensagemParaPage implements OnInit {
     if (!vale()) return;
     if (Array.isArray(guardada) || !buscarSemCopia) {
       this.listaAlunosFilter = AlunoResumo.registro.restaurarLista(guardada);
-      this.listaAlunos = [...this.listaAlunosFilter];
+      this.listaAlunos.set([...this.listaAlunosFilter]);
       return;
     }
     await this.apiListaAlunos(indicador);
   }
 
   filterTreinadores(texto: string | null | undefined): void {
-    this.listaTreinadores = filtrarPorNome(this.listaTreinadoresFilter, texto);
+    this.listaTreinadores.set(filtrarPorNome(this.listaTreinadoresFilter, texto));
   }
 
   filterAlunos(texto: string | null | undefined): void {
-    this.listaAlunos = filtrarPorNome(this.listaAlunosFilter, texto);
+    this.listaAlunos.set(filtrarPorNome(this.listaAlunosFilter, texto));
   }
 
   paraTreinador(treinador: Treinador): Promise<void> {

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,6 +39,7 @@ import { MensagemFormulario } from '../comunicacao/mensagem-formulario';
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './mensagem-responder.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HtmlSeguroPipe,
     LinksExternos,
@@ -53,8 +62,8 @@ export class MensagemDetalheResponder implements OnInit {
   readonly mensagem = input.required<Mensagem>();
 
   /** The message answered; never changed. */
-  antigaMensagem: Mensagem = new Mensagem();
-  /** The reply; the text area holds only what the athlete types. */
+  readonly antigaMensagem = computed(() => this.mensagem());
+  /** The reply, built once the message is known; the text area holds only what the athlete types. */
   novaMensagem: Mensagem = new Mensagem();
 
   private readonly janelaModal = inject(IonModalToken, { optional: true });
@@ -67,7 +76,6 @@ export class MensagemDetalheResponder implements OnInit {
 
   ngOnInit(): void {
     const antiga = this.mensagem();
-    this.antigaMensagem = antiga;
     this.novaMensagem = mensagemCom({
       assunto: 'Re: ' + (antiga.assunto ?? ''),
       deOuPara: antiga.deOuPara,
@@ -96,7 +104,10 @@ export class MensagemDetalheResponder implements OnInit {
     // Built afresh at every attempt: the answered message is quoted once.
     await this.envio.enviar(
       () =>
-        mensagemCom({ ...this.novaMensagem, mensagem: corpoResposta(texto, this.antigaMensagem) }),
+        mensagemCom({
+          ...this.novaMensagem,
+          mensagem: corpoResposta(texto, this.antigaMensagem()),
+        }),
       () => this.enviarMensagem(),
     );
   }

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -49,6 +56,7 @@ export function corStatusAcFeedback(statusTreino?: string | null): string {
  * the answer under "acFeedback"; offline it shows that copy, whatever period it was for.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'ac-feedback-strava',
   styleUrl: './ac-feedback-strava.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -71,8 +79,8 @@ export function corStatusAcFeedback(statusTreino?: string | null): string {
   ],
 })
 export class AcFeedbackListaPage implements OnInit {
-  /** The rows shown, newest first. */
-  listaAcFeedback: AcFeedback[] = [];
+  /** The rows shown, newest first; undefined while no answer has said what the period holds. */
+  readonly listaAcFeedback = signal<AcFeedback[] | undefined>(undefined);
   /** The period shown (the current month at first) and its calendar. */
   readonly periodo = seletorPeriodo(() => void this.carregar());
   /** Handed to the quick feedback: true reloads the list. */
@@ -106,13 +114,13 @@ export class AcFeedbackListaPage implements OnInit {
 
   /** The first load, and the reload after a new period or a quick feedback. */
   async carregar(): Promise<void> {
-    this.listaAcFeedback = [];
+    this.listaAcFeedback.set(undefined);
     if (this.loginService.conectadoInternet) await this.buscarLista();
     else await this.lerGuardada();
   }
 
+  /** Pull-to-refresh: the rows shown stay until the answer replaces them. */
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    this.listaAcFeedback = [];
     if (this.loginService.conectadoInternet) {
       const carga = this.buscarLista();
       void evento.target.complete();
@@ -161,7 +169,7 @@ export class AcFeedbackListaPage implements OnInit {
           this.periodo.datafinal,
         );
       },
-      (recebida) => (this.listaAcFeedback = recebida),
+      (recebida) => this.listaAcFeedback.set(recebida),
       'listaAcFeedback falhou',
     );
     if (lista !== undefined) await this.planilhaService.storageSalvarListaAcFeedback(lista);
@@ -172,7 +180,7 @@ export class AcFeedbackListaPage implements OnInit {
     try {
       const guardada = await this.planilhaService.storageBuscarListaAcFeedback();
       if (!vale()) return;
-      this.listaAcFeedback = AcFeedback.registro.restaurarLista(guardada);
+      this.listaAcFeedback.set(AcFeedback.registro.restaurarLista(guardada));
     } catch (erro) {
       console.error('acFeedback não pôde ser lido', erro instanceof Error ? erro.message : erro);
     }

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +36,7 @@ import { CARINHAS, carinhaEscolhida, carinhaSimples, numeroCarinha } from './car
  * once it has closed, calls `callbackLista(true)`; the close icon hands back nothing.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-carinha',
   styleUrl: './planilha-carinha.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -57,9 +66,9 @@ export class PlanilhaCarinhaPage implements OnInit {
 
   protected readonly carinhas = CARINHAS;
   /** The chosen face, 1 to 5; it starts as the workout's own face. */
-  carinha?: number;
+  readonly carinha = signal<number | undefined>(undefined);
   /** The comment; absent until the athlete types in the field. */
-  comentario?: string;
+  readonly comentario = signal<string | undefined>(undefined);
 
   private readonly janela = inject(IonModalToken);
   private readonly loginService = inject(LoginService);
@@ -73,16 +82,16 @@ export class PlanilhaCarinhaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.carinha = numeroCarinha(this.planilha().carinhaComoFoi);
+    this.carinha.set(numeroCarinha(this.planilha().carinhaComoFoi));
   }
 
   protected imagem(n: number): string {
-    return this.carinha === n ? carinhaEscolhida(n) : carinhaSimples(n);
+    return this.carinha() === n ? carinhaEscolhida(n) : carinhaSimples(n);
   }
 
   /** Makes face n the chosen one (a choice can be replaced, not cleared). */
   selecionaCarinha(n: number): void {
-    this.carinha = n;
+    this.carinha.set(n);
   }
 
   /** Closes with no result: nothing is sent and the opener does not reload. */
@@ -98,7 +107,8 @@ export class PlanilhaCarinhaPage implements OnInit {
       );
       return;
     }
-    if (!this.carinha) {
+    const carinha = this.carinha();
+    if (!carinha) {
       await this.componentUtil.alerta({
         titulo: 'Validação',
         subtitulo: "Você deve escolher uma 'carinha' para salvar o feedback",
@@ -109,8 +119,9 @@ export class PlanilhaCarinhaPage implements OnInit {
     const feedback = PlanilhaMensagem.de();
     feedback.idPlanilhaMensagem = 0;
     feedback.idPlanilha = this.planilha().idPlanilha;
-    if (this.comentario !== undefined) feedback.mensagem = this.comentario;
-    feedback.carinhaComoFoi = this.carinha;
+    const comentario = this.comentario();
+    if (comentario !== undefined) feedback.mensagem = comentario;
+    feedback.carinhaComoFoi = carinha;
 
     this.enviando = true;
     try {

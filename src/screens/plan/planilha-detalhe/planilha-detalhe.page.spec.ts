@@ -1,4 +1,4 @@
-import { LOCALE_ID } from '@angular/core';
+import { EnvironmentProviders, LOCALE_ID, provideCheckNoChangesConfig } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -60,7 +60,11 @@ const TREINO = {
 /** The screen with its services replaced; `eventos` records what it showed, in order. */
 function bancada(
   entradas: Entradas,
-  opcoes: { online?: boolean; usuario?: Record<string, unknown> } = {},
+  opcoes: {
+    online?: boolean;
+    usuario?: Record<string, unknown>;
+    provedores?: EnvironmentProviders[];
+  } = {},
 ) {
   const eventos: string[] = [];
   const pedidos: Pedido[] = [];
@@ -114,6 +118,7 @@ function bancada(
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       providePlatformFakes(),
+      ...(opcoes.provedores ?? []),
       { provide: LOCALE_ID, useValue: 'pt-BR' },
       { provide: PlanilhaService, useValue: servico },
       { provide: LoginService, useValue: login },
@@ -205,7 +210,7 @@ describe('PlanilhaDetalhePage', () => {
     await b.assentar();
     expect(b.eventos.filter((e) => e.startsWith('treino'))).toEqual(pedidos);
     expect(b.eventos.filter((e) => e.startsWith('loading:'))).toHaveLength(pedidos.length);
-    expect(b.tela.abaSelecionada).toBe(aba);
+    expect(b.tela.abaSelecionada()).toBe(aba);
     expect(!!b.el.querySelector('ion-fab')).toBe(aba === 'abaTreino');
     expect(!!b.el.querySelector('.aba-treino')).toBe(aba === 'abaTreino');
     expect(!!b.el.querySelector('.aba-feedback')).toBe(aba === 'abaFeedback');
@@ -297,14 +302,14 @@ describe('PlanilhaDetalhePage', () => {
     expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5001], [5001]]);
     await b.responder(1, { idPlanilha: 5001, statusTreino: 'FEITO' });
     await b.responder(0, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
-    expect(b.tela.planilha.statusTreino).toBe('FEITO');
+    expect(b.tela.planilha().statusTreino).toBe('FEITO');
     expect(b.tela.statusInicial).toBe('FEITO');
 
     b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
     await b.assentar();
     b.login.geracao++;
     await b.responder(2, { idPlanilha: 5001, statusTreino: 'PERDIDO' });
-    expect(b.tela.planilha.statusTreino).toBe('FEITO');
+    expect(b.tela.planilha().statusTreino).toBe('FEITO');
     expect(b.eventos.filter((e) => e.startsWith('loading'))).toEqual([
       'loading: Atualizando...',
       'loading: Atualizando...',
@@ -326,14 +331,14 @@ describe('PlanilhaDetalhePage', () => {
     b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
     await b.assentar();
     await b.falhar(1, new RestError('500 - ', 500));
-    expect(b.tela.planilha.idPlanilha).toBe(5001);
+    expect(b.tela.planilha().idPlanilha).toBe(5001);
     expect(b.eventos.at(-1)).toBe('loading fechado');
     expect(b.alertas).toEqual([]);
     // A later record without a video keeps the player's address.
     b.tela.doRefresh({ target: { complete: async () => {} } } as unknown as Event);
     await b.assentar();
     await b.responder(2, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
-    expect(b.tela.videoTela).toBe('https://v.example.com/1');
+    expect(b.tela.videoTela()).toBe('https://v.example.com/1');
   });
 
   it('pull-to-refresh offline closes the refresher and shows the toast; online it reloads the shown workout', async () => {
@@ -355,7 +360,7 @@ describe('PlanilhaDetalhePage', () => {
     await b.responder(0, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
     b.tela.ionViewWillLeave();
     expect([pausa.mock.calls.length, callbackLista.mock.calls]).toEqual([1, []]);
-    b.tela.planilha.statusTreino = 'FEITO'; // as the feedback form does, in place
+    b.tela.planilha().statusTreino = 'FEITO'; // as the feedback form does, in place
     b.tela.ionViewWillLeave();
     b.tela.ionViewWillLeave();
     expect([pausa.mock.calls.length, callbackLista.mock.calls]).toEqual([3, [[true], [true]]]);
@@ -365,7 +370,7 @@ describe('PlanilhaDetalhePage', () => {
     const callbackLista = vi.fn();
     const b = bancada({ idPlanilhaHome: 5001, callbackLista });
     await b.responder(0, { idPlanilha: 5001, statusTreino: 'PROPOSTO' });
-    b.tela.planilha.statusTreino = 'FEITO';
+    b.tela.planilha().statusTreino = 'FEITO';
     b.tela.ionViewWillLeave();
     expect(callbackLista).not.toHaveBeenCalled();
   });
@@ -387,14 +392,14 @@ describe('PlanilhaDetalhePage', () => {
   it('opens the feedback form, the exercise video and the load editor with the shown objects', async () => {
     const b = bancada({ idPlanilha: 5003 });
     await b.responder(0, TREINO);
-    const [comId, semId] = b.tela.planilha.listaExercicios as PlanilhaExercicio[];
+    const [comId, semId] = b.tela.planilha().listaExercicios as PlanilhaExercicio[];
     (b.el.querySelector('ion-fab-button') as HTMLElement).click();
     const [, , feedback] = b.appNav.push.mock.calls[0] as unknown as [
       unknown,
       unknown,
       { planilha: unknown },
     ];
-    expect(feedback.planilha).toBe(b.tela.planilha);
+    expect(feedback.planilha).toBe(b.tela.planilha());
 
     const botoes = b.el.querySelectorAll<HTMLElement>('.exercicio ion-button');
     botoes[3].click(); // "Carga" of the row without an id
@@ -413,6 +418,48 @@ describe('PlanilhaDetalhePage', () => {
     props.callbackLista(true);
     await b.assentar();
     expect(b.servico.apiBuscarTreinoAtualizado.mock.calls).toEqual([[5003], [5003]]);
+  });
+
+  it('covered by a screen that changes its record in place, it shows the change once shown again', async () => {
+    // Every view is checked, as in development builds: a covered screen still reading the
+    // record that changed under it, unannounced, would fail the check.
+    const b = bancada(
+      { idPlanilha: 5001 },
+      { provedores: [provideCheckNoChangesConfig({ exhaustive: true })] },
+    );
+    await b.responder(0, {
+      idPlanilha: 5001,
+      statusTreino: 'PROPOSTO',
+      listaExercicios: [{ idPlanilhaExercicio: 9501, ordem: 1, carga: '20 kg' }],
+    });
+    const status = () => b.texto('.cartao-status ion-label h2');
+    for (const [abrir, mudar, visto] of [
+      [
+        () => (b.el.querySelector('ion-fab-button') as HTMLElement).click(),
+        () => (b.tela.planilha().statusTreino = 'FEITO'),
+        () => expect(status()).toEqual(['Status: FEITO']),
+      ],
+      [
+        () => b.botao('Carga')!.click(),
+        () => (b.tela.planilha().listaExercicios![0].carga = '24 kg'),
+        () => expect(b.texto('.exercicio .prescricao')).toEqual(['| Carga: 24 kg']),
+      ],
+    ] as const) {
+      abrir();
+      await b.assentar();
+      // As the form and the load editor do while they cover the screen.
+      mudar();
+      b.fixture.detectChanges();
+      b.tela.ionViewWillEnter();
+      await b.assentar();
+      visto();
+    }
+    // A push that did not happen leaves the screen checked as before.
+    b.appNav.push.mockResolvedValueOnce(false);
+    (b.el.querySelector('ion-fab-button') as HTMLElement).click();
+    await b.assentar();
+    b.tela.planilha().statusTreino = 'PERDIDO';
+    expect(() => b.fixture.detectChanges()).toThrow(/NG0100/);
   });
 
   it('opens each table with the athlete id', async () => {
@@ -466,7 +513,7 @@ describe('PlanilhaDetalhePage', () => {
       ]);
       acionar(b.alertas[0], 'Sim')();
       await b.assentar();
-      expect(b.servico.apiExcluirTreino.mock.calls[0][0]).toBe(b.tela.planilha);
+      expect(b.servico.apiExcluirTreino.mock.calls[0][0]).toBe(b.tela.planilha());
       acionar(b.alertas[1], 'OK')();
       await b.assentar();
       expect(b.eventos.slice(3)).toEqual([
@@ -676,12 +723,12 @@ describe('PlanilhaDetalhePage, segment "Feedback"', () => {
       {
         edicao: true,
         callbackLista: b.tela.callbackMensagem,
-        msg: b.tela.planilha.listaMensagens![0],
+        msg: b.tela.planilha().listaMensagens![0],
       },
       { callbackLista: b.tela.callbackMensagem, edicao: false, idPlanilha: 5002, msg: null },
       { callbackLista: b.tela.callbackMensagem, edicao: false, idPlanilha: 5002, msg: null },
     ]);
-    expect((chamadas[0][2] as { msg: unknown }).msg).toBe(b.tela.planilha.listaMensagens![0]);
+    expect((chamadas[0][2] as { msg: unknown }).msg).toBe(b.tela.planilha().listaMensagens![0]);
     const { PlanilhaMensagemPage } = await import('../planilha-mensagem/planilha-mensagem.page');
     expect(await chamadas[0][1]()).toBe(PlanilhaMensagemPage);
 
@@ -700,8 +747,8 @@ describe('PlanilhaDetalhePage, segment "Feedback"', () => {
       () => Promise<unknown>,
       { idAluno: number; planilha: unknown },
     ];
-    expect(props).toEqual({ idAluno: 101, planilha: b.tela.planilha });
-    expect(props.planilha).toBe(b.tela.planilha);
+    expect(props).toEqual({ idAluno: 101, planilha: b.tela.planilha() });
+    expect(props.planilha).toBe(b.tela.planilha());
     const { PlanilhaAssociarTreinoPage } =
       await import('../../tools/planilha-associar-treino/planilha-associar-treino.page');
     expect(await loader()).toBe(PlanilhaAssociarTreinoPage);
@@ -727,8 +774,8 @@ describe('PlanilhaDetalhePage, segment "Feedback"', () => {
       'https://connect.garmin.example/activity/2',
     ]);
 
-    b.tela.planilha.dispositivoStravaId = 'javascript:alert(document.cookie)';
-    b.tela.planilha.dispositivoGarminId = '';
+    b.tela.planilha().dispositivoStravaId = 'javascript:alert(document.cookie)';
+    b.tela.planilha().dispositivoGarminId = '';
     b.tela.abrirViewOnStrava();
     b.tela.abrirViewOnGarmin();
     await b.assentar();
@@ -758,7 +805,7 @@ describe('PlanilhaDetalhePage, segment "Feedback"', () => {
       ]);
       acionar(b.alertas[0], 'Sim')();
       await b.assentar();
-      expect(b.servico.apiDesassociarAtividade.mock.calls[0][0]).toBe(b.tela.planilha);
+      expect(b.servico.apiDesassociarAtividade.mock.calls[0][0]).toBe(b.tela.planilha());
       expect(b.alertas[1].botoes).toEqual([{ text: 'OK', handler: expect.any(Function) }]);
       acionar(b.alertas[1], 'OK')();
       await b.responder(1, {
@@ -808,7 +855,7 @@ describe('PlanilhaDetalhePage, segment "Feedback"', () => {
       const b = await pedida();
       b.servico.apiDesassociarAtividade.mockImplementationOnce(async () => {
         b.login.geracao++;
-        return { data: b.tela.planilha };
+        return { data: b.tela.planilha() };
       });
       acionar(b.alertas[0], 'Sim')();
       await b.assentar();

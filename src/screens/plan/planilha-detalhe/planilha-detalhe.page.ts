@@ -1,5 +1,15 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import { Component, LOCALE_ID, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  LOCALE_ID,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,6 +59,7 @@ import { ComponentUtil } from '../../../shared/component-util';
 import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
+import { sinalMutavel } from '../../../shared/sinal-mutavel';
 import { corStatusTreino } from '../../../shared/util';
 import {
   VideoIncorporado,
@@ -88,6 +99,7 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
  * it and the status changed since the first load, asks the week list to reload.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-detalhe',
   styleUrl: './planilha-detalhe.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -151,6 +163,7 @@ export class PlanilhaDetalhePage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly nav = inject(IonNav);
   private readonly locale = inject(LOCALE_ID);
+  private readonly cdr = inject(ChangeDetectorRef);
   /** What sending a change of the workout uses. */
   private readonly envio: Envio = {
     loginService: this.loginService,
@@ -158,14 +171,18 @@ export class PlanilhaDetalhePage implements OnInit {
     loadingCtrl: this.loadingCtrl,
   };
 
-  /** The workout shown: empty until a load answers, then replaced whole by each load. */
-  planilha: Planilha = Planilha.de();
+  /**
+   * The workout shown: empty until a load answers, then replaced whole by each load. The
+   * feedback form, the message screen and the load editor change it (or one of its rows) in
+   * place.
+   */
+  readonly planilha = sinalMutavel(Planilha.de());
   /** Bound to the segment control; any other value shows neither segment. */
-  abaSelecionada: string = 'abaTreino' satisfies AbaDetalhe;
+  readonly abaSelecionada = signal<string>('abaTreino' satisfies AbaDetalhe);
   /** `statusTreino` of the first load that gave one; never changed afterwards. */
   statusInicial?: string;
   /** The video address of the card "Vídeo"; kept by a load whose record has none. */
-  videoTela?: string;
+  readonly videoTela = signal<string | undefined>(undefined);
   /** The session record as it stood when the screen was built (it gates the table buttons). */
   readonly usuario: Usuario | undefined = this.loginService.usuarioLogado;
   /** The coach's general remarks on the athlete, from the session record. */
@@ -190,12 +207,12 @@ export class PlanilhaDetalhePage implements OnInit {
 
   /** For the load editor: a true flag reloads the shown workout. */
   readonly callbackMusculacao = (recarregar: boolean): void => {
-    if (recarregar) void this.apiAtualizarTreino(this.planilha.idPlanilha);
+    if (recarregar) void this.apiAtualizarTreino(this.planilha().idPlanilha);
   };
 
   /** For the message screen: a true flag reloads the shown workout. */
   readonly callbackMensagem = (recarregar: boolean): void => {
-    if (recarregar) void this.apiAtualizarTreino(this.planilha.idPlanilha);
+    if (recarregar) void this.apiAtualizarTreino(this.planilha().idPlanilha);
   };
 
   constructor() {
@@ -215,7 +232,7 @@ export class PlanilhaDetalhePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.idTreino()) this.abaSelecionada = 'abaFeedback';
+    if (this.idTreino()) this.abaSelecionada.set('abaFeedback');
     if (!this.loginService.conectadoInternet) {
       void this.componentUtil.toastSemConexao();
       return;
@@ -224,9 +241,14 @@ export class PlanilhaDetalhePage implements OnInit {
     if (id) void this.apiAtualizarTreino(id);
   }
 
+  /** Shown again: the record as the screen that covered it left it. */
+  ionViewWillEnter(): void {
+    this.descobrir();
+  }
+
   ionViewWillLeave(): void {
     this.video.pausaTodosVideos();
-    if (this.idPlanilha() && this.planilha.statusTreino !== this.statusInicial) {
+    if (this.idPlanilha() && this.planilha().statusTreino !== this.statusInicial) {
       this.callbackLista()?.(true);
     }
   }
@@ -238,7 +260,7 @@ export class PlanilhaDetalhePage implements OnInit {
       void this.componentUtil.toastSemConexao();
       return;
     }
-    const id = this.planilha.idPlanilha || this.idAberto();
+    const id = this.planilha().idPlanilha || this.idAberto();
     if (id) void this.apiAtualizarTreino(id);
   }
 
@@ -252,8 +274,8 @@ export class PlanilhaDetalhePage implements OnInit {
     try {
       const planilha = await this.planilhaService.apiBuscarTreinoAtualizado(id as number);
       if (carga !== this.carga || !this.loginService.mesmaSessao(geracao)) return;
-      this.planilha = planilha;
-      if (planilha.urlVideo) this.videoTela = planilha.urlVideo;
+      this.planilha.set(planilha);
+      if (planilha.urlVideo) this.videoTela.set(planilha.urlVideo);
       if (!this.statusInicial && planilha.statusTreino) this.statusInicial = planilha.statusTreino;
     } catch (erro) {
       console.error('falhou buscar treino', erro);
@@ -287,14 +309,14 @@ export class PlanilhaDetalhePage implements OnInit {
 
   /** A tap on the status card: the description goes to the clipboard. */
   async copiarTexto(): Promise<void> {
-    if (!(await this.clipboard.copy(this.planilha.descricaoTreino ?? ''))) return;
+    if (!(await this.clipboard.copy(this.planilha().descricaoTreino ?? ''))) return;
     const toast = await this.toastCtrl.create({ message: TEXTO_COPIADO, duration: 3000 });
     await toast.present();
   }
 
-  /** The feedback form, on the shown record itself (what it changes shows here at once). */
+  /** The feedback form, on the shown record itself (what it changes shows here on return). */
   abrirTelaFeedback(): void {
-    void abrirFeedback(this.appNav, this.nav, this.planilha);
+    void this.cobrirCom(() => abrirFeedback(this.appNav, this.nav, this.planilha()));
   }
 
   /**
@@ -302,8 +324,8 @@ export class PlanilhaDetalhePage implements OnInit {
    * successful link, which reloads the workout.
    */
   async abrirTelaAssociarTreino(): Promise<void> {
-    const data = await abrirAssociarTreino(this.appNav, this.usuario?.idUsuario, this.planilha);
-    if (data === true) await this.apiAtualizarTreino(this.planilha.idPlanilha);
+    const data = await abrirAssociarTreino(this.appNav, this.usuario?.idUsuario, this.planilha());
+    if (data === true) await this.apiAtualizarTreino(this.planilha().idPlanilha);
   }
 
   /** "Desassociar Atividade Sincronizada": asks first. */
@@ -321,11 +343,11 @@ export class PlanilhaDetalhePage implements OnInit {
    * "Confirmação", whose "OK" reloads the workout.
    */
   desassociarAtividade(): Promise<void> {
-    const id = this.planilha.idPlanilha;
+    const id = this.planilha().idPlanilha;
     return alterarTreino(this.envio, {
       semConexao: 'Você precisa de uma conexão com internet para desassociar a atividade.',
       carregando: 'Desassociando atividade ...',
-      pedido: () => this.planilhaService.apiDesassociarAtividade(this.planilha),
+      pedido: () => this.planilhaService.apiDesassociarAtividade(this.planilha()),
       registro: 'falhou desassociar atividade',
       falha: 'A atividade não foi desassociada do servidor.',
       repetir: () => this.desassociarAtividade(),
@@ -336,13 +358,13 @@ export class PlanilhaDetalhePage implements OnInit {
 
   /** The linked activity's page at the tracking service (only an http(s) address opens). */
   abrirViewOnStrava(): void {
-    const endereco = this.planilha.dispositivoStravaId;
+    const endereco = this.planilha().dispositivoStravaId;
     if (endereco) void this.browser.open(endereco);
   }
 
   /** The linked activity's page at the GPS-watch service (only an http(s) address opens). */
   abrirViewOnGarmin(): void {
-    const endereco = this.planilha.dispositivoGarminId;
+    const endereco = this.planilha().dispositivoGarminId;
     if (endereco) void this.browser.open(endereco);
   }
 
@@ -351,8 +373,10 @@ export class PlanilhaDetalhePage implements OnInit {
    * "Nova", or a row without an id, opens a new message on this workout.
    */
   detalhaMensagem(mensagem?: PlanilhaMensagem): void {
-    const id = this.planilha.idPlanilha;
-    void abrirMensagem(this.appNav, this.nav, this.callbackMensagem, mensagem, id);
+    const id = this.planilha().idPlanilha;
+    void this.cobrirCom(() =>
+      abrirMensagem(this.appNav, this.nav, this.callbackMensagem, mensagem, id),
+    );
   }
 
   abrirModalVideoExercicio(exercicio: PlanilhaExercicio): void {
@@ -362,7 +386,9 @@ export class PlanilhaDetalhePage implements OnInit {
   /** The load editor, on the row itself; a row without an id has nothing to save. */
   abrirModalAlteraCarga(exercicio: PlanilhaExercicio): void {
     if (!exercicio.idPlanilhaExercicio) return;
-    void abrirCarga(this.appNav, this.nav, this.callbackMusculacao, exercicio);
+    void this.cobrirCom(() =>
+      abrirCarga(this.appNav, this.nav, this.callbackMusculacao, exercicio),
+    );
   }
 
   abrirModalZona(): void {
@@ -396,13 +422,34 @@ export class PlanilhaDetalhePage implements OnInit {
     return alterarTreino(this.envio, {
       semConexao: 'Você precisa de uma conexão com internet para excluir o treino.',
       carregando: 'Excluindo treino ...',
-      pedido: () => this.planilhaService.apiExcluirTreino(this.planilha),
+      pedido: () => this.planilhaService.apiExcluirTreino(this.planilha()),
       registro: 'falhou excluir treino',
       falha: 'O treino não foi excluído do servidor.',
       repetir: () => this.excluirTreino(),
       sucesso: 'Treino excluido com sucesso!',
       aoConfirmar: () => void this.fecharAposExclusao(),
     });
+  }
+
+  /**
+   * Pushes a screen that changes the shown record (or one of its rows) in place while it
+   * covers this one. Meanwhile this screen is left out of change detection: its template
+   * would read those changes without being told. Shown again (or when nothing was pushed),
+   * it renders the record as it now stands.
+   */
+  private async cobrirCom(abrir: () => Promise<boolean>): Promise<void> {
+    this.cdr.detach();
+    let coberta = false;
+    try {
+      coberta = await abrir();
+    } finally {
+      if (!coberta) this.descobrir();
+    }
+  }
+
+  private descobrir(): void {
+    this.cdr.reattach();
+    this.planilha.update((p) => p);
   }
 
   private async fecharAposExclusao(): Promise<void> {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, provideCheckNoChangesConfig } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -28,7 +29,7 @@ const proposto = () =>
     listaParcial: [{ numeroKm: 1, tempo: '00:05:10' }],
   });
 
-function abrir(planilha: Planilha, { online = true } = {}) {
+function abrir(planilha: Planilha, { online = true, cadaVista = false } = {}) {
   const alertas: AlertOptions[] = [];
   const ordem: string[] = [];
   const enviados: string[] = [];
@@ -58,6 +59,8 @@ function abrir(planilha: Planilha, { online = true } = {}) {
     imports: [PlanilhaFeedbackPage],
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      // Every view checked, as in development builds.
+      ...(cadaVista ? [provideCheckNoChangesConfig({ exhaustive: true })] : []),
       { provide: IonNav, useValue: nav },
       { provide: LoginService, useValue: login },
       { provide: PlanilhaService, useValue: servico },
@@ -123,9 +126,9 @@ describe('PlanilhaFeedbackPage opening', () => {
       expect(planilha.feedbackDistancia).toBe(10.123);
       expect(planilha.feedbackElevacao).toBe(35.444);
       expect([planilha.feedbackFc, planilha.feedbackCalorias]).toEqual([151, 512.1234]);
-      expect(tela.feedbackStatusTela).toBe('PROPOSTO');
-      expect(tela.tempoFeedbackTela).toBe('');
-      expect(tela.carinha).toBeUndefined();
+      expect(tela.feedbackStatusTela()).toBe('PROPOSTO');
+      expect(tela.tempoFeedbackTela()).toBe('');
+      expect(tela.carinha()).toBeUndefined();
     });
   });
 
@@ -140,7 +143,7 @@ describe('PlanilhaFeedbackPage opening', () => {
     const { tela, el } = abrir(planilha);
     expect(planilha.feedbackData).toBe('2026-03-04T21:00:00.000Z');
     expect(planilha.feedbackDistancia).toBe('10.12345');
-    expect(tela.tempoFeedbackTela).toBe('00:47:10');
+    expect(tela.tempoFeedbackTela()).toBe('00:47:10');
     // A face sent as text selects its number.
     const escolhidas = Array.from(el.querySelectorAll('.carinha.escolhida img')).map((i) =>
       i.getAttribute('src'),
@@ -202,7 +205,7 @@ describe('PlanilhaFeedbackPage opening', () => {
 describe('PlanilhaFeedbackPage send', () => {
   it('stops at the first check with its alert and sends nothing', async () => {
     const offline = abrir(proposto(), { online: false });
-    offline.tela.feedbackStatusTela = 'FEITO';
+    offline.tela.feedbackStatusTela.set('FEITO');
     await offline.tela.enviarFeedback();
     expect(offline.alertas.map(offline.texto)).toEqual([
       'Desconectado|Você precisa de uma conexão com internet para enviar feedback.',
@@ -222,8 +225,8 @@ describe('PlanilhaFeedbackPage send', () => {
   it('writes status, time and face, sends under the indicator and closes on "OK"', async () => {
     const planilha = proposto();
     const t = abrir(planilha);
-    t.tela.feedbackStatusTela = 'FEITO';
-    t.tela.tempoFeedbackTela = '00:50:00';
+    t.tela.feedbackStatusTela.set('FEITO');
+    t.tela.tempoFeedbackTela.set('00:50:00');
     t.tela.selecionaCarinha(1);
     planilha.feedbackUnico = 'Bom treino';
     await t.tela.enviarFeedback();
@@ -258,8 +261,8 @@ describe('PlanilhaFeedbackPage send', () => {
     t.responder(async () => {
       throw new RestError('Error while committing the transaction', 400);
     });
-    t.tela.feedbackStatusTela = 'PERDIDO';
-    t.tela.tempoFeedbackTela = '01:00:00';
+    t.tela.feedbackStatusTela.set('PERDIDO');
+    t.tela.tempoFeedbackTela.set('01:00:00');
     t.tela.selecionaCarinha(5);
     await t.tela.enviarFeedback();
 
@@ -273,7 +276,7 @@ describe('PlanilhaFeedbackPage send', () => {
     expect('carinhaComoFoi' in planilha).toBe(false);
     expect(planilha.dispositivoMapa).toBe('data:image/jpeg;base64,bWFwYQ==');
     // The form keeps what the athlete chose.
-    expect([t.tela.feedbackStatusTela, t.tela.tempoFeedbackTela, t.tela.carinha]).toEqual([
+    expect([t.tela.feedbackStatusTela(), t.tela.tempoFeedbackTela(), t.tela.carinha()]).toEqual([
       'PERDIDO',
       '01:00:00',
       5,
@@ -292,7 +295,7 @@ describe('PlanilhaFeedbackPage send', () => {
     t.responder(async () => {
       throw new RestError('500 - Internal Server Error', 500);
     });
-    t.tela.feedbackStatusTela = 'FEITO';
+    t.tela.feedbackStatusTela.set('FEITO');
     await t.tela.enviarFeedback();
     expect(t.texto(t.alertas[0])).toBe(
       'Erro :(|Seu feedback não foi enviado ao servidor. Problema: 500 - Internal Server Error.',
@@ -305,7 +308,7 @@ describe('PlanilhaFeedbackPage send', () => {
       t.login.geracao++;
       return { data: true };
     });
-    t.tela.feedbackStatusTela = 'FEITO';
+    t.tela.feedbackStatusTela.set('FEITO');
     await t.tela.enviarFeedback();
     expect(t.alertas).toEqual([]);
   });
@@ -318,7 +321,7 @@ describe('PlanilhaFeedbackPage left unsent', () => {
     const t = abrir(planilha);
     planilha.feedbackUnico = 'ainda não enviado';
     planilha.feedbackDisposicaoAntes = 1;
-    t.tela.feedbackStatusTela = 'FEITO';
+    t.tela.feedbackStatusTela.set('FEITO');
     t.tela.selecionaCarinha(2);
     t.voltar();
     expect(JSON.stringify(planilha)).toBe(antes);
@@ -332,11 +335,35 @@ describe('PlanilhaFeedbackPage left unsent', () => {
       throw new RestError('Timeout', 0);
     });
     planilha.feedbackUnico = 'não chegou';
-    t.tela.feedbackStatusTela = 'FEITO';
-    t.tela.tempoFeedbackTela = '00:30:00';
+    t.tela.feedbackStatusTela.set('FEITO');
+    t.tela.tempoFeedbackTela.set('00:30:00');
     await t.tela.enviarFeedback();
     t.voltar();
     expect(JSON.stringify(planilha)).toBe(antes);
+  });
+
+  it('left, it puts the record back while it still shows what was typed; back again, the edits show', async () => {
+    const planilha = proposto();
+    const t = abrir(planilha, { cadaVista: true });
+    const comentario = () =>
+      (t.el.querySelector('ion-textarea.campo-comentario') as HTMLIonTextareaElement).value;
+    // As typing in the comment does.
+    planilha.feedbackUnico = 'rascunho';
+    t.fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect(comentario()).toBe('rascunho');
+
+    // On its way out the form is not checked: it does not flash back to the record put back.
+    t.tela.ionViewWillLeave();
+    expect('feedbackUnico' in planilha).toBe(false);
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect(comentario()).toBe('rascunho');
+    t.tela.ionViewWillEnter();
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect([planilha.feedbackUnico, comentario()]).toEqual(['rascunho', 'rascunho']);
   });
 
   it('covered by another screen and shown again, the edits come back', () => {

@@ -1,4 +1,16 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -68,6 +80,7 @@ const ESCRITOS_NO_ENVIO = ['statusTreino', 'feedbackTempo', 'carinhaComoFoi'] as
  * a successful send, the record is put back as it was when the form opened.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-feedback',
   styleUrl: './planilha-feedback.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -100,16 +113,27 @@ const ESCRITOS_NO_ENVIO = ['statusTreino', 'feedbackTempo', 'carinhaComoFoi'] as
 export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
   /** The detail's own record, edited in place. */
   readonly planilha = input.required<Planilha>();
+  /**
+   * The record as the template reads it: told of each change made in place by code (the
+   * send, its failure, leaving and coming back), not only of those the controls make.
+   */
+  protected readonly treino = linkedSignal<Planilha, Planilha>({
+    source: this.planilha,
+    computation: (planilha) => planilha,
+    equal: () => false,
+  });
 
   /** The status the send writes: "FEITO" or "PERDIDO" once chosen, else the workout's own. */
-  feedbackStatusTela?: string;
+  readonly feedbackStatusTela = signal<string | undefined>(undefined);
   /** The "Tempo" picker, "HH:mm:ss" or empty. */
-  tempoFeedbackTela = '';
+  readonly tempoFeedbackTela = signal('');
   /** The chosen face, 1 to 5, or none. */
-  carinha?: number | string | null;
-  listaPercepcaoEsforco: PercepcaoEsforco[] = [];
-  listaDisposicaoAntes: DisposicaoAntes[] = [];
-  listaModalidade: Modalidade[] = [];
+  readonly carinha = signal<number | string | null | undefined>(undefined);
+  readonly listaPercepcaoEsforco = signal<PercepcaoEsforco[]>([]);
+  readonly listaDisposicaoAntes = signal<DisposicaoAntes[]>([]);
+  readonly listaModalidade = signal<Modalidade[]>([]);
+  /** An extra workout: its sport is chosen in place of done or missed. */
+  readonly ehAvulso = computed(() => this.treino().statusTreino === 'AVULSO');
 
   protected readonly carinhas = CARINHAS;
   protected readonly dataMaxima = DATA_MAXIMA;
@@ -121,6 +145,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
   private readonly platform = inject(Platform);
+  private readonly cdr = inject(ChangeDetectorRef);
   private edicao?: EdicaoCompartilhada<Planilha>;
   private enviando = false;
 
@@ -128,44 +153,48 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
     const planilha = this.planilha();
     // Taken before the opening defaults, so that leaving unsent undoes them too.
     this.edicao = new EdicaoCompartilhada(planilha);
-    this.feedbackStatusTela = planilha.statusTreino;
+    this.feedbackStatusTela.set(planilha.statusTreino);
     // The local date and time with its offset: an evening in Brazil stays that day.
     if (!planilha.feedbackData) planilha.feedbackData = formatISO(new Date());
-    if (planilha.feedbackTempo) this.tempoFeedbackTela = planilha.feedbackTempo;
+    if (planilha.feedbackTempo) this.tempoFeedbackTela.set(planilha.feedbackTempo);
     for (const campo of ARREDONDADOS) {
       if (campo in planilha) planilha[campo] = arredondar3(planilha[campo]) as number;
     }
-    this.carinha = planilha.carinhaComoFoi;
+    this.carinha.set(planilha.carinhaComoFoi);
 
-    void this.tabelas.buscar('percepcaoEsforco').then((l) => (this.listaPercepcaoEsforco = l));
-    void this.tabelas.buscar('disposicaoAntes').then((l) => (this.listaDisposicaoAntes = l));
-    void this.tabelas.buscar('modalidade').then((l) => (this.listaModalidade = l));
+    void this.tabelas.buscar('percepcaoEsforco').then((l) => this.listaPercepcaoEsforco.set(l));
+    void this.tabelas.buscar('disposicaoAntes').then((l) => this.listaDisposicaoAntes.set(l));
+    void this.tabelas.buscar('modalidade').then((l) => this.listaModalidade.set(l));
   }
 
   /** Shown again after being covered: the edits set aside are back on the record. */
   ionViewWillEnter(): void {
+    this.cdr.reattach();
     this.edicao?.retomar();
+    this.treino.update((t) => t);
   }
 
-  /** Left (or covered) without a send: the record shows what was last sent. */
+  /**
+   * Left (or covered) without a send: the record shows what was last sent. The form is no
+   * longer checked meanwhile: its controls, the shared fields among them, would read the
+   * record put back under them.
+   */
   ionViewWillLeave(): void {
     this.edicao?.suspender();
+    this.cdr.detach();
   }
 
   ngOnDestroy(): void {
     this.edicao?.suspender();
   }
 
-  get ehAvulso(): boolean {
-    return this.planilha().statusTreino === 'AVULSO';
-  }
-
   selecionaCarinha(numero: number): void {
-    this.carinha = numero;
+    this.carinha.set(numero);
   }
 
   carinhaEscolhida(numero: number): boolean {
-    return this.carinha !== undefined && this.carinha !== null && Number(this.carinha) === numero;
+    const carinha = this.carinha();
+    return carinha !== undefined && carinha !== null && Number(carinha) === numero;
   }
 
   /** Checks, then puts the whole record to the service; "Tentar Novamente" runs it again. */
@@ -174,7 +203,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
     const planilha = this.planilha();
     const falha = validarFeedback(
       planilha,
-      this.feedbackStatusTela,
+      this.feedbackStatusTela(),
       this.loginService.conectadoInternet,
     );
     if (falha) {
@@ -190,11 +219,14 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
         this.loadingCtrl,
         'Enviando feedback ...',
         () => {
-          if (this.tempoFeedbackTela) planilha.feedbackTempo = this.tempoFeedbackTela;
-          planilha.statusTreino = this.feedbackStatusTela;
-          if (this.carinha !== undefined || 'carinhaComoFoi' in planilha) {
-            planilha.carinhaComoFoi = this.carinha as number;
+          const tempo = this.tempoFeedbackTela();
+          const carinha = this.carinha();
+          if (tempo) planilha.feedbackTempo = tempo;
+          planilha.statusTreino = this.feedbackStatusTela();
+          if (carinha !== undefined || 'carinhaComoFoi' in planilha) {
+            planilha.carinhaComoFoi = carinha as number;
           }
+          this.treino.update((t) => t);
           // Sends a copy with the map and the laps null; the record keeps both.
           return this.planilhaService.apiAtualizarPlanilhaFeedback(planilha);
         },
@@ -217,6 +249,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
     // Nothing of this send stays on the record: status, time and face as before it.
     this.edicao?.restaurarCampos(...ESCRITOS_NO_ENVIO);
+    this.treino.update((t) => t);
     const texto = textoDoErro(erro.causa);
     await this.componentUtil.alertaErro(
       'Seu feedback não foi enviado ao servidor.',

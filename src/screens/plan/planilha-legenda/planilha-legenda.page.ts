@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,6 +29,7 @@ import { PlanilhaService } from '../../../data/services/planilha.service';
  * is only logged. Hands nothing back.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-legenda',
   styleUrl: './planilha-legenda.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -42,7 +51,7 @@ export class PlanilhaLegendaPage implements OnInit {
   readonly idAluno = input<number>();
 
   /** The legend text; empty until it is read or fetched. */
-  legenda = '';
+  readonly legenda = signal('');
 
   private readonly planilhaService = inject(PlanilhaService);
   private readonly loginService = inject(LoginService);
@@ -59,7 +68,7 @@ export class PlanilhaLegendaPage implements OnInit {
   async carregar(): Promise<void> {
     const guardada = await this.planilhaService.storageBuscarLegenda().catch(() => null);
     if (typeof guardada === 'string' && guardada !== '') {
-      this.legenda = guardada;
+      this.legenda.set(guardada);
       return;
     }
     const idAluno = this.idAluno();
@@ -76,8 +85,9 @@ export class PlanilhaLegendaPage implements OnInit {
       return;
     }
     if (!this.loginService.mesmaSessao(geracao)) return;
-    this.legenda = dados === undefined || dados === null ? '' : String(dados);
-    const gravou = await this.planilhaService.storageSalvarLegenda(this.legenda).catch(() => false);
+    const legenda = dados === undefined || dados === null ? '' : String(dados);
+    this.legenda.set(legenda);
+    const gravou = await this.planilhaService.storageSalvarLegenda(legenda).catch(() => false);
     if (!gravou) console.error('A legenda não foi gravada');
   }
 

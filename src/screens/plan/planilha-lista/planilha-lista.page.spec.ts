@@ -159,11 +159,11 @@ describe('PlanilhaListaPage', () => {
         vi.useFakeTimers({ now: agora, toFake: ['Date'] });
         const b = bancada();
         await b.iniciar();
-        expect(b.tela.semanaExibicao).toBe('');
+        expect(b.tela.semanaExibicao()).toBe('');
         expect(b.planilhaService.apiBuscaPlanilhaSemanal).toHaveBeenCalledWith(101, agora);
         expect(b.tela.navegacao.database).toBe(database);
         await b.ultimo().responder([]);
-        expect(b.tela.semanaExibicao).toBe(rotulo);
+        expect(b.tela.semanaExibicao()).toBe(rotulo);
       },
     );
 
@@ -172,13 +172,13 @@ describe('PlanilhaListaPage', () => {
       const b = bancada();
       await b.iniciar();
       await b.ultimo().responder(semana(2027, 1, 4));
-      expect(b.tela.semanaExibicao).toBe('04/jan - 10/jan, 2027');
+      expect(b.tela.semanaExibicao()).toBe('04/jan - 10/jan, 2027');
       b.tela.semanaAnterior();
       await assentar();
       // The label follows the answer, not the step.
-      expect(b.tela.semanaExibicao).toBe('04/jan - 10/jan, 2027');
+      expect(b.tela.semanaExibicao()).toBe('04/jan - 10/jan, 2027');
       await b.ultimo().responder([]);
-      expect(b.tela.semanaExibicao).toBe('28/dez - 03/jan, 2026');
+      expect(b.tela.semanaExibicao()).toBe('28/dez - 03/jan, 2026');
     });
   });
 
@@ -213,9 +213,9 @@ describe('PlanilhaListaPage', () => {
       { idPlanilha: 0, dataTreino: diaServico(2026, 3, 3) },
     ];
     await b.ultimo().responder(resposta);
-    expect(b.tela.capa?.macroCiclo).toBe('Base');
-    expect(b.tela.liberada).toBe(false);
-    expect(b.tela.listaPlanilha.map((p) => p.idPlanilha)).toEqual([7, 0]);
+    expect(b.tela.capa()?.macroCiclo).toBe('Base');
+    expect(b.tela.liberada()).toBe(false);
+    expect(b.tela.listaPlanilha().map((p) => p.idPlanilha)).toEqual([7, 0]);
     expect(b.planilhaService.storageSalvarPlanilha).toHaveBeenCalledExactlyOnceWith(
       Planilha.registro.lista(resposta),
     );
@@ -236,7 +236,7 @@ describe('PlanilhaListaPage', () => {
 
     await segunda.responder(semana(2026, 3, 2));
     await primeira.responder(semana(2026, 3, 9));
-    expect(b.tela.listaPlanilha[0].dataTreino).toBe(diaServico(2026, 3, 2));
+    expect(b.tela.listaPlanilha()[0].dataTreino).toBe(diaServico(2026, 3, 2));
     expect(b.planilhaService.storageSalvarPlanilha).toHaveBeenCalledTimes(1);
     expect(b.planilhaService.storageSalvarPlanilha.mock.calls[0][0][1].dataTreino).toBe(
       diaServico(2026, 3, 2),
@@ -258,8 +258,8 @@ describe('PlanilhaListaPage', () => {
     await b.iniciar();
     b.login.geracao++;
     await b.ultimo().responder(semana(2026, 3, 2));
-    expect(b.tela.listaPlanilha).toEqual([]);
-    expect(b.tela.semanaExibicao).toBe('');
+    expect(b.tela.listaPlanilha()).toEqual([]);
+    expect(b.tela.semanaExibicao()).toBe('');
     expect(b.planilhaService.storageSalvarPlanilha).not.toHaveBeenCalled();
   });
 
@@ -276,8 +276,8 @@ describe('PlanilhaListaPage', () => {
     await b.ultimo().falhar();
     expect(b.componentUtil.alertaTimeout).toHaveBeenCalledTimes(1);
     expect(b.tela.dataHoje).toEqual(mostrado);
-    expect(b.tela.semanaExibicao).toBe('02/mar - 08/mar, 2026');
-    expect(b.tela.listaPlanilha).toHaveLength(7);
+    expect(b.tela.semanaExibicao()).toBe('02/mar - 08/mar, 2026');
+    expect(b.tela.listaPlanilha()).toHaveLength(7);
 
     b.tela.proximaSemana();
     await assentar();
@@ -290,9 +290,9 @@ describe('PlanilhaListaPage', () => {
       const b = bancada({ online: false, guardada: semana(2026, 3, 2) });
       await b.iniciar();
       expect(b.planilhaService.apiBuscaPlanilhaSemanal).not.toHaveBeenCalled();
-      expect(b.tela.semanaExibicao).toBe('02/mar - 08/mar, 2026');
-      expect(b.tela.capa?.capa).toBe(1);
-      expect(b.tela.listaPlanilha).toHaveLength(7);
+      expect(b.tela.semanaExibicao()).toBe('02/mar - 08/mar, 2026');
+      expect(b.tela.capa()?.capa).toBe(1);
+      expect(b.tela.listaPlanilha()).toHaveLength(7);
       expect(b.tela.navegacao.database).toBe('02032026');
       expect(b.planilhaService.storageSalvarPlanilha).not.toHaveBeenCalled();
     });
@@ -300,10 +300,10 @@ describe('PlanilhaListaPage', () => {
     it('with nothing stored: no rows, the empty cover and no label', async () => {
       const b = bancada({ online: false });
       await b.iniciar();
-      expect(b.tela.listaPlanilha).toEqual([]);
-      expect(b.tela.capa).toEqual(new Planilha());
-      expect(b.tela.liberada).toBe(false);
-      expect(b.tela.semanaExibicao).toBe('');
+      expect(b.tela.listaPlanilha()).toEqual([]);
+      expect(b.tela.capa()).toEqual(new Planilha());
+      expect(b.tela.liberada()).toBe(false);
+      expect(b.tela.semanaExibicao()).toBe('');
     });
 
     it('the day picker says a connection is needed and opens nothing', async () => {
@@ -328,7 +328,7 @@ describe('PlanilhaListaPage', () => {
       await aberto;
       expect(b.componentUtil.alertaSemInternet).toHaveBeenCalledTimes(1);
       expect(b.tela.dataHoje).toBe(antes);
-      expect(b.tela.listaPlanilha).toHaveLength(7);
+      expect(b.tela.listaPlanilha()).toHaveLength(7);
       expect(b.planilhaService.storageBuscarPlanilha).not.toHaveBeenCalled();
     });
   });
@@ -342,15 +342,15 @@ describe('PlanilhaListaPage', () => {
     await assentar();
     await b.escolher(undefined);
     expect(b.pedidos).toHaveLength(1);
-    expect(b.tela.listaPlanilha).toHaveLength(7);
+    expect(b.tela.listaPlanilha()).toHaveLength(7);
 
     void b.tela.abrirCalendarioModal();
     await assentar();
     await b.escolher('2026-05-20');
-    expect(b.tela.listaPlanilha).toEqual([]);
+    expect(b.tela.listaPlanilha()).toEqual([]);
     expect(b.tela.dataCalendario).toEqual(new Date(2026, 4, 20));
     expect(b.ultimo().dia).toEqual(new Date(2026, 4, 20));
     await b.ultimo().responder(semana(2026, 5, 18));
-    expect(b.tela.semanaExibicao).toBe('18/mai - 24/mai, 2026');
+    expect(b.tela.semanaExibicao()).toBe('18/mai - 24/mai, 2026');
   });
 });

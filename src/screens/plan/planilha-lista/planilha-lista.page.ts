@@ -1,12 +1,13 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   OnInit,
+  computed,
   inject,
   input,
+  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -39,7 +40,6 @@ import lockOpen from '@icones/lock-open.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import podium from '@icones/podium.svg' with { loader: 'file' };
 import { AppNav } from '../../../app/app-nav';
-import { CoberturaAbas } from '../../../app/tabs/cobertura-abas';
 import { Planilha } from '../../../data/records/planilha';
 import { Usuario } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
@@ -79,6 +79,7 @@ const TEXTO_ATUALIZANDO = 'Atualizando...';
  * on the week shown.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-lista',
   styleUrl: './planilha-lista.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -121,9 +122,13 @@ export class PlanilhaListaPage implements OnInit {
   private readonly injector = inject(Injector);
 
   /** The day rows of the week shown, without the cover row, in the service's order. */
-  listaPlanilha: Planilha[] = [];
+  readonly listaPlanilha = signal<Planilha[]>([]);
   /** The week's cover row; an empty record before the first load, none for a week without one. */
-  capa: Planilha | undefined = new Planilha();
+  readonly capa = signal<Planilha | undefined>(new Planilha());
+  /** "DD/MMM - DD/MMM, YYYY" of the week shown; empty before the first load. */
+  readonly semanaExibicao = signal('');
+  /** The cover's lock is open. */
+  readonly liberada = computed(() => semanaLiberada(this.capa()));
   /** The picture of a workout whose sport has none. */
   readonly imagemAtividade = IMAGEM_ATIVIDADE;
   /** The session record as it was when the screen was created: the gates of the sheet. */
@@ -153,10 +158,6 @@ export class PlanilhaListaPage implements OnInit {
   private diaExibido: Date = this.navegacao.dataHoje;
 
   constructor() {
-    inject(CoberturaAbas, { optional: true })?.acompanhar(
-      inject(ChangeDetectorRef),
-      inject(DestroyRef),
-    );
     addIcons({
       ...iconesMaisOpcoes,
       menu,
@@ -180,27 +181,18 @@ export class PlanilhaListaPage implements OnInit {
     return this.calendario.dataCalendario;
   }
 
-  /** "DD/MMM - DD/MMM, YYYY"; empty before the first load. */
-  get semanaExibicao(): string {
-    return this.navegacao.semanaExibicao;
-  }
-
-  get liberada(): boolean {
-    return semanaLiberada(this.capa);
-  }
-
   ngOnInit(): void {
     void this.primeiraCarga();
   }
 
   /** Empties the rows, then fetches the week of the reference day (online) or shows the stored one. */
   primeiraCarga(): Promise<void> {
-    this.listaPlanilha = [];
+    this.listaPlanilha.set([]);
     return this.online ? this.apiListaPlanilhaPorData(this.dataHoje) : this.storageListaPlanilha();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.listaPlanilha = [];
+    this.listaPlanilha.set([]);
     if (this.online) {
       void this.apiListaPlanilhaPorData(this.dataHoje);
       void evento.target.complete();
@@ -231,7 +223,7 @@ export class PlanilhaListaPage implements OnInit {
       console.error('Falha ao buscar a planilha da semana', erro);
       this.navegacao.dataHoje = this.diaExibido;
       // Emptied cards give way to the stored week; cards still shown stay.
-      if (!this.listaPlanilha.length) void this.storageListaPlanilha();
+      if (!this.listaPlanilha().length) void this.storageListaPlanilha();
       void this.componentUtil.alertaTimeout();
       return;
     }
@@ -259,7 +251,7 @@ export class PlanilhaListaPage implements OnInit {
 
   /** Rebuilds the label from the reference day. */
   montaSemanaParaExibicao(): void {
-    this.navegacao.montaSemanaParaExibicao();
+    this.semanaExibicao.set(rotuloSemana(this.dataHoje));
   }
 
   semanaAnterior(): void {
@@ -401,10 +393,10 @@ export class PlanilhaListaPage implements OnInit {
 
   /** Splits the cover row off, shows the day rows and labels the week of `dia`. */
   private exibir(lista: Planilha[], dia: Date): void {
-    this.capa = lista.find(ehCapa);
-    this.listaPlanilha = lista.filter(ehDia);
+    this.capa.set(lista.find(ehCapa));
+    this.listaPlanilha.set(lista.filter(ehDia));
     this.navegacao.dataHoje = dia;
-    this.navegacao.semanaExibicao = rotuloSemana(dia);
+    this.montaSemanaParaExibicao();
     this.diaExibido = dia;
   }
 }

@@ -173,7 +173,7 @@ describe('PlanilhaMensagemPage', () => {
     expect(t.api.apiNovaMensagem).not.toHaveBeenCalled();
 
     t.passos.length = 0;
-    t.tela.mensagem.mensagem = '  ';
+    t.tela.mensagem().mensagem = '  ';
     const envio = t.tela.enviarPlanilhaMensagem();
     await vi.waitFor(() => expect(t.passos.length).toBe(3));
     expect(JSON.stringify(t.api.apiNovaMensagem.mock.calls[0][0])).toBe(
@@ -198,7 +198,7 @@ describe('PlanilhaMensagemPage', () => {
   it("the athlete's message is the row itself; left unsaved, the row gets its text back", async () => {
     const linha = doAluno();
     const t = montar({ edicao: true, msg: linha });
-    expect(t.tela.mensagem).toBe(linha);
+    expect(t.tela.mensagem()).toBe(linha);
 
     linha.mensagem = 'Rascunho';
     t.tela.ionViewWillLeave();
@@ -264,7 +264,7 @@ describe('PlanilhaMensagemPage', () => {
   it('a new message that fails says "enviado"', async () => {
     const t = montar({ edicao: false, msg: null, idPlanilha: 5001 });
     t.api.apiNovaMensagem.mockRejectedValueOnce(new RestError('Digite a mensagem.', 400));
-    t.tela.mensagem.mensagem = 'Oi';
+    t.tela.mensagem().mensagem = 'Oi';
     await t.tela.enviarPlanilhaMensagem();
     expect(t.passos.slice(-2)).toEqual([
       'fechouCarregando',

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,6 +25,7 @@ import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { ComponentUtil } from '../../../shared/component-util';
+import { sinalMutavel } from '../../../shared/sinal-mutavel';
 
 /** The text a message row had when the screen opened, to put back when it is left unsaved. */
 interface TextoGuardado {
@@ -30,6 +40,7 @@ interface TextoGuardado {
  * After a successful save or delete the screen pops itself, then calls `callbackLista(true)`.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-mensagem',
   styleUrl: './planilha-mensagem.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -59,10 +70,17 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
   /** The workout a new message belongs to. */
   readonly idPlanilha = input<number>();
 
-  /** The message being worked on: the row itself when editing, a new message otherwise. */
-  mensagem: PlanilhaMensagem = PlanilhaMensagem.de();
+  /**
+   * The message being worked on: the row itself when editing (the detail's own, changed in
+   * place), a new message otherwise.
+   */
+  readonly mensagem = sinalMutavel(PlanilhaMensagem.de());
   /** An existing message was opened. */
-  editando = false;
+  readonly editando = computed(() => this.edicao() && !!this.msg());
+  /** The coach's message: shown, never changed or sent. */
+  readonly doTreinador = computed(() => this.mensagem().deTipo === 'TREINADOR');
+  readonly podeSalvar = computed(() => !this.doTreinador());
+  readonly podeExcluir = computed(() => this.editando() && this.mensagem().deTipo === 'ALUNO');
 
   private readonly nav = inject(IonNav);
   private readonly loginService = inject(LoginService);
@@ -75,29 +93,15 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const msg = this.msg();
-    if (this.edicao() && msg) {
-      this.editando = true;
-      this.mensagem = msg;
+    if (this.editando() && msg) {
+      this.mensagem.set(msg);
       this.guardarTexto();
     } else {
       const nova = PlanilhaMensagem.de();
       nova.idPlanilhaMensagem = 0;
       nova.idPlanilha = this.idPlanilha();
-      this.mensagem = nova;
+      this.mensagem.set(nova);
     }
-  }
-
-  /** The coach's message: shown, never changed or sent. */
-  get doTreinador(): boolean {
-    return this.mensagem.deTipo === 'TREINADOR';
-  }
-
-  get podeSalvar(): boolean {
-    return !this.doTreinador;
-  }
-
-  get podeExcluir(): boolean {
-    return this.editando && this.mensagem.deTipo === 'ALUNO';
   }
 
   ionViewWillLeave(): void {
@@ -109,14 +113,15 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
   }
 
   async enviarPlanilhaMensagem(): Promise<void> {
-    if (this.ocupado || !this.podeSalvar) return;
+    if (this.ocupado || !this.podeSalvar()) return;
     if (!this.loginService.conectadoInternet) {
       await this.componentUtil.alertaDesconectado(
         'Você precisa de uma conexão com internet para enviar uma mensagem.',
       );
       return;
     }
-    if (!this.mensagem.mensagem) {
+    const mensagem = this.mensagem();
+    if (!mensagem.mensagem) {
       await this.componentUtil.alerta({
         titulo: 'Validação',
         subtitulo: "Você deve preencher o campo 'Mensagem'",
@@ -124,13 +129,13 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
       });
       return;
     }
-    const editando = this.editando;
+    const editando = this.editando();
     this.ocupado = true;
     const carregando = await this.loadingCtrl.create({ message: 'Enviando mensagem ...' });
     await carregando.present();
     try {
-      if (editando) await this.planilhaService.apiAlterarMensagem(this.mensagem);
-      else await this.planilhaService.apiNovaMensagem(this.mensagem);
+      if (editando) await this.planilhaService.apiAlterarMensagem(mensagem);
+      else await this.planilhaService.apiNovaMensagem(mensagem);
     } catch (erro) {
       await carregando.dismiss();
       this.ocupado = false;
@@ -164,7 +169,7 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
   }
 
   async excluirPlanilhaMensagem(): Promise<void> {
-    if (this.ocupado || !this.podeExcluir) return;
+    if (this.ocupado || !this.podeExcluir()) return;
     if (!this.loginService.conectadoInternet) {
       await this.componentUtil.alertaDesconectado(
         'Você precisa de uma conexão com internet para excluir a mensagem.',
@@ -175,7 +180,7 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
     const carregando = await this.loadingCtrl.create({ message: 'Excluindo mensagem ...' });
     await carregando.present();
     try {
-      await this.planilhaService.apiExcluirMensagem(this.mensagem);
+      await this.planilhaService.apiExcluirMensagem(this.mensagem());
     } catch (erro) {
       await carregando.dismiss();
       this.ocupado = false;
@@ -202,19 +207,23 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
   }
 
   private guardarTexto(): void {
+    const mensagem = this.mensagem();
     this.salvo = {
-      presente: Object.prototype.hasOwnProperty.call(this.mensagem, 'mensagem'),
-      valor: this.mensagem.mensagem,
+      presente: Object.prototype.hasOwnProperty.call(mensagem, 'mensagem'),
+      valor: mensagem.mensagem,
     };
   }
 
   /** Puts the row's saved text back (once), so nothing unsent shows on the detail. */
   private devolverTexto(): void {
     const salvo = this.salvo;
-    if (!salvo || !this.editando) return;
+    if (!salvo || !this.editando()) return;
     this.salvo = undefined;
-    const linha = this.mensagem as unknown as Record<string, unknown>;
-    if (salvo.presente) linha['mensagem'] = salvo.valor;
-    else delete linha['mensagem'];
+    this.mensagem.update((m) => {
+      const linha = m as unknown as Record<string, unknown>;
+      if (salvo.presente) linha['mensagem'] = salvo.valor;
+      else delete linha['mensagem'];
+      return m;
+    });
   }
 }

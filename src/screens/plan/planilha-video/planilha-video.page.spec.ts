@@ -55,7 +55,7 @@ describe('PlanilhaVideoPage', () => {
       { titulo: 'Observações', texto: null, frame: null },
       { titulo: 'Vídeo', texto: null, frame: null },
     ]);
-    expect(fixture.componentInstance.videoExercicioTela).toBeUndefined();
+    expect(fixture.componentInstance.videoExercicioTela()).toBeUndefined();
   });
 
   it('shows no frame for an address that is not https', () => {

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -22,6 +29,7 @@ import { VideoIncorporadoComponent } from '../../../shared/video-incorporado/vid
  * it removes its player (no pause command is sent).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'planilha-video',
   styleUrl: './planilha-video.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -42,22 +50,17 @@ import { VideoIncorporadoComponent } from '../../../shared/video-incorporado/vid
     VideoIncorporadoComponent,
   ],
 })
-export class PlanilhaVideoPage implements OnInit {
+export class PlanilhaVideoPage {
   /** The exercise row of the workout's `listaExercicios`. */
   readonly exercicio = input.required<PlanilhaExercicio>();
 
-  /** The video address the player shows, set on first load when the exercise has one. */
-  videoExercicioTela?: string;
+  /** The video address the player shows, when the exercise has one. */
+  readonly videoExercicioTela = computed(() => this.exercicio().exercicioUrlVideo || undefined);
 
   private readonly janela = inject(IonModalToken);
 
   constructor() {
     addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    const url = this.exercicio().exercicioUrlVideo;
-    if (url) this.videoExercicioTela = url;
   }
 
   fecharModal(): void {

@@ -14,8 +14,11 @@ function abrir({ online = true, json = jsonAluno() as unknown } = {}) {
   const b = bancadaPerfil({ online });
   b.responder(async (e) => (e.metodo === 'GET' ? { data: json } : { data: true }));
   const modal = {
-    /** What the photo modal does to the record before closing, and what it hands back. */
-    acao: (_aluno: AlunoCompleto): unknown => undefined,
+    /**
+     * What the photo modal does to the record before closing (telling the hub, as the modal
+     * does), and what it hands back.
+     */
+    acao: (_aluno: AlunoCompleto, _alterado: () => void): unknown => undefined,
     abertos: [] as unknown[],
   };
   const appNav = {
@@ -24,9 +27,12 @@ function abrir({ online = true, json = jsonAluno() as unknown } = {}) {
       appNav.pushes.push({ props });
       return true;
     },
-    openModal: async (_tela: unknown, props: { aluno: AlunoCompleto }) => {
+    openModal: async (
+      _tela: unknown,
+      props: { aluno: AlunoCompleto; alunoAlterado: () => void },
+    ) => {
       modal.abertos.push(props);
-      return { data: modal.acao(props.aluno) };
+      return { data: modal.acao(props.aluno, props.alunoAlterado) };
     },
   };
   TestBed.configureTestingModule({
@@ -127,7 +133,7 @@ describe('CadastroAlunoPage', () => {
     for (const segredo of ['senha', 'garminToken', 'garminSecret']) {
       expect(segredo in guardado).toBe(false);
     }
-    expect(t.tela.alunoCompleto.senha).toBe('segredo-antigo');
+    expect(t.tela.alunoCompleto().senha).toBe('segredo-antigo');
   });
 
   it('shows the last access on the 24-hour clock', async () => {
@@ -189,8 +195,8 @@ describe('CadastroAlunoPage', () => {
     expect(t.linhas('cartao-dados-pessoais')[3]).toBe('Sexo: Feminino');
     expect(t.linhas('cartao-medicas')[0]).toBe('Tipo Sanguíneo: Não sei');
     expect(t.linhas('cartao-dados-pessoais')[2]).toBe('Data de Nascimento: 12/04/1990');
-    expect(t.tela.alunoCompleto).toBeInstanceOf(AlunoCompleto);
-    expect(t.tela.alunoCompleto.senha).toBeUndefined();
+    expect(t.tela.alunoCompleto()).toBeInstanceOf(AlunoCompleto);
+    expect(t.tela.alunoCompleto().senha).toBeUndefined();
 
     // The stored copy lacks the credentials: no editor opens on it, as on an empty record.
     await t.tela.abreLoginSenha();
@@ -238,7 +244,7 @@ describe('CadastroAlunoPage', () => {
     await espera();
     respostas[0]({ data: { ...jsonAluno(), nome: 'Velha' } });
     await t.pronto();
-    expect(t.tela.alunoCompleto.nome).toBe('Nova');
+    expect(t.tela.alunoCompleto().nome).toBe('Nova');
     expect((fakeStorage().dados.get('aluno') as { nome: string }).nome).toBe('Nova');
     expect(t.ordem.filter((o) => o === 'fim do carregando')).toHaveLength(2);
   });
@@ -254,35 +260,71 @@ describe('CadastroAlunoPage', () => {
     await t.tela.abreInfoComplementar();
     await t.tela.abreDadosTreinos();
     expect(t.appNav.pushes).toHaveLength(6);
-    for (const p of t.appNav.pushes) expect(p.props).toEqual({ aluno: t.tela.alunoCompleto });
+    for (const p of t.appNav.pushes) {
+      expect(p.props).toEqual({
+        aluno: t.tela.alunoCompleto(),
+        alunoAlterado: expect.any(Function),
+      });
+    }
     expect(
-      t.appNav.pushes.every((p) => (p.props as { aluno: unknown }).aluno === t.tela.alunoCompleto),
+      t.appNav.pushes.every(
+        (p) => (p.props as { aluno: unknown }).aluno === t.tela.alunoCompleto(),
+      ),
     ).toBe(true);
+  });
+
+  it('shows what an editor wrote into the record once the editor tells it', async () => {
+    const t = abrir();
+    t.fixture.detectChanges();
+    await t.pronto();
+    await t.tela.abreEndereco();
+    const { aluno, alunoAlterado } = t.appNav.pushes[0].props as {
+      aluno: AlunoCompleto;
+      alunoAlterado: () => void;
+    };
+    aluno.bairro = 'Moema';
+    aluno.ddi2 = '1';
+    alunoAlterado();
+    await t.pronto();
+    expect(t.linhas('cartao-endereco')).toContain('Bairro: Moema');
+    expect(t.linhas('cartao-endereco')).toContain('Telefone: 1 11');
+
+    // Put back as it was (an editor left unsaved): the cards follow.
+    aluno.bairro = 'Paraíso';
+    alunoAlterado();
+    await t.pronto();
+    expect(t.linhas('cartao-endereco')).toContain('Bairro: Paraíso');
   });
 
   it('a saved photo becomes an image address here, not yet in the menu; anything else puts the old one back', async () => {
     const t = abrir();
     t.fixture.detectChanges();
     await t.pronto();
-    const antes = t.tela.alunoCompleto.fotoPerfil;
+    const antes = t.tela.alunoCompleto().fotoPerfil;
 
-    t.modal.acao = (a) => ((a.fotoPerfil = 'Tk9WQQ=='), undefined);
+    t.modal.acao = (a, alterado) => ((a.fotoPerfil = 'Tk9WQQ=='), alterado(), undefined);
     await t.tela.abreAlterarFoto();
-    expect(t.tela.alunoCompleto.fotoPerfil).toBe(antes);
+    expect(t.tela.alunoCompleto().fotoPerfil).toBe(antes);
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('.cartao-foto img')!.getAttribute('src')).toBe(antes);
     expect(t.login.usuarioFotoMenu).toBeUndefined();
 
     // While the modal is open the record holds the bare picture; the card still draws an address.
     let desenhada: string | null = null;
-    t.modal.acao = (a) => {
+    t.modal.acao = (a, alterado) => {
       a.fotoPerfil = 'Tk9WQQ==';
+      alterado();
       t.fixture.detectChanges();
       desenhada = t.el.querySelector('.cartao-foto img')!.getAttribute('src');
       return true;
     };
     await t.tela.abreAlterarFoto();
     expect(desenhada).toBe('data:image/jpeg;base64,Tk9WQQ==');
-    expect(t.modal.abertos.at(-1)).toEqual({ aluno: t.tela.alunoCompleto });
-    expect(t.tela.alunoCompleto.fotoPerfil).toBe('data:image/jpeg;base64,Tk9WQQ==');
+    expect(t.modal.abertos.at(-1)).toEqual({
+      aluno: t.tela.alunoCompleto(),
+      alunoAlterado: expect.any(Function),
+    });
+    expect(t.tela.alunoCompleto().fotoPerfil).toBe('data:image/jpeg;base64,Tk9WQQ==');
     expect(t.login.usuarioFotoMenu).toBeUndefined();
     t.fixture.detectChanges();
     expect(t.el.querySelector('.cartao-foto img')!.getAttribute('src')).toBe(
@@ -304,9 +346,9 @@ describe('CadastroAlunoPage', () => {
     t.fixture.detectChanges();
     await t.pronto();
     const browser = TestBed.inject(SystemBrowser) as FakeSystemBrowser;
-    t.tela.alunoCompleto.instagram = '@outra';
+    t.tela.alunoCompleto().instagram = '@outra';
     t.el.querySelector<HTMLButtonElement>('.linha-instagram')!.click();
-    t.tela.alunoCompleto.instagramLink = '';
+    t.tela.alunoCompleto().instagramLink = '';
     t.tela.abreLinkInstagram();
     expect(browser.opened).toEqual(['https://social.example/ana.corre']);
   });

@@ -1,5 +1,11 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -26,6 +32,7 @@ import { AlunoService } from '../../../data/services/aluno.service';
 import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../../../shared/component-util';
+import { sinalMutavel } from '../../../shared/sinal-mutavel';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { FotoPipe } from '../../../shared/pipes/foto.pipe';
 import type { CadastroFotoPage } from '../cadastro-foto/cadastro-foto.page';
@@ -48,6 +55,7 @@ export function fotoAposModal(atual: unknown, anterior: string | null | undefine
  */
 @Component({
   selector: 'page-cadastro-aluno',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-aluno.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -72,8 +80,11 @@ export function fotoAposModal(atual: unknown, anterior: string | null | undefine
   ],
 })
 export class CadastroAlunoPage implements OnInit {
-  /** The record on show, handed as it is to every editor. */
-  alunoCompleto: AlunoCompleto = AlunoCompleto.de();
+  /**
+   * The record on show, handed as it is to every editor, which changes it in place and tells
+   * `alunoAlterado`.
+   */
+  readonly alunoCompleto = sinalMutavel(AlunoCompleto.de());
 
   private readonly nav = inject(IonNav);
   private readonly appNav = inject(AppNav);
@@ -98,6 +109,9 @@ export class CadastroAlunoPage implements OnInit {
    */
   private doServico?: AlunoCompleto;
 
+  /** An editor or the photo modal changed the record in place: the cards show it. */
+  private readonly alunoAlterado = () => this.alunoCompleto.update((a) => a);
+
   constructor() {
     addIcons({ create, logoInstagram });
   }
@@ -112,7 +126,7 @@ export class CadastroAlunoPage implements OnInit {
 
   /** The first load and every pull-to-refresh: online from the service, offline from the stored copy. */
   async carregar(evento?: RefresherCustomEvent): Promise<void> {
-    this.alunoCompleto = AlunoCompleto.de();
+    this.alunoCompleto.set(AlunoCompleto.de());
     const carga = ++this.sequencia;
     const geracao = this.loginService.geracao;
     if (this.loginService.conectadoInternet) {
@@ -146,7 +160,7 @@ export class CadastroAlunoPage implements OnInit {
       await carregando.dismiss();
       return;
     }
-    this.alunoCompleto = aluno;
+    this.alunoCompleto.set(aluno);
     this.doServico = aluno;
     await carregando.dismiss();
     // Stored without the credentials; a failed write changes nothing on screen.
@@ -159,7 +173,7 @@ export class CadastroAlunoPage implements OnInit {
     try {
       const guardado = await this.alunoService.storageBuscarAluno();
       if (guardado && this.vale(carga, geracao)) {
-        this.alunoCompleto = AlunoCompleto.registro.restaurar(guardado);
+        this.alunoCompleto.set(AlunoCompleto.registro.restaurar(guardado));
       }
     } catch (erro) {
       console.error(
@@ -232,26 +246,30 @@ export class CadastroAlunoPage implements OnInit {
    */
   async abreAlterarFoto(): Promise<void> {
     if (!(await this.carregado())) return;
-    const registro = this.alunoCompleto;
+    const registro = this.alunoCompleto();
     const anterior = registro.fotoPerfil;
     const { data } = await this.appNav.openModal<CadastroFotoPage, boolean>(
       () => import('../cadastro-foto/cadastro-foto.page').then((m) => m.CadastroFotoPage),
-      { aluno: registro },
+      { aluno: registro, alunoAlterado: this.alunoAlterado },
     );
     const salvo = data === true;
     registro.fotoPerfil = fotoAposModal(registro.fotoPerfil, anterior, salvo);
+    this.alunoAlterado();
   }
 
   /** The athlete's page on the social network, as the service sent its address. */
   abreLinkInstagram(): void {
-    const link = this.alunoCompleto.instagramLink;
+    const link = this.alunoCompleto().instagramLink;
     if (typeof link === 'string' && link !== '') void this.systemBrowser.open(link);
   }
 
   /** Pushes a section editor on this hub's stack with this very record. */
   private async abrirEditor(tela: ScreenRef<EditorSecaoPage>): Promise<void> {
     if (!(await this.carregado())) return;
-    await this.appNav.push(this.nav, tela, { aluno: this.alunoCompleto });
+    await this.appNav.push(this.nav, tela, {
+      aluno: this.alunoCompleto(),
+      alunoAlterado: this.alunoAlterado,
+    });
   }
 
   /**
@@ -260,9 +278,10 @@ export class CadastroAlunoPage implements OnInit {
    * stored) nor on the stored copy, which lacks the credentials.
    */
   private async carregado(): Promise<boolean> {
-    const id = this.alunoCompleto.idAluno;
+    const aluno = this.alunoCompleto();
+    const id = aluno.idAluno;
     const temId = id !== undefined && id !== null && (id as unknown) !== '';
-    if (temId && this.alunoCompleto === this.doServico) return true;
+    if (temId && aluno === this.doServico) return true;
     await this.componentUtil.alerta({
       titulo: 'Atenção',
       subtitulo: 'Seu perfil não foi carregado. Arraste a tela para baixo para atualizar.',

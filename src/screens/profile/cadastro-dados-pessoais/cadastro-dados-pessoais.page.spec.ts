@@ -68,7 +68,7 @@ describe('CadastroDadosPessoaisPage', () => {
     const semData = alunoDemo();
     delete semData.dataNascimento;
     const u = abrir(semData);
-    expect(u.tela.dataNascimentoTela).toBe('2019-05-05T01:30:00.000Z');
+    expect(u.tela.dataNascimentoTela()).toBe('2019-05-05T01:30:00.000Z');
     expect(u.el.querySelector('.botao-data')!.textContent!.trim()).toBe('05/05/19');
   });
 
@@ -83,8 +83,8 @@ describe('CadastroDadosPessoaisPage', () => {
     expect(t.el.querySelector('.campo-camiseta')!.textContent!.trim()).toBe('Tamanho da Camiseta:');
     expect(tamanhos()).toEqual([]);
 
-    aluno.sexo = 'M';
-    t.fixture.detectChanges();
+    await t.escolherOpcao('ion-select.campo-sexo', 'M');
+    expect(aluno.sexo).toBe('M');
     expect(tamanhos()).toEqual([
       'Masculina P',
       'Masculina M',
@@ -92,8 +92,7 @@ describe('CadastroDadosPessoaisPage', () => {
       'Masculina GG',
       'Masculina XG',
     ]);
-    aluno.sexo = 'F';
-    t.fixture.detectChanges();
+    await t.escolherOpcao('ion-select.campo-sexo', 'F');
     expect(tamanhos()[0]).toBe('Feminina P');
     // Changing the sex keeps the size stored.
     expect(aluno.tamanhoCamiseta).toBe('FEM_M');

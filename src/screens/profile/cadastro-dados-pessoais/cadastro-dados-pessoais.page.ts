@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -64,6 +64,7 @@ export function validarDadosPessoais(
  */
 @Component({
   selector: 'page-cadastro-dados-pessoais',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-dados-pessoais.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -91,7 +92,7 @@ export class CadastroDadosPessoaisPage extends EditorSecaoPage {
   protected readonly secao = SECOES.dadosPessoais;
 
   /** The birth date the form edits: ISO 8601 in UTC; only a save writes it into the record. */
-  dataNascimentoTela = new Date().toISOString();
+  readonly dataNascimentoTela = signal(new Date().toISOString());
   readonly listaSexo = LISTA_SEXO;
   readonly listaTamanhoCamisetaF = LISTA_TAMANHO_CAMISETA_F;
   readonly listaTamanhoCamisetaM = LISTA_TAMANHO_CAMISETA_M;
@@ -102,14 +103,14 @@ export class CadastroDadosPessoaisPage extends EditorSecaoPage {
   ];
 
   override ngOnInit(): void {
-    this.dataNascimentoTela = dataTelaDe(this.alunoCompleto.dataNascimento);
+    this.dataNascimentoTela.set(dataTelaDe(this.aluno().dataNascimento));
     super.ngOnInit();
   }
 
   protected override passos(): PassosSecao {
     return {
-      validar: () => validarDadosPessoais(this.alunoCompleto, this.dataNascimentoTela),
-      preparar: (aluno) => gravarDataTela(aluno, 'dataNascimento', this.dataNascimentoTela),
+      validar: () => validarDadosPessoais(this.aluno(), this.dataNascimentoTela()),
+      preparar: (aluno) => gravarDataTela(aluno, 'dataNascimento', this.dataNascimentoTela()),
     };
   }
 }

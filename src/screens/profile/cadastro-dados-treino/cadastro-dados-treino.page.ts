@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,6 +61,7 @@ interface GrupoFlags {
  */
 @Component({
   selector: 'page-cadastro-dados-treino',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-dados-treino.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -89,10 +90,11 @@ export class CadastroDadosTreinoPage extends EditorSecaoPage {
   ];
 
   ligado(flag: FlagTreino): boolean {
-    return !!this.alunoCompleto[flag.campo];
+    return !!this.alunoCompleto()[flag.campo];
   }
 
   mudar(flag: FlagTreino, ligado: boolean): void {
-    this.alunoCompleto[flag.campo] = ligado;
+    // The toggle's change event goes on to the screen, which tells the hub.
+    this.alunoCompleto()[flag.campo] = ligado;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +20,7 @@ import { EditorSecaoPage, SECOES } from '../salvar-secao';
  */
 @Component({
   selector: 'page-cadastro-endereco',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-endereco.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -32,6 +40,7 @@ import { reterVoltar } from '../../../shared/edicao-compartilhada/edicao-compart
  */
 @Component({
   selector: 'page-cadastro-foto',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-foto.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -52,9 +61,11 @@ import { reterVoltar } from '../../../shared/edicao-compartilhada/edicao-compart
 export class CadastroFotoPage implements OnInit {
   /** The hub's own record; its photo is written in place. */
   readonly aluno = input.required<AlunoCompleto>();
+  /** Told when a picture is written into the record, so that the hub below shows it. */
+  readonly alunoAlterado = input<() => void>();
 
   /** What the preview shows: an image address, or nothing (the placeholder). */
-  fotoTela?: string | null;
+  readonly fotoTela = signal<string | null | undefined>(undefined);
 
   protected readonly fotoPadrao = 'assets/comum/noimage_perfil.png';
 
@@ -78,7 +89,7 @@ export class CadastroFotoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.fotoTela = regraFoto(this.alunoCompleto.fotoPerfil);
+    this.fotoTela.set(regraFoto(this.alunoCompleto.fotoPerfil));
   }
 
   /** Closes without a result: the hub puts the earlier photo back. */
@@ -105,8 +116,9 @@ export class CadastroFotoPage implements OnInit {
     }
     if (!base64) return;
     this.alunoCompleto.fotoPerfil = base64;
-    this.fotoTela = regraFoto(base64);
+    this.fotoTela.set(regraFoto(base64));
     this.fotoNova = true;
+    this.alunoAlterado()?.();
   }
 
   /** Sends the new picture; "Tentar Novamente" runs it all again. */

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +22,7 @@ import { EditorSecaoPage, PassosSecao, SECOES } from '../salvar-secao';
  */
 @Component({
   selector: 'page-cadastro-infocomplementar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-infocomplementar.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -47,16 +48,16 @@ export class CadastroInfocomplementarPage extends EditorSecaoPage {
   protected readonly secao = SECOES.infoComplementar;
 
   /** The entry date the picker edits: ISO 8601 in UTC; only a save writes it into the record. */
-  dataEntradaTela = new Date().toISOString();
+  readonly dataEntradaTela = signal(new Date().toISOString());
 
   override ngOnInit(): void {
-    this.dataEntradaTela = dataTelaDe(this.alunoCompleto.dataEntrada);
+    this.dataEntradaTela.set(dataTelaDe(this.aluno().dataEntrada));
     super.ngOnInit();
   }
 
   protected override passos(): PassosSecao {
     return {
-      preparar: (aluno) => gravarDataTela(aluno, 'dataEntrada', this.dataEntradaTela),
+      preparar: (aluno) => gravarDataTela(aluno, 'dataEntrada', this.dataEntradaTela()),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +29,7 @@ export const LISTA_SANGUE: readonly { id: string; nome: string }[] = OPCOES_TIPO
  */
 @Component({
   selector: 'page-cadastro-infomedica',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-infomedica.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

@@ -49,7 +49,7 @@ describe('CadastroLoginesenhaPage', () => {
     const t = abrir(alunoDemo());
     const campos = Array.from(t.el.querySelectorAll('ion-input'));
     expect(campos.map((c) => c.getAttribute('type'))).toEqual(['text', 'password', 'password']);
-    expect([t.tela.novaSenha, t.tela.confirmarNovaSenha]).toEqual(['', '']);
+    expect([t.tela.novaSenha(), t.tela.confirmarNovaSenha()]).toEqual(['', '']);
   });
 
   it('offline comes first; a login alone cannot be saved without a new password', async () => {
@@ -76,7 +76,8 @@ describe('CadastroLoginesenhaPage', () => {
       const aluno = alunoDemo();
       const t = abrir(aluno);
       aluno.email = 'bia@demo.com';
-      t.tela.novaSenha = t.tela.confirmarNovaSenha = 'Nova#Senha1';
+      t.tela.novaSenha.set('Nova#Senha1');
+      t.tela.confirmarNovaSenha.set('Nova#Senha1');
       t.falhar('Este e-mail já é usado por outro atleta.');
       await t.salvar();
       expect(t.alertas.at(-1)!.texto).toBe(
@@ -103,13 +104,14 @@ describe('CadastroLoginesenhaPage', () => {
     const aluno = alunoDemo();
     const t = abrir(aluno);
     aluno.email = 'bia@demo.com';
-    t.tela.novaSenha = t.tela.confirmarNovaSenha = 'outra';
+    t.tela.novaSenha.set('outra');
+    t.tela.confirmarNovaSenha.set('outra');
     t.falhar('Erro no Servidor', 0);
     await t.salvar();
     expect(aluno.senha).toBe('outra');
     t.sair();
     expect(aluno.email).toBe('atleta@demo.com');
     expect(aluno.senha).toBe('segredo-antigo');
-    expect(t.tela.novaSenha).toBe('');
+    expect(t.tela.novaSenha()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,6 +43,7 @@ export function validarNovaSenha(
  */
 @Component({
   selector: 'page-cadastro-loginesenha',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cadastro-loginesenha.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -64,21 +65,21 @@ export function validarNovaSenha(
 export class CadastroLoginesenhaPage extends EditorSecaoPage {
   protected readonly secao = SECOES.loginSenha;
 
-  novaSenha = '';
-  confirmarNovaSenha = '';
+  readonly novaSenha = signal('');
+  readonly confirmarNovaSenha = signal('');
 
   protected override passos(): PassosSecao {
     return {
       validar: () =>
-        validarLogin(this.alunoCompleto.email) ??
-        validarNovaSenha(this.novaSenha, this.confirmarNovaSenha),
-      preparar: (aluno) => (aluno.senha = this.novaSenha),
+        validarLogin(this.aluno().email) ??
+        validarNovaSenha(this.novaSenha(), this.confirmarNovaSenha()),
+      preparar: (aluno) => (aluno.senha = this.novaSenha()),
     };
   }
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.novaSenha = '';
-    this.confirmarNovaSenha = '';
+    this.novaSenha.set('');
+    this.confirmarNovaSenha.set('');
   }
 }

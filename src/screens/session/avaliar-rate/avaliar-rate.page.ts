@@ -1,4 +1,10 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,6 +34,7 @@ export function mensagemComAssinatura(texto: string, nomeReferenciaApp: string):
  */
 @Component({
   selector: 'avaliar-rate',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './avaliar-rate.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -57,7 +64,10 @@ export class AvaliarRatePage {
 
   /** The athlete in session when the screen was built. */
   private readonly usuarioLogado = this.loginService.usuarioLogado;
-  /** The text area fills `mensagem`; it only ever holds what the athlete typed. */
+  /**
+   * The text area fills `mensagem`; it only ever holds what the athlete typed, so only the
+   * text area writes what it shows.
+   */
   readonly souNovo = new MensagemContato();
 
   async enviar(): Promise<void> {

@@ -1,8 +1,8 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   inject,
   signal,
@@ -31,6 +31,7 @@ export const TOTAL_SLIDES = 3;
  */
 @Component({
   selector: 'page-intro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './intro.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -41,7 +42,6 @@ export class IntroPage implements AfterViewInit, OnDestroy {
   private readonly qualApp = inject(QualApp);
   private readonly nav = inject(IonNav);
   private readonly appNav = inject(AppNav);
-  private readonly zone = inject(NgZone);
 
   /** The slides control: the horizontal scroller that holds one slide per page width. */
   readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');
@@ -70,15 +70,14 @@ export class IntroPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const el = this.slides().nativeElement;
-    // Scroll events come many per swipe: only a change of slide enters Angular.
-    this.zone.runOutsideAngular(() => {
-      el.addEventListener('scroll', this.aoRolar, { passive: true });
-      if (typeof ResizeObserver === 'undefined') return;
-      // A hidden page has no width and loses its scroll offset: lay the slides out again,
-      // on the active slide, whenever the scroller gets its size back (return, rotation).
-      this.observador = new ResizeObserver(() => this.aplicarLayout());
-      this.observador.observe(el);
-    });
+    // Scroll events come many per swipe, outside the template: only a change of slide sets
+    // the signal, and only then is the screen drawn again.
+    el.addEventListener('scroll', this.aoRolar, { passive: true });
+    if (typeof ResizeObserver === 'undefined') return;
+    // A hidden page has no width and loses its scroll offset: lay the slides out again, on the
+    // active slide, whenever the scroller gets its size back (return, rotation).
+    this.observador = new ResizeObserver(() => this.aplicarLayout());
+    this.observador.observe(el);
   }
 
   ngOnDestroy(): void {
@@ -112,7 +111,7 @@ export class IntroPage implements AfterViewInit, OnDestroy {
       TOTAL_SLIDES - 1,
       Math.max(0, Math.round(el.scrollLeft / el.clientWidth)),
     );
-    if (indice !== this.slideAtivo()) this.zone.run(() => this.slideAtivo.set(indice));
+    this.slideAtivo.set(indice);
   };
 
   private aplicarLayout(): void {

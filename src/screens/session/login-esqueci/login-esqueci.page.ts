@@ -1,4 +1,10 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +23,7 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 /** The password reset: the service mails a new password to the e-mail typed here. */
 @Component({
   selector: 'page-login-esqueci',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login-esqueci.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -37,7 +44,7 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 })
 export class LoginEsqueciPage {
   /** The e-mail as typed; empty when the screen opens. */
-  emailLogin = '';
+  readonly emailLogin = signal('');
 
   private readonly loginService = inject(LoginService);
   private readonly loadingCtrl = inject(LoadingController);
@@ -47,7 +54,8 @@ export class LoginEsqueciPage {
   /** "Recuperar": sends the e-mail as typed; the field is emptied once the service took it. */
   async esqueciSenha(): Promise<void> {
     if (this.enviando) return;
-    if (!this.emailLogin) {
+    const email = this.emailLogin();
+    if (!email) {
       await this.componentUtil.alerta({
         titulo: 'Erro :(',
         subtitulo: 'Você deve preencher o campo de e-mail',
@@ -56,7 +64,6 @@ export class LoginEsqueciPage {
       return;
     }
     this.enviando = true;
-    const email = this.emailLogin;
     const carregando = await this.loadingCtrl.create({ message: 'Recuperando senha ...' });
     await carregando.present();
     try {
@@ -73,7 +80,7 @@ export class LoginEsqueciPage {
     }
     await carregando.dismiss();
     this.enviando = false;
-    this.emailLogin = '';
+    this.emailLogin.set('');
     await this.componentUtil.alerta({
       titulo: 'Senha Resetada',
       subtitulo: 'Uma nova senha foi enviada no e-mail ' + email,

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,6 +37,7 @@ export const TEXTO_MARCAR_TERMOS =
  */
 @Component({
   selector: 'page-login-termos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login-termos.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -48,13 +57,14 @@ export const TEXTO_MARCAR_TERMOS =
     IonCheckbox,
   ],
 })
-export class LoginTermosPage implements OnInit {
+export class LoginTermosPage {
   /** The terms as the login answer brought them (HTML). */
   readonly termos = input<string | null>();
 
-  termosServico: string | null | undefined = '';
+  /** The terms on show. */
+  readonly termosServico = computed(() => this.termos());
   /** The check box "Li e aceito os termos e condições". */
-  aceitoTela = false;
+  readonly aceitoTela = signal(false);
 
   private readonly loginService = inject(LoginService);
   private readonly sessao = inject(SessaoApp);
@@ -68,17 +78,13 @@ export class LoginTermosPage implements OnInit {
     addIcons({ close });
   }
 
-  ngOnInit(): void {
-    this.termosServico = this.termos();
-  }
-
   /**
    * "Continuar": with the box ticked, records the acceptance and waits for it; only then the
    * stored session says the terms were accepted and the tabs open. A failure keeps the screen.
    */
   async continuar(): Promise<void> {
     if (this.concluido || this.enviando) return;
-    if (!this.aceitoTela) {
+    if (!this.aceitoTela()) {
       await this.componentUtil.alerta({
         titulo: 'Atenção',
         subtitulo: TEXTO_MARCAR_TERMOS,

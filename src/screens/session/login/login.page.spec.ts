@@ -87,8 +87,8 @@ describe('LoginPage', () => {
     'terms %s (%i, %i): the session is stored and registered first, then the %s',
     async (_n, obrigatorioAceitarTermos, jaAceitouTermos, destino) => {
       const t = montar();
-      t.tela.emailLogin = ' ana@exemplo.com';
-      t.tela.senha = 'segredo';
+      t.tela.emailLogin.set(' ana@exemplo.com');
+      t.tela.senha.set('segredo');
       const feito = t.tela.login();
       await esperar();
 
@@ -135,8 +135,8 @@ describe('LoginPage', () => {
 
   it('an answer without an athlete starts no session', async () => {
     const t = montar();
-    t.tela.emailLogin = 'ana@exemplo.com';
-    t.tela.senha = 'segredo';
+    t.tela.emailLogin.set('ana@exemplo.com');
+    t.tela.senha.set('segredo');
     const feito = t.tela.login();
     await esperar();
     t.http.expectOne(`${t.api}login`).flush({ data: null });
@@ -149,7 +149,7 @@ describe('LoginPage', () => {
     ]);
     expect(t.login.usuarioLogado).toBeUndefined();
     expect(fakeStorage().dados.has('usuario')).toBe(false);
-    expect(t.tela.senha).toBe('segredo');
+    expect(t.tela.senha()).toBe('segredo');
   });
 
   it('ignores every press while a login is under way, until the screen it leads to is shown', async () => {
@@ -158,8 +158,8 @@ describe('LoginPage', () => {
     t.nav.setRoot.mockImplementation(
       () => new Promise<boolean>((ok) => (mostrar = () => ok(true))),
     );
-    t.tela.emailLogin = 'ana@exemplo.com';
-    t.tela.senha = 'segredo';
+    t.tela.emailLogin.set('ana@exemplo.com');
+    t.tela.senha.set('segredo');
     const feito = t.tela.login();
     void t.tela.login();
     await esperar();

@@ -1,4 +1,10 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,6 +37,7 @@ export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os da
  */
 @Component({
   selector: 'page-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -52,9 +59,9 @@ export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os da
 })
 export class LoginPage {
   /** The e-mail as typed. */
-  emailLogin = '';
+  readonly emailLogin = signal('');
   /** The password as typed; never logged. */
-  senha = '';
+  readonly senha = signal('');
 
   protected readonly qualApp = inject(QualApp);
   private readonly loginService = inject(LoginService);
@@ -85,7 +92,9 @@ export class LoginPage {
   }
 
   private async fazerLogin(): Promise<void> {
-    if (!this.emailLogin || !this.senha) {
+    const email = this.emailLogin();
+    const senha = this.senha();
+    if (!email || !senha) {
       await this.componentUtil.alerta({
         titulo: 'Validação',
         subtitulo: 'Você deve preencher os campos de e-mail e senha',
@@ -97,7 +106,7 @@ export class LoginPage {
     await carregando.present();
     let usuario: Usuario;
     try {
-      const resposta = await this.loginService.apiLogin(this.emailLogin, this.senha);
+      const resposta = await this.loginService.apiLogin(email, senha);
       usuario = Usuario.de(resposta?.data);
       if (typeof usuario.idUsuario !== 'number') throw new Error(TEXTO_LOGIN_SEM_USUARIO);
     } catch (erro) {

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +25,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 /** The firm's current terms of service, always fetched fresh (never stored). */
 @Component({
   selector: 'regulamento',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './regulamento.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -39,7 +47,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 })
 export class RegulamentoPage implements OnInit {
   /** The terms shown (HTML); emptied at the start of every load. */
-  termosServico: string | null = '';
+  readonly termosServico = signal<string | null>('');
 
   private readonly loginService = inject(LoginService);
   private readonly loadingCtrl = inject(LoadingController);
@@ -48,13 +56,13 @@ export class RegulamentoPage implements OnInit {
   private carga = 0;
 
   ngOnInit(): void {
-    this.termosServico = '';
+    this.termosServico.set('');
     if (this.loginService.conectadoInternet) void this.apiAtualizarAluno();
   }
 
   /** Pull-to-refresh: empties the text and, online, loads it again; offline, says so. */
   doRefresh(evento: Event): void {
-    this.termosServico = '';
+    this.termosServico.set('');
     void (evento.target as HTMLIonRefresherElement).complete();
     if (this.loginService.conectadoInternet) void this.apiAtualizarAluno();
     else void this.componentUtil.toastSemConexao();
@@ -80,7 +88,7 @@ export class RegulamentoPage implements OnInit {
     }
     await carregando.dismiss();
     if (carga === this.carga && this.loginService.mesmaSessao(geracao))
-      this.termosServico = textoTermosDe(resposta?.data);
+      this.termosServico.set(textoTermosDe(resposta?.data));
   }
 }
 

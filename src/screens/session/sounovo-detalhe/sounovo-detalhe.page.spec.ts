@@ -69,7 +69,7 @@ function preencher(tela: SouNovoDetalhePage, senha = 'Pista#2027', repetida = se
   tela.souNovo.nome = 'Nina Prado';
   tela.souNovo.email = 'nina@exemplo.com';
   tela.souNovo.mensagem = senha;
-  tela.mensagem1 = repetida;
+  tela.mensagem1.set(repetida);
 }
 
 describe('SouNovoDetalhePage', () => {

@@ -1,4 +1,11 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +32,7 @@ import { ComponentUtil } from '../../../shared/component-util';
  */
 @Component({
   selector: 'page-sounovo-detalhe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './sounovo-detalhe.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -59,10 +67,13 @@ export class SouNovoDetalhePage {
     nome: this.qualApp.titulo,
   });
 
-  /** What the form fills: `nome`, `email` and `mensagem` (the chosen password). */
+  /**
+   * What the form fills: `nome`, `email` and `mensagem` (the chosen password). Only the
+   * form's own fields write what it shows.
+   */
   readonly souNovo = new MensagemContato();
   /** The repeated password; never sent. */
-  mensagem1 = '';
+  readonly mensagem1 = signal('');
 
   /** The firm the athlete registers with. */
   firma(): Assessoria | undefined {
@@ -79,7 +90,7 @@ export class SouNovoDetalhePage {
       });
       return;
     }
-    if ((this.mensagem1 ?? '') !== mensagem) {
+    if ((this.mensagem1() ?? '') !== mensagem) {
       await this.componentUtil.alerta({
         titulo: 'Atenção',
         mensagem: 'A senha e a confirmação de senha devem ser iguais.',

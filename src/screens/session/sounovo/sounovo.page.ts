@@ -1,4 +1,10 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -53,6 +59,7 @@ export function enderecoCadastro(raiz: string, url: string | undefined): string 
  */
 @Component({
   selector: 'page-sounovo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './sounovo.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -80,14 +87,15 @@ export class SouNovoPage {
   private readonly appNav = inject(AppNav);
   private readonly nav = inject(IonNav);
 
-  digiteNomeAssessoria = '';
-  listaAssessoria: Assessoria[] = [];
+  readonly digiteNomeAssessoria = signal('');
+  /** The firms found; nothing is said when none is. */
+  readonly listaAssessoria = signal<Assessoria[]>([]);
 
   async filtraAssesorias(): Promise<void> {
-    const texto = this.digiteNomeAssessoria ?? '';
+    const texto = this.digiteNomeAssessoria() ?? '';
     const recusa = recusaDaBusca(texto);
     if (recusa) {
-      this.listaAssessoria = [];
+      this.listaAssessoria.set([]);
       await this.componentUtil.alerta({ titulo: 'Atenção', mensagem: recusa, botoes: ['Ok'] });
       return;
     }
@@ -96,7 +104,7 @@ export class SouNovoPage {
     await loading.present();
     try {
       const lista = await this.loginService.apiBuscarAssessorias(texto);
-      this.listaAssessoria = lista;
+      this.listaAssessoria.set(lista);
       await loading.dismiss();
     } catch (erro) {
       await loading.dismiss();

@@ -210,7 +210,7 @@ describe('PlanilhaAssociarTreinoPage', () => {
       b.calendario.abrir.mockResolvedValueOnce({ de: '2019-04-20', ate: '2019-05-10' });
       b.fixture.detectChanges();
       await assentar(b.fixture);
-      b.tela.dispositivo = Dispositivo.de(ATIVIDADES[0]);
+      b.tela.dispositivo.set(Dispositivo.de(ATIVIDADES[0]));
       await b.tela.abrirCalendarioModal();
       await assentar(b.fixture);
       atrasada(Dispositivo.registro.lista(ATIVIDADES));
@@ -220,9 +220,9 @@ describe('PlanilhaAssociarTreinoPage', () => {
         ['01052019', '31052019'],
         ['20042019', '10052019'],
       ]);
-      expect(b.tela.listaDispositivo.map((d) => d.idDispositivo)).toEqual([7001]);
+      expect(b.tela.listaDispositivo().map((d) => d.idDispositivo)).toEqual([7001]);
       expect(b.dispositivoService.storageSalvarDispositivo).toHaveBeenCalledTimes(1);
-      expect(b.tela.dispositivo?.idDispositivo).toBe(7003);
+      expect(b.tela.dispositivo()?.idDispositivo).toBe(7003);
       expect(b.el.querySelector('detalhes-atividade ion-card-title')?.textContent).toBe(
         'Detalhes da Atividade',
       );
@@ -253,7 +253,7 @@ describe('PlanilhaAssociarTreinoPage', () => {
       await assentar(b.fixture);
       b.eventos.length = 0;
       b.login.conectadoInternet = online;
-      b.tela.dispositivo = escolhida;
+      b.tela.dispositivo.set(escolhida);
       await b.tela.associarAtividade();
       expect(b.eventos).toEqual(esperado);
       expect(b.planilhaService.apiAssociarAtividade).not.toHaveBeenCalled();
@@ -264,7 +264,7 @@ describe('PlanilhaAssociarTreinoPage', () => {
       b.fixture.detectChanges();
       await assentar(b.fixture);
       b.eventos.length = 0;
-      b.tela.dispositivo = b.tela.listaDispositivo[0];
+      b.tela.dispositivo.set(b.tela.listaDispositivo()[0]);
       await b.tela.associarAtividade();
       expect(b.eventos).toEqual([
         'loading: Associando atividade...',
@@ -283,7 +283,7 @@ describe('PlanilhaAssociarTreinoPage', () => {
       const b = montar();
       b.fixture.detectChanges();
       await assentar(b.fixture);
-      b.tela.dispositivo = b.tela.listaDispositivo[1];
+      b.tela.dispositivo.set(b.tela.listaDispositivo()[1]);
       b.planilhaService.apiAssociarAtividade.mockRejectedValueOnce(
         new RestError('Atividade sincronizada não encontrada.', 400),
       );
@@ -295,7 +295,7 @@ describe('PlanilhaAssociarTreinoPage', () => {
         'erro: Sua atividade não foi associada ao servidor. Atividade sincronizada não encontrada.',
       ]);
       expect(b.modal.dismiss).not.toHaveBeenCalled();
-      expect(b.tela.dispositivo?.idDispositivo).toBe(7001);
+      expect(b.tela.dispositivo()?.idDispositivo).toBe(7001);
 
       b.login.conectadoInternet = false;
       b.componentUtil.alertaErro.mock.calls[0][2]();
@@ -361,7 +361,7 @@ describe('the link request as sent', () => {
     const login = TestBed.inject(LoginService);
     const fixture = TestBed.createComponent(PlanilhaAssociarTreinoPage);
     fixture.componentRef.setInput('planilha', Planilha.de(treino));
-    fixture.componentInstance.dispositivo = Dispositivo.de({ idDispositivo: 55, idAluno: 101 });
+    fixture.componentInstance.dispositivo.set(Dispositivo.de({ idDispositivo: 55, idAluno: 101 }));
     login.conectadoInternet = true;
     const envio = fixture.componentInstance.associarAtividade();
     await vi.waitFor(() =>

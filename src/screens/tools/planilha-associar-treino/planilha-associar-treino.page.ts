@@ -1,4 +1,13 @@
-import { Component, LOCALE_ID, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -67,6 +76,7 @@ export function mesmaAtividade(a: unknown, b: unknown): boolean {
  */
 @Component({
   selector: 'planilha-associar-treino',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-associar-treino.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -102,9 +112,9 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
 
   /** The activities the select offers, in the order received (latest first). */
-  listaDispositivo: AtividadeOferecida[] = [];
+  readonly listaDispositivo = signal<AtividadeOferecida[]>([]);
   /** The activity chosen in the select; a reload of the list keeps it. */
-  dispositivo?: AtividadeOferecida;
+  readonly dispositivo = signal<AtividadeOferecida | undefined>(undefined);
   /** "Feitos entre: " period, the current month at first; a new one reloads the list. */
   readonly periodo = seletorPeriodo(() => void this.primeiraCarga());
 
@@ -112,8 +122,9 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
   private readonly atividades = new AtividadesDoPeriodo({
     periodo: () => this.periodo,
     idAluno: () => this.loginService.usuarioLogado?.idUsuario ?? this.idAluno(),
-    limpar: () => (this.listaDispositivo = []),
-    exibir: (lista) => (this.listaDispositivo = lista),
+    // Each load starts by emptying the list, which also shows a new period's line.
+    limpar: () => this.listaDispositivo.set([]),
+    exibir: (lista) => this.listaDispositivo.set(lista),
     avisarFalha: false,
   });
 
@@ -156,7 +167,7 @@ export class PlanilhaAssociarTreinoPage implements OnInit {
       );
       return;
     }
-    const escolhida = this.dispositivo;
+    const escolhida = this.dispositivo();
     if (!escolhida) {
       await this.componentUtil.alerta({
         titulo: 'Validação',

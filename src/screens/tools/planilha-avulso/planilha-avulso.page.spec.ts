@@ -100,7 +100,7 @@ function abrir({ online = true, planilha = null as Planilha | null } = {}) {
         (b) => (typeof b === 'string' ? b : b.text) === nome,
       ),
     responder: (r: () => Promise<unknown>) => (resposta = r),
-    preencher: () => Object.assign(tela.treino, { modalidade: 2, feedbackUnico: 'Pedal leve' }),
+    preencher: () => Object.assign(tela.treino(), { modalidade: 2, feedbackUnico: 'Pedal leve' }),
   };
 }
 
@@ -108,16 +108,16 @@ describe('PlanilhaAvulsoPage', () => {
   it('starts a new extra workout dated now and asks for the six lookups in order', async () => {
     const antes = Date.now();
     const t = abrir();
-    expect(Object.keys(t.tela.treino)).toEqual([
+    expect(Object.keys(t.tela.treino())).toEqual([
       'idPlanilha',
       'idAluno',
       'statusTreino',
       'dataTreino',
     ]);
-    expect(t.tela.treino).toMatchObject({ idPlanilha: 0, idAluno: 101, statusTreino: 'AVULSO' });
-    const data = Date.parse(t.tela.treino.dataTreino!);
+    expect(t.tela.treino()).toMatchObject({ idPlanilha: 0, idAluno: 101, statusTreino: 'AVULSO' });
+    const data = Date.parse(t.tela.treino().dataTreino!);
     expect(data).toBeGreaterThanOrEqual(Math.floor(antes / 1000) * 1000);
-    expect(t.tela.tempoTreinoAvulso).toBe('');
+    expect(t.tela.tempoTreinoAvulso()).toBe('');
     expect(t.pedidas).toEqual([
       'modalidade',
       'tipoTreino',
@@ -128,12 +128,14 @@ describe('PlanilhaAvulsoPage', () => {
     ]);
     await t.fixture.whenStable();
     t.fixture.detectChanges();
-    expect(t.tela.listaModalidade).toHaveLength(2);
-    expect(t.tela.listaTipoPercurso).toEqual([]);
+    expect(t.tela.listaModalidade()).toHaveLength(2);
+    expect(t.tela.listaTipoPercurso()).toEqual([]);
     expect(t.el.querySelector('ion-title')?.textContent).toBe('Treino Avulso');
+    // A stacked ion-label's text is read from its markup: the element hides its text nodes
+    // from textContent until it has rendered.
     const rotulos = Array.from(
       t.el.querySelectorAll('ion-select, ion-input, ion-textarea, ion-item > ion-label'),
-    ).map((c) => c.getAttribute('label') ?? c.textContent?.trim());
+    ).map((c) => c.getAttribute('label') ?? c.innerHTML.replace(/<[^>]*>/g, '').trim());
     expect(rotulos).toEqual([
       'Data do Treino',
       'Modalidade',
@@ -174,7 +176,7 @@ describe('PlanilhaAvulsoPage', () => {
 
     TestBed.resetTestingModule();
     const on = abrir();
-    on.tela.treino.feedbackUnico = 'só o comentário';
+    on.tela.treino().feedbackUnico = 'só o comentário';
     await on.tela.enviarTreinoAvulso();
     expect(on.alertas.map(on.texto)).toEqual([
       "Validação|Você deve preencher ao menos os campos 'Data do Treino', 'Modalidade' e 'Comente como foi o treino",
@@ -186,14 +188,14 @@ describe('PlanilhaAvulsoPage', () => {
   it('sends under its indicator to the id 0, and closes with true once the success alert closes', async () => {
     const t = abrir();
     t.preencher();
-    t.tela.treino.feedbackDistancia = 12.5;
-    t.tela.tempoTreinoAvulso = '00:45:10';
+    t.tela.treino().feedbackDistancia = 12.5;
+    t.tela.tempoTreinoAvulso.set('00:45:10');
     const envio = t.tela.enviarTreinoAvulso();
     await vi.waitFor(() => expect(t.alertas).toHaveLength(1));
 
     expect(t.ordem).toEqual(['carregando:Enviando treino avulso...', 'fim do carregando']);
     expect(t.enviados.map((e) => e.caminho)).toEqual([0]);
-    const dataTreino = t.tela.treino.dataTreino;
+    const dataTreino = t.tela.treino().dataTreino;
     expect(JSON.parse(t.enviados[0].corpo)).toEqual({
       idPlanilha: 0,
       idAluno: 101,
@@ -232,8 +234,8 @@ describe('PlanilhaAvulsoPage', () => {
       { text: 'Fechar' },
       { text: 'Tentar Novamente' },
     ]);
-    expect(t.tela.treino).toMatchObject({ modalidade: 2, feedbackUnico: 'Pedal leve' });
-    expect(t.tela.treino.feedbackData).toBe(t.tela.treino.dataTreino);
+    expect(t.tela.treino()).toMatchObject({ modalidade: 2, feedbackUnico: 'Pedal leve' });
+    expect(t.tela.treino().feedbackData).toBe(t.tela.treino().dataTreino);
 
     // Offline by now: the retry starts from the connection check.
     t.login.conectadoInternet = false;
@@ -283,8 +285,8 @@ describe('PlanilhaAvulsoPage', () => {
     });
     const antes = JSON.stringify(dado);
     const t = abrir({ planilha: dado });
-    expect(t.tela.treino).toBe(dado);
-    expect(t.tela.tempoTreinoAvulso).toBe('');
+    expect(t.tela.treino()).toBe(dado);
+    expect(t.tela.tempoTreinoAvulso()).toBe('');
     dado.feedbackUnico = 'Pedal forte';
     t.responder(async () => Promise.reject(new RestError('Erro no Servidor', 500)));
     await t.tela.enviarTreinoAvulso();

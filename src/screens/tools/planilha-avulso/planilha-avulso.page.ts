@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,6 +55,7 @@ import { prepararTreinoAvulso, validarTreinoAvulso } from './treino-avulso';
  */
 @Component({
   selector: 'planilha-avulso',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-avulso.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -74,16 +84,16 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
   /** A workout to edit, or none for a new one. */
   readonly planilha = input<Planilha | null>();
 
-  /** The record being filled: every control writes straight into it. */
-  treino: Planilha = Planilha.de();
+  /** The record being filled, set when the form opens: every control writes straight into it. */
+  readonly treino = signal<Planilha>(Planilha.de());
   /** The "Tempo" picker, "HH:mm:ss" or empty; copied into the record at the send. */
-  tempoTreinoAvulso = '';
-  listaModalidade: Modalidade[] = [];
-  listaTipoTreino: TipoTreino[] = [];
-  listaIntensidade: Intensidade[] = [];
-  listaTipoPercurso: TipoPercurso[] = [];
-  listaDisposicaoAntes: DisposicaoAntes[] = [];
-  listaPercepcaoEsforco: PercepcaoEsforco[] = [];
+  readonly tempoTreinoAvulso = signal('');
+  readonly listaModalidade = signal<Modalidade[]>([]);
+  readonly listaTipoTreino = signal<TipoTreino[]>([]);
+  readonly listaIntensidade = signal<Intensidade[]>([]);
+  readonly listaTipoPercurso = signal<TipoPercurso[]>([]);
+  readonly listaDisposicaoAntes = signal<DisposicaoAntes[]>([]);
+  readonly listaPercepcaoEsforco = signal<PercepcaoEsforco[]>([]);
 
   protected readonly dataMaxima = DATA_MAXIMA;
 
@@ -107,18 +117,18 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const dado = this.planilha();
     if (dado) {
-      this.treino = dado;
+      this.treino.set(dado);
       this.edicao = new EdicaoCompartilhada(dado);
     } else {
-      this.treino = Planilha.novoTreinoAvulso(this.idAluno());
+      this.treino.set(Planilha.novoTreinoAvulso(this.idAluno()));
     }
 
-    void this.tabelas.buscar('modalidade').then((l) => (this.listaModalidade = l));
-    void this.tabelas.buscar('tipoTreino').then((l) => (this.listaTipoTreino = l));
-    void this.tabelas.buscar('intensidade').then((l) => (this.listaIntensidade = l));
-    void this.tabelas.buscar('tipoPercurso').then((l) => (this.listaTipoPercurso = l));
-    void this.tabelas.buscar('percepcaoEsforco').then((l) => (this.listaPercepcaoEsforco = l));
-    void this.tabelas.buscar('disposicaoAntes').then((l) => (this.listaDisposicaoAntes = l));
+    void this.tabelas.buscar('modalidade').then((l) => this.listaModalidade.set(l));
+    void this.tabelas.buscar('tipoTreino').then((l) => this.listaTipoTreino.set(l));
+    void this.tabelas.buscar('intensidade').then((l) => this.listaIntensidade.set(l));
+    void this.tabelas.buscar('tipoPercurso').then((l) => this.listaTipoPercurso.set(l));
+    void this.tabelas.buscar('percepcaoEsforco').then((l) => this.listaPercepcaoEsforco.set(l));
+    void this.tabelas.buscar('disposicaoAntes').then((l) => this.listaDisposicaoAntes.set(l));
   }
 
   ngOnDestroy(): void {
@@ -134,7 +144,7 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
   /** Checks, then puts the record to the service; "Tentar Novamente" runs it all again. */
   async enviarTreinoAvulso(): Promise<void> {
     if (this.enviando || this.enviado || this.fechado) return;
-    const treino = this.treino;
+    const treino = this.treino();
     const falha = validarTreinoAvulso(treino, this.loginService.conectadoInternet);
     if (falha) {
       await this.componentUtil.alerta({ ...falha, botoes: ['Ok'] });
@@ -149,7 +159,7 @@ export class PlanilhaAvulsoPage implements OnInit, OnDestroy {
         this.loadingCtrl,
         'Enviando treino avulso...',
         () => {
-          prepararTreinoAvulso(treino, this.tempoTreinoAvulso);
+          prepararTreinoAvulso(treino, this.tempoTreinoAvulso());
           return this.planilhaService.apiAtualizarTreinoAvulso(treino);
         },
         this.platform,

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -76,10 +76,6 @@ function abrir(exercicio: PlanilhaExercicio, { online = true, comCallback = true
     texto: (a: AlertOptions) => `${a.header}|${a.subHeader ?? a.message}`,
     botao: (a: AlertOptions, nome: string) =>
       (a.buttons as AlertButton[]).find((b) => b.text === nome)!,
-    voltar: () => {
-      tela.ionViewWillLeave();
-      tela.ngOnDestroy();
-    },
     responder: (r: () => Promise<unknown>) => (resposta = r),
   };
 }
@@ -121,18 +117,33 @@ describe('PlanilhaCargaPage', () => {
     }
   });
 
-  it('puts the whole row as typed, then pops and only then calls back with true', async () => {
+  /** Types into a field as the athlete does: the value, then the field's input event. */
+  async function digitar(
+    fixture: ComponentFixture<PlanilhaCargaPage>,
+    seletor: string,
+    valor: string,
+  ): Promise<void> {
+    await fixture.whenStable();
+    const campo = (fixture.nativeElement as HTMLElement).querySelector(
+      seletor,
+    ) as HTMLIonInputElement;
+    campo.value = valor;
+    campo.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  }
+
+  it('puts the whole row with the load and note as typed, then pops and only then calls back with true', async () => {
     const exercicio = agachamento();
     const t = abrir(exercicio);
-    exercicio.carga = '25 kg ';
-    exercicio.observacao = '';
+    await digitar(t.fixture, 'ion-input.campo-carga', '25 kg ');
+    await digitar(t.fixture, 'ion-textarea.campo-observacao', '');
     await t.tela.enviarExercicio();
-    expect(t.servico.apiAlterarCargaExercicio.mock.calls[0][0]).toBe(exercicio);
     expect(JSON.parse(t.enviados[0])).toEqual({
       ...agachamento(),
       carga: '25 kg ',
       observacao: '',
     });
+    // The detail's row is left to the detail: its reload brings the saved load.
+    expect(exercicio).toEqual(agachamento());
     expect(t.alertas.map(t.texto)).toEqual(['Atualizado :)|Exercício alterado com sucesso!']);
     await t.botao(t.alertas[0], 'OK').handler!(undefined);
     await vi.waitFor(() => expect(t.ordem).toContain('callback:true'));
@@ -142,39 +153,36 @@ describe('PlanilhaCargaPage', () => {
       'pop',
       'callback:true',
     ]);
-    t.voltar();
-    expect(exercicio.carga).toBe('25 kg ');
   });
 
-  it('after a failed save offers a retry, and leaving puts the load and note back', async () => {
+  it('after a failed save offers a retry with the load as typed, and the row stays as it was', async () => {
     const exercicio = agachamento();
     const t = abrir(exercicio);
     t.responder(async () => {
       throw new RestError('Exercício 9501 não encontrado.', 400);
     });
-    exercicio.carga = '30 kg';
-    exercicio.observacao = 'pesado';
+    await digitar(t.fixture, 'ion-input.campo-carga', '30 kg');
+    await digitar(t.fixture, 'ion-textarea.campo-observacao', 'pesado');
     await t.tela.enviarExercicio();
     expect(t.alertas.map(t.texto)).toEqual([
       'Erro :(|O exercício não foi enviado ao servidor. Problema: Exercício 9501 não encontrado..',
     ]);
     t.botao(t.alertas[0], 'Tentar Novamente').handler!(undefined);
     await vi.waitFor(() => expect(t.alertas).toHaveLength(2));
-    expect(t.servico.apiAlterarCargaExercicio).toHaveBeenCalledTimes(2);
-
-    t.voltar();
+    expect(t.enviados.map((e) => JSON.parse(e))).toEqual([
+      { ...agachamento(), carga: '30 kg', observacao: 'pesado' },
+      { ...agachamento(), carga: '30 kg', observacao: 'pesado' },
+    ]);
     expect(exercicio).toEqual(agachamento());
     expect(t.ordem).not.toContain('pop');
     expect(t.ordem.some((o) => o.startsWith('callback'))).toBe(false);
   });
 
-  it('going back without saving calls nothing and leaves the row as it was', () => {
-    const exercicio = agachamento();
-    const t = abrir(exercicio);
-    exercicio.carga = '40 kg';
-    t.voltar();
-    expect(exercicio).toEqual(agachamento());
-    expect(t.ordem).toEqual([]);
+  it('a row without a note sends none when the note is left alone', async () => {
+    const { observacao: _, ...semNota } = agachamento();
+    const t = abrir(semNota);
+    await t.tela.enviarExercicio();
+    expect(Object.keys(JSON.parse(t.enviados[0]))).toEqual(Object.keys(semNota));
   });
 
   it('saves without a callback from the opener', async () => {

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,16 +27,17 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
-import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 
 /**
  * The load and the note of one strength exercise, pushed by the workout detail with the
- * workout's own row: the fields edit that row in place, "Salvar Exercício" puts the row to
- * the service, and after a save the page pops and has the detail reload the workout. Left
- * without a save, the row shows its load and note as they were.
+ * workout's own row. The fields start from the row; "Salvar Exercício" puts the row with
+ * them to the service, and after a save the page pops and has the detail reload the
+ * workout, whose rows then hold the saved load. The row itself is never changed: the
+ * detail below shows it, so left without a save it still shows the load as it was.
  */
 @Component({
   selector: 'planilha-carga',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-carga.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -48,11 +57,16 @@ import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao
     IonButton,
   ],
 })
-export class PlanilhaCargaPage implements OnInit, OnDestroy {
+export class PlanilhaCargaPage implements OnInit {
   /** The opener's reload, called with true after a successful save. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
-  /** The workout's own exercise row, edited in place. */
+  /** The workout's own exercise row, as the detail shows it. */
   readonly exercicio = input.required<PlanilhaExercicio>();
+
+  /** The load as typed, from the row's at first. */
+  readonly carga = signal<PlanilhaExercicio['carga']>(undefined);
+  /** The note as typed, from the row's at first. */
+  readonly observacao = signal<PlanilhaExercicio['observacao']>(undefined);
 
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);
@@ -60,30 +74,18 @@ export class PlanilhaCargaPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
   private readonly platform = inject(Platform);
-  private edicao?: EdicaoCompartilhada<PlanilhaExercicio>;
   private enviando = false;
 
-  /** The row being edited. */
-  get planilhaExercicio(): PlanilhaExercicio {
-    return this.exercicio();
-  }
-
   ngOnInit(): void {
-    this.edicao = new EdicaoCompartilhada(this.exercicio());
+    const linha = this.exercicio();
+    this.carga.set(linha.carga);
+    this.observacao.set(linha.observacao);
   }
 
-  /** Shown again after being covered: the edits set aside are back on the row. */
-  ionViewWillEnter(): void {
-    this.edicao?.retomar();
-  }
-
-  /** Left (or covered) without a save: the row shows what the service holds. */
-  ionViewWillLeave(): void {
-    this.edicao?.suspender();
-  }
-
-  ngOnDestroy(): void {
-    this.edicao?.suspender();
+  /** The row as it is sent: every field as the service sent it, the load and the note as typed. */
+  planilhaExercicio(): PlanilhaExercicio {
+    // A field still undefined (the row lacks it, the athlete left it alone) is not in the JSON.
+    return { ...this.exercicio(), carga: this.carga(), observacao: this.observacao() };
   }
 
   /** "Salvar Exercício": the load is required; both fields go as typed. */
@@ -95,7 +97,7 @@ export class PlanilhaCargaPage implements OnInit, OnDestroy {
       );
       return;
     }
-    const exercicio = this.exercicio();
+    const exercicio = this.planilhaExercicio();
     if (!exercicio.carga) {
       await this.componentUtil.alerta({
         titulo: 'Validação',
@@ -127,7 +129,6 @@ export class PlanilhaCargaPage implements OnInit, OnDestroy {
       );
       return;
     }
-    this.edicao?.salvo();
     await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
       mensagem: 'Exercício alterado com sucesso!',

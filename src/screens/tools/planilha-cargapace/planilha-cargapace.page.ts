@@ -1,5 +1,11 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -25,6 +31,7 @@ import { ComoEnviadoPipe, TabelaDoAluno, TelaTabelaDoAluno } from '../tabela-do-
  */
 @Component({
   selector: 'planilha-cargapace',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-cargapace.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -49,9 +56,9 @@ import { ComoEnviadoPipe, TabelaDoAluno, TelaTabelaDoAluno } from '../tabela-do-
 })
 export class PlanilhaCargaPacePage extends TelaTabelaDoAluno<CargaPace> {
   /** The rows of the grid. */
-  listaCargaPace: CargaPace[] = [];
+  readonly listaCargaPace = signal<CargaPace[]>([]);
   /** The day of the table's last update: that of the first row of the last load with rows. */
-  dataUltimaAtualizacao?: unknown;
+  readonly dataUltimaAtualizacao = signal<unknown>(undefined);
 
   private readonly planilhaService = inject(PlanilhaService);
 
@@ -63,10 +70,10 @@ export class PlanilhaCargaPacePage extends TelaTabelaDoAluno<CargaPace> {
     ler: () => this.planilhaService.storageBuscarCargaPace(),
     restaurar: (guardado) => CargaPace.registro.restaurarLista(guardado),
     // The date stays: only a load with rows changes it.
-    limpar: () => (this.listaCargaPace = []),
+    limpar: () => this.listaCargaPace.set([]),
     exibir: (lista) => {
-      this.listaCargaPace = lista;
-      if (lista.length > 0) this.dataUltimaAtualizacao = lista[0].dataUltimaAtualizacao;
+      this.listaCargaPace.set(lista);
+      if (lista.length > 0) this.dataUltimaAtualizacao.set(lista[0].dataUltimaAtualizacao);
     },
   });
 

@@ -130,8 +130,10 @@ describe('PlanilhaGraficoPage', () => {
       'loading: Atualizando...',
     ]);
     expect(b.texto('.bloco-semana .periodo ion-card-title')).toBe('26/jan - 01/fev, 2026');
-    expect(b.tela.mesExibicao).toBe('Janeiro/2026');
-    expect(b.texto('.vazio')).toBe('Nenhum treino na semana');
+    expect(b.tela.mesExibicao()).toBe('Janeiro/2026');
+    // Pending: neither the empty week's sentence nor the slides.
+    expect(b.el.querySelector('.vazio')).toBeNull();
+    expect(b.el.querySelector('slides-evolucao')).toBeNull();
 
     b.pedido('distancia', 'S').ok(DISTANCIA);
     b.pedido('status', 'S').ok(STATUS);
@@ -172,7 +174,7 @@ describe('PlanilhaGraficoPage', () => {
       'tempo 101 07022026 S 0',
     ]);
     expect(b.texto('.bloco-semana .periodo ion-card-title')).toBe('02/fev - 08/fev, 2026');
-    expect(b.tela.mesExibicao).toBe('Janeiro/2026');
+    expect(b.tela.mesExibicao()).toBe('Janeiro/2026');
 
     b.login.conectadoInternet = false;
     b.eventos.length = 0;
@@ -194,7 +196,9 @@ describe('PlanilhaGraficoPage', () => {
     b.tela.selecionarAba('abaMes');
     b.fixture.detectChanges();
     expect(b.el.querySelector('.bloco-semana')).toBeNull();
-    expect(b.texto('.bloco-mes .vazio')).toBe('Nenhum treino no mês');
+    // Nothing has said what the month holds yet.
+    expect(b.el.querySelector('.bloco-mes .periodo')).not.toBeNull();
+    expect(b.el.querySelector('.bloco-mes .vazio')).toBeNull();
     expect(b.eventos).toEqual([]);
     vi.advanceTimersByTime(299);
     expect(b.eventos).toEqual([]);
@@ -231,7 +235,7 @@ describe('PlanilhaGraficoPage', () => {
       'status 101 28032026 M 0',
     ]);
     expect(b.texto('.bloco-mes .periodo ion-card-title')).toBe('Março/2026');
-    expect(b.tela.semanaExibicao).toBe('26/jan - 01/fev, 2026');
+    expect(b.tela.semanaExibicao()).toBe('26/jan - 01/fev, 2026');
   });
 
   it('a sport chosen in the pop-over becomes the filter of every later load; a close without one changes nothing', async () => {
@@ -283,8 +287,8 @@ describe('PlanilhaGraficoPage', () => {
     b.pedido('distancia', 'S').falha(new RestError('Erro no Servidor', 500));
     await assentar(b.fixture);
     expect(b.eventos).toEqual(['loading: Atualizando...', 'loading fechado', 'conexão ruim']);
-    expect(b.tela.listaGraficoPorSemana.map((g) => g.nome)).toEqual(['Feito', 'Proposto']);
-    expect(b.tela.listaEvolucaoDistanciaSemana).toHaveLength(1);
+    expect(b.tela.listaGraficoPorSemana()!.map((g) => g.nome)).toEqual(['Feito', 'Proposto']);
+    expect(b.tela.listaEvolucaoDistanciaSemana()).toHaveLength(1);
     expect(b.desenhos).toHaveLength(1);
 
     b.tela.selecionarAba('abaMes');
@@ -306,7 +310,7 @@ describe('PlanilhaGraficoPage', () => {
     await assentar(b.fixture);
     primeira.ok(STATUS);
     await assentar(b.fixture);
-    expect(b.tela.listaGraficoPorSemana.map((g) => g.nome)).toEqual(['Perdido']);
+    expect(b.tela.listaGraficoPorSemana()!.map((g) => g.nome)).toEqual(['Perdido']);
     expect(b.desenhos.map((d) => d.nomes)).toEqual([['Perdido']]);
     // Both loading indicators closed.
     expect(b.eventos.filter((e) => e === 'loading fechado')).toHaveLength(2);
@@ -336,7 +340,8 @@ describe('PlanilhaGraficoPage', () => {
     await assentar(b.fixture);
     expect(b.eventos).toEqual(['toast sem conexão']);
     expect(b.texto('.bloco-semana .periodo ion-card-title')).toBe('26/jan - 01/fev, 2026');
-    expect(b.texto('.vazio')).toBe('Nenhum treino na semana');
+    // Nothing loaded, so no sentence saying the week is empty.
+    expect(b.el.querySelector('.vazio')).toBeNull();
     const complete = vi.fn(async () => undefined);
     b.tela.doRefresh({ target: { complete } } as unknown as Event);
     expect(complete).toHaveBeenCalled();

@@ -1,10 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
   inject,
   input,
+  signal,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -76,9 +78,14 @@ export const ESPERA_ABA_MS = 300;
  * Each list keeps its own load number: the answer of a load that a newer one of the same
  * list superseded (quick steps, tab switches, filter changes), or that arrives after a
  * logout or after the screen was left, is dropped.
+ *
+ * A status list is undefined until an answer says what it holds: the sentence of an empty
+ * period shows only once one has; a failed or offline first load shows neither it nor the
+ * slides. The pies are drawn by the chart library when each status answer arrives.
  */
 @Component({
   selector: 'planilha-grafico',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-grafico.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -119,16 +126,21 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
 
   /** 0 for every sport, else the `id` of the sport chosen in the filter; one for both tabs. */
   filtroModalidade = 0;
-  abaSelecionada: AbaGrafico = 'abaSemana';
+  readonly abaSelecionada = signal<AbaGrafico>('abaSemana');
 
-  listaGraficoPorSemana: GraficoStatus[] = [];
-  listaEvolucaoDistanciaSemana: EvolucaoModalidade[] = [];
-  listaEvolucaoTempoSemana: EvolucaoModalidade[] = [];
-  listaEvolucaoElevacaoSemana: EvolucaoModalidade[] = [];
-  listaGraficoPorMes: GraficoStatus[] = [];
-  listaEvolucaoDistanciaMes: EvolucaoModalidade[] = [];
-  listaEvolucaoTempoMes: EvolucaoModalidade[] = [];
-  listaEvolucaoElevacaoMes: EvolucaoModalidade[] = [];
+  readonly listaGraficoPorSemana = signal<GraficoStatus[] | undefined>(undefined);
+  readonly listaEvolucaoDistanciaSemana = signal<EvolucaoModalidade[]>([]);
+  readonly listaEvolucaoTempoSemana = signal<EvolucaoModalidade[]>([]);
+  readonly listaEvolucaoElevacaoSemana = signal<EvolucaoModalidade[]>([]);
+  readonly listaGraficoPorMes = signal<GraficoStatus[] | undefined>(undefined);
+  readonly listaEvolucaoDistanciaMes = signal<EvolucaoModalidade[]>([]);
+  readonly listaEvolucaoTempoMes = signal<EvolucaoModalidade[]>([]);
+  readonly listaEvolucaoElevacaoMes = signal<EvolucaoModalidade[]>([]);
+
+  /** The week's label as last built (the labels are built at set moments, not from the date). */
+  readonly semanaExibicao = signal('');
+  /** The month's label as last built. */
+  readonly mesExibicao = signal('');
 
   /** The chart of the latest status answer of each tab. */
   doughnutChartPorSemana?: Chart<'pie'>;
@@ -156,14 +168,6 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
   /** The reference date of both tabs. */
   get dataHoje(): Date {
     return this.navegacao.dataHoje;
-  }
-
-  get semanaExibicao(): string {
-    return this.navegacao.semanaExibicao;
-  }
-
-  get mesExibicao(): string {
-    return this.navegacao.mesExibicao;
   }
 
   get doughnutCanvasPorSemana(): HTMLCanvasElement {
@@ -196,7 +200,7 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
 
   /** Starts the four loads of the tab shown, status first, waiting for none. */
   buscaCarregaDadosPorAba(): void {
-    if (this.abaSelecionada === 'abaMes') {
+    if (this.abaSelecionada() === 'abaMes') {
       void this.apiBuscaGraficoStatusPorMes();
       void this.apiEvolucaoDistanciaMes();
       void this.apiEvolucaoElevacaoMes();
@@ -211,7 +215,7 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
 
   /** A tap on a segment (the active one too): it shows at once and reloads 300 ms later. */
   selecionarAba(aba: AbaGrafico): void {
-    this.abaSelecionada = aba;
+    this.abaSelecionada.set(aba);
     this.atualizarGraficosComTimeout();
   }
 
@@ -247,26 +251,38 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
 
   montaSemanaParaExibicao(): void {
     this.navegacao.montaSemanaParaExibicao();
+    this.mostrarRotulos();
   }
 
   montaMesParaExibicao(): void {
     this.navegacao.montaMesParaExibicao();
+    this.mostrarRotulos();
   }
 
   semanaAnterior(): void {
     this.navegacao.semanaAnterior();
+    this.mostrarRotulos();
   }
 
   proximaSemana(): void {
     this.navegacao.proximaSemana();
+    this.mostrarRotulos();
   }
 
   mesAnterior(): void {
     this.navegacao.mesAnterior();
+    this.mostrarRotulos();
   }
 
   proximoMes(): void {
     this.navegacao.proximoMes();
+    this.mostrarRotulos();
+  }
+
+  /** The labels the stepping holds, on the screen (a step rebuilds only its own). */
+  private mostrarRotulos(): void {
+    this.semanaExibicao.set(this.navegacao.semanaExibicao);
+    this.mesExibicao.set(this.navegacao.mesExibicao);
   }
 
   corStatus(nome?: string): string {
@@ -277,13 +293,16 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
     this.doughnutChartPorSemana?.destroy();
     this.doughnutChartPorSemana = this.desenhar(
       this.doughnutCanvasPorSemana,
-      this.listaGraficoPorSemana,
+      this.listaGraficoPorSemana() ?? [],
     );
   }
 
   montarGraficoPorMes(): void {
     this.doughnutChartPorMes?.destroy();
-    this.doughnutChartPorMes = this.desenhar(this.doughnutCanvasPorMes, this.listaGraficoPorMes);
+    this.doughnutChartPorMes = this.desenhar(
+      this.doughnutCanvasPorMes,
+      this.listaGraficoPorMes() ?? [],
+    );
   }
 
   /** A new pie on the canvas; a chart that cannot be drawn is only logged. */
@@ -310,7 +329,7 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
     await carregando.present();
     const r = await pedido;
     if (r.estado === 'aceita') {
-      this.listaGraficoPorSemana = r.lista;
+      this.listaGraficoPorSemana.set(r.lista);
       this.montarGraficoPorSemana();
     }
     await carregando.dismiss();
@@ -321,21 +340,21 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
     const r = await this.carregar('listaEvolucaoDistanciaSemana', () =>
       this.alunoService.apiEvolucaoDistanciaSemanaMes(...this.consulta('S')),
     );
-    if (r.estado === 'aceita') this.listaEvolucaoDistanciaSemana = r.lista;
+    if (r.estado === 'aceita') this.listaEvolucaoDistanciaSemana.set(r.lista);
   }
 
   async apiEvolucaoElevacaoSemana(): Promise<void> {
     const r = await this.carregar('listaEvolucaoElevacaoSemana', () =>
       this.alunoService.apiEvolucaoElevacaoSemanaMes(...this.consulta('S')),
     );
-    if (r.estado === 'aceita') this.listaEvolucaoElevacaoSemana = r.lista;
+    if (r.estado === 'aceita') this.listaEvolucaoElevacaoSemana.set(r.lista);
   }
 
   async apiEvolucaoTempoSemana(): Promise<void> {
     const r = await this.carregar('listaEvolucaoTempoSemana', () =>
       this.alunoService.apiEvolucaoTempoSemanaMes(...this.consulta('S')),
     );
-    if (r.estado === 'aceita') this.listaEvolucaoTempoSemana = r.lista;
+    if (r.estado === 'aceita') this.listaEvolucaoTempoSemana.set(r.lista);
   }
 
   /** The month's statuses, with no loading indicator; a failure is only logged. */
@@ -344,7 +363,7 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
       this.alunoService.apiBuscaGraficoStatusPlanilhaSemanaMes(...this.consulta('M')),
     );
     if (r.estado !== 'aceita') return;
-    this.listaGraficoPorMes = r.lista;
+    this.listaGraficoPorMes.set(r.lista);
     this.montarGraficoPorMes();
   }
 
@@ -352,21 +371,21 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
     const r = await this.carregar('listaEvolucaoDistanciaMes', () =>
       this.alunoService.apiEvolucaoDistanciaSemanaMes(...this.consulta('M')),
     );
-    if (r.estado === 'aceita') this.listaEvolucaoDistanciaMes = r.lista;
+    if (r.estado === 'aceita') this.listaEvolucaoDistanciaMes.set(r.lista);
   }
 
   async apiEvolucaoElevacaoMes(): Promise<void> {
     const r = await this.carregar('listaEvolucaoElevacaoMes', () =>
       this.alunoService.apiEvolucaoElevacaoSemanaMes(...this.consulta('M')),
     );
-    if (r.estado === 'aceita') this.listaEvolucaoElevacaoMes = r.lista;
+    if (r.estado === 'aceita') this.listaEvolucaoElevacaoMes.set(r.lista);
   }
 
   async apiEvolucaoTempoMes(): Promise<void> {
     const r = await this.carregar('listaEvolucaoTempoMes', () =>
       this.alunoService.apiEvolucaoTempoSemanaMes(...this.consulta('M')),
     );
-    if (r.estado === 'aceita') this.listaEvolucaoTempoMes = r.lista;
+    if (r.estado === 'aceita') this.listaEvolucaoTempoMes.set(r.lista);
   }
 
   /** What every load sends: the athlete, the reference date itself, the period code, the filter. */

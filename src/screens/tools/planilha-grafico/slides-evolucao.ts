@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   LOCALE_ID,
@@ -68,6 +69,7 @@ export function linhasDeTexto(lista: readonly EvolucaoModalidade[]): LinhaEvoluc
  */
 @Component({
   selector: 'slides-evolucao',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
   template: `
     <div

@@ -1,4 +1,10 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,6 +33,7 @@ import {
  */
 @Component({
   selector: 'planilha-ritmo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-ritmo.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -50,7 +57,7 @@ import {
 })
 export class PlanilhaRitmoPage extends TelaTabelaDoAluno<RitmoTreino> {
   /** The rows of the grid. */
-  listaRitmo: RitmoTreino[] = [];
+  readonly listaRitmo = signal<RitmoTreino[]>([]);
 
   private readonly planilhaService = inject(PlanilhaService);
 
@@ -61,8 +68,8 @@ export class PlanilhaRitmoPage extends TelaTabelaDoAluno<RitmoTreino> {
     guardar: (lista) => this.planilhaService.storageSalvarRitmo(lista),
     ler: () => this.planilhaService.storageBuscarRitmo(),
     restaurar: (guardado) => RitmoTreino.registro.restaurarLista(guardado),
-    limpar: () => (this.listaRitmo = []),
-    exibir: (lista) => (this.listaRitmo = lista),
+    limpar: () => this.listaRitmo.set([]),
+    exibir: (lista) => this.listaRitmo.set(lista),
   });
 
   apiListaRitmo(): Promise<void> {

@@ -1,4 +1,10 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +30,7 @@ import { PlanilhaZonaPage } from '../planilha-zona/planilha-zona.page';
  */
 @Component({
   selector: 'planilha-zona-modalidade',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-zona-modalidade.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -44,7 +51,7 @@ import { PlanilhaZonaPage } from '../planilha-zona/planilha-zona.page';
 })
 export class PlanilhaZonaModalidadePage extends TelaTabelaDoAluno<ZonaTreinoModalidade> {
   /** The sports shown as cards. */
-  listaZona: ZonaTreinoModalidade[] = [];
+  readonly listaZona = signal<ZonaTreinoModalidade[]>([]);
 
   private readonly planilhaService = inject(PlanilhaService);
   private readonly appNav = inject(AppNav);
@@ -56,8 +63,8 @@ export class PlanilhaZonaModalidadePage extends TelaTabelaDoAluno<ZonaTreinoModa
     guardar: (lista) => this.planilhaService.storageSalvarXonaModalidade(lista),
     ler: () => this.planilhaService.storageBuscarXonaModalidade(),
     restaurar: (guardado) => ZonaTreinoModalidade.registro.restaurarLista(guardado),
-    limpar: () => (this.listaZona = []),
-    exibir: (lista) => (this.listaZona = lista),
+    limpar: () => this.listaZona.set([]),
+    exibir: (lista) => this.listaZona.set(lista),
     depoisDaBusca: (lista) => {
       if (lista.length === 1) this.detalhaZona(lista[0]);
     },

@@ -1,4 +1,11 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -65,6 +72,7 @@ const TABELAS_ZONA: readonly TabelaZona[] = [
  */
 @Component({
   selector: 'planilha-zona',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './planilha-zona.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
@@ -98,10 +106,10 @@ export class PlanilhaZonaPage {
   }
 
   /** The rows shown in the three tables: none when the sport has none (or no list). */
-  get zonas(): ZonaTreino[] {
+  protected readonly zonas = computed<ZonaTreino[]>(() => {
     const lista = this.listaZona();
     return Array.isArray(lista) ? lista : [];
-  }
+  });
 
   fecharModal(): void {
     void this.janela.dismiss();

@@ -41,7 +41,7 @@ describe('PopPlanilhaGraficoPage', () => {
       [2, 'Ciclismo'],
     ]);
     expect((el.querySelector('ion-select') as HTMLIonSelectElement).value).toBe(2);
-    expect(b.tela.modalidadeSelecionada).toBe(2);
+    expect(b.tela.modalidadeSelecionada()).toBe(2);
   });
 
   it('a sport chosen closes the pop-over handing back its id', async () => {
@@ -50,7 +50,7 @@ describe('PopPlanilhaGraficoPage', () => {
     await b.fixture.whenStable();
     const select = (b.fixture.nativeElement as HTMLElement).querySelector('ion-select')!;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
-    expect(b.tela.modalidadeSelecionada).toBe(1);
+    expect(b.tela.modalidadeSelecionada()).toBe(1);
     expect(b.popovers.dismiss).toHaveBeenCalledWith(1);
   });
 
@@ -59,7 +59,7 @@ describe('PopPlanilhaGraficoPage', () => {
     b.fixture.detectChanges();
     await b.fixture.whenStable();
     b.fixture.detectChanges();
-    expect(b.tela.modalidadeSelecionada).toBe(0);
+    expect(b.tela.modalidadeSelecionada()).toBe(0);
     expect(
       (b.fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option'),
     ).toHaveLength(0);

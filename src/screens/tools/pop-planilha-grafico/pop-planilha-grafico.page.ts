@@ -1,4 +1,4 @@
-import { Component, input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
 import {
   IMPORTS_POP_FILTRO_MODALIDADE,
   PopFiltroModalidade,
@@ -7,6 +7,7 @@ import {
 /** The plan charts' sport filter: choosing a sport closes it, handing back the sport's `id`. */
 @Component({
   selector: 'pop-planilha-grafico',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './pop-planilha-grafico.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,

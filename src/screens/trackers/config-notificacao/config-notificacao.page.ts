@@ -1,4 +1,10 @@
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +21,7 @@ import { SessaoApp } from '../../../app/sessao';
 import { Notificacao } from '../../../data/records/notificacao';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { sinalMutavel } from '../../../shared/sinal-mutavel';
 
 type Preferencia = Exclude<keyof Notificacao, 'idNotificacao'>;
 
@@ -41,6 +48,7 @@ export const TEXTO_NAO_CARREGADAS =
  * ends on the tabs.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-config-notificacao',
   styleUrl: './config-notificacao.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -66,8 +74,11 @@ export class ConfigNotificacaoPage implements OnInit {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
 
-  /** The settings as loaded and switched; empty (every toggle off) until the load answers. */
-  notificacao: Notificacao = Notificacao.de();
+  /**
+   * The settings as loaded and switched in place; empty (every toggle off) until the load
+   * answers.
+   */
+  readonly notificacao = sinalMutavel(Notificacao.de());
   protected readonly linhas = LINHAS_NOTIFICACAO;
 
   ngOnInit(): void {
@@ -75,11 +86,14 @@ export class ConfigNotificacaoPage implements OnInit {
   }
 
   ligado(campo: Preferencia): boolean {
-    return this.notificacao[campo] === true;
+    return this.notificacao()[campo] === true;
   }
 
   alternar(campo: Preferencia, ligado: boolean): void {
-    this.notificacao[campo] = ligado;
+    this.notificacao.update((n) => {
+      n[campo] = ligado;
+      return n;
+    });
   }
 
   /** The load, sent whatever the online flag says; a failure leaves every toggle off and is only logged. */
@@ -91,7 +105,7 @@ export class ConfigNotificacaoPage implements OnInit {
     try {
       if (idUsuario === undefined) throw new Error('sem sessão');
       const notificacao = await this.loginService.apiBuscarNotificacao(idUsuario);
-      if (this.loginService.mesmaSessao(geracao)) this.notificacao = notificacao;
+      if (this.loginService.mesmaSessao(geracao)) this.notificacao.set(notificacao);
     } catch (erro) {
       console.error('buscarNotificacao falhou:', textoDoErro(erro));
     }
@@ -107,7 +121,8 @@ export class ConfigNotificacaoPage implements OnInit {
       );
       return;
     }
-    if (this.notificacao.idNotificacao === undefined || this.notificacao.idNotificacao === null) {
+    const notificacao = this.notificacao();
+    if (notificacao.idNotificacao === undefined || notificacao.idNotificacao === null) {
       // Nothing was loaded: there is no record to put back.
       await this.componentUtil.alerta({
         titulo: 'Erro :(',
@@ -120,7 +135,7 @@ export class ConfigNotificacaoPage implements OnInit {
     const carregando = await this.loadingCtrl.create({ message: 'Salvando informações ...' });
     await carregando.present();
     try {
-      await this.loginService.apiAtualizarNotificacao(this.notificacao);
+      await this.loginService.apiAtualizarNotificacao(notificacao);
     } catch (erro) {
       console.error('atualizarNotificacao falhou:', textoDoErro(erro));
       await carregando.dismiss();

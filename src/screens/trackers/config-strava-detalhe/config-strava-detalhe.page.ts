@@ -1,4 +1,10 @@
-import { Component, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +28,7 @@ import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-a
  * asks the list to reload.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'config-strava-detalhe',
   styleUrl: './config-strava-detalhe.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.

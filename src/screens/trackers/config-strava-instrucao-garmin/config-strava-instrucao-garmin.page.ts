@@ -1,4 +1,4 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { AjudaRastreador } from '../config-strava-instrucao/ajuda';
 
 /** "Ajuda Garmin": how the GPS-watch service is linked, and what to check when activities don't arrive. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-config-strava-instrucao-garmin',
   styleUrl: './config-strava-instrucao-garmin.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { AjudaRastreador } from './ajuda';
 
 /** "Ajuda Strava": how the tracking service is linked, and how other makers' watches reach it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-config-strava-instrucao',
   styleUrl: './config-strava-instrucao.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.

@@ -290,7 +290,7 @@ describe('ConfigStravaUltimosPage', () => {
       { dispositivo: Dispositivo; callbackLista: (r: boolean) => void },
     ];
     expect(nav).toBe(t.nav);
-    expect(props.dispositivo).toBe(t.tela.listaDispositivo[0]);
+    expect(props.dispositivo).toBe(t.tela.listaDispositivo()[0]);
     expect(props.callbackLista).toBe(t.tela.callbackLista);
     props.callbackLista(false);
     expect(t.pedidos).toHaveLength(0);

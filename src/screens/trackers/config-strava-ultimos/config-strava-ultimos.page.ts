@@ -1,5 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { Component, LOCALE_ID, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  OnInit,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,6 +62,7 @@ export function distanciaKm(distancia: unknown, locale: string): string {
  * pushed (from the home screen); the close button leaves it either way.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-config-strava-ultimos',
   styleUrl: './config-strava-ultimos.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -88,7 +97,7 @@ export class ConfigStravaUltimosPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
 
   /** The rows shown, latest first. */
-  listaDispositivo: Dispositivo[] = [];
+  readonly listaDispositivo = signal<Dispositivo[]>([]);
   /** The period shown (the current month at first) and its calendar. */
   readonly periodo = seletorPeriodo(() => void this.primeiraCarga());
   /** The athlete's tracker when the screen was created: "S", "G", or anything else for none. */
@@ -107,8 +116,8 @@ export class ConfigStravaUltimosPage implements OnInit {
   private readonly atividades = new AtividadesDoPeriodo({
     periodo: () => this.periodo,
     idAluno: () => this.loginService.usuarioLogado?.idUsuario,
-    limpar: () => (this.listaDispositivo = []),
-    exibir: (lista) => (this.listaDispositivo = lista),
+    limpar: () => this.listaDispositivo.set([]),
+    exibir: (lista) => this.listaDispositivo.set(lista),
     avisarFalha: true,
   });
 

@@ -65,11 +65,9 @@ async function bancada() {
     },
   };
   const appNav = {
-    abertos: [] as unknown[],
-    openModal: vi.fn(async (ref: () => Promise<unknown>) => {
-      appNav.abertos.push(await ref());
-      return { data: true };
-    }),
+    openModal: vi.fn(async (_ref: () => Promise<unknown>) => ({ data: true })),
+    /** The screens the modals opened, in the order they were asked for. */
+    abertos: () => Promise.all(appNav.openModal.mock.calls.map(([ref]) => ref())),
   };
   TestBed.configureTestingModule({
     imports: [ConfigStravaPage],
@@ -171,7 +169,7 @@ describe('ConfigStravaPage', () => {
       }),
     );
     expect(t.eventos.at(-1)).toBe('fim Buscando perfil ...');
-    expect(t.tela.conexao).toBe('S');
+    expect(t.tela.conexao()).toBe('S');
     expect(t.painel()).toBe('painel-strava-conectado');
     const painel = t.el.querySelector('.painel')!;
     expect(painel.querySelector('.nome')?.textContent?.trim()).toBe('Nome no Strava: Ana Beatriz');
@@ -207,7 +205,7 @@ describe('ConfigStravaPage', () => {
   ])('first load, %s', async (_, campos, conexao, painel) => {
     const t = await bancada();
     await t.responder(aluno(campos));
-    expect(t.tela.conexao).toBe(conexao);
+    expect(t.tela.conexao()).toBe(conexao);
     expect(t.painel()).toBe(painel);
   });
 
@@ -220,7 +218,7 @@ describe('ConfigStravaPage', () => {
     t.tela.escolher('G');
     await t.assentar();
     expect(t.painel()).toBe('painel-garmin');
-    t.tela.aluno = aluno({ garminConectado: true });
+    t.tela.aluno.set(aluno({ garminConectado: true }));
     await t.assentar();
     expect(t.el.querySelector('.painel')?.textContent).toContain(
       'Sua conta na Tolvek esta conectada ao Garmin.',
@@ -252,7 +250,7 @@ describe('ConfigStravaPage', () => {
     await t.responder(aluno({ stravaConectado: true, conexaoStravaGarmin: 'S' }));
     await refresh;
     expect(t.eventos.slice(antes)).toEqual(['buscarAlunoCompleto/101']);
-    expect(t.tela.conexao).toBe('G');
+    expect(t.tela.conexao()).toBe('G');
     t.tela.escolher('S');
     await t.assentar();
     expect(t.painel()).toBe('painel-strava-conectado');
@@ -281,9 +279,9 @@ describe('ConfigStravaPage', () => {
     await refresh;
     t.cargas[0].ok(aluno({}));
     await t.assentar();
-    expect(t.tela.aluno.garminConectado).toBe(true);
+    expect(t.tela.aluno().garminConectado).toBe(true);
     // The overtaken first load handed its choice of source to the answer that won.
-    expect(t.tela.conexao).toBe('G');
+    expect(t.tela.conexao()).toBe('G');
     expect(t.painel()).toBe('painel-garmin-conectado');
   });
 
@@ -318,7 +316,7 @@ describe('ConfigStravaPage', () => {
       'fim Buscando perfil ...',
     ]);
     // Nothing linked any more: the choice stays, and its not-linked panel shows.
-    expect(t.tela.conexao).toBe('S');
+    expect(t.tela.conexao()).toBe('S');
     expect(t.painel()).toBe('painel-strava');
   });
 
@@ -397,8 +395,8 @@ describe('ConfigStravaPage', () => {
     t.tela.abreAjuda();
     t.tela.abreAjudaGarmin();
     t.tela.abreUltimosTreinos();
-    await vi.waitFor(() => expect(t.appNav.abertos).toHaveLength(3));
-    expect(t.appNav.abertos).toEqual([
+    // Each loader is resolved on its own: the order is that of the taps, not of the imports.
+    expect(await t.appNav.abertos()).toEqual([
       ConfigStravaInstrucaoPage,
       ConfigStravaInstrucaoGarminPage,
       ConfigStravaUltimosModal,

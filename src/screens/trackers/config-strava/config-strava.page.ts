@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -59,6 +67,7 @@ function motivo(erro: unknown): string {
  * unlink, pull-to-refresh). No failure here is shown: each is only logged, by its text.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-config-strava',
   styleUrl: './config-strava.page.scss',
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
@@ -96,9 +105,16 @@ export class ConfigStravaPage implements OnInit {
   /** The athlete: path id of the record load and of the GPS-watch link, `state` of the authorisation. */
   readonly idAluno = this.loginService.usuarioLogado?.idUsuario;
   /** The athlete's full record as last loaded. */
-  aluno: AlunoCompleto = AlunoCompleto.de();
+  readonly aluno = signal(AlunoCompleto.de());
   /** The option chosen: "S" the tracking service, "G" the GPS-watch service. */
-  conexao?: string;
+  readonly conexao = signal<string | undefined>(undefined);
+  /** The panel under the choice, from the option and the record's link flags. */
+  readonly painel = computed<PainelConexao>(() => painelConexao(this.conexao(), this.aluno()));
+  /** The athlete's picture at the tracking service, or the empty profile picture. */
+  readonly fotoStrava = computed(() => {
+    const foto = this.aluno().stravaFotoProfile;
+    return typeof foto === 'string' && foto !== '' ? foto : 'assets/comum/noimage_perfil.png';
+  });
 
   /** Each load of the record takes the next number; only the latest one's answer is shown. */
   private carga = 0;
@@ -109,23 +125,13 @@ export class ConfigStravaPage implements OnInit {
     addIcons({ logoRss });
   }
 
-  get painel(): PainelConexao {
-    return painelConexao(this.conexao, this.aluno);
-  }
-
-  /** The athlete's picture at the tracking service, or the empty profile picture. */
-  get fotoStrava(): string {
-    const foto = this.aluno.stravaFotoProfile;
-    return typeof foto === 'string' && foto !== '' ? foto : 'assets/comum/noimage_perfil.png';
-  }
-
   ngOnInit(): void {
     void this.primeiraCarga();
   }
 
   /** A tap on an option of the source choice. */
   escolher(valor: unknown): void {
-    if (valor === 'S' || valor === 'G') this.conexao = valor;
+    if (valor === 'S' || valor === 'G') this.conexao.set(valor);
   }
 
   /**
@@ -147,14 +153,14 @@ export class ConfigStravaPage implements OnInit {
 
   /** "Conectar" of the tracking service: unlinks the GPS-watch service (not waited for), then the authorisation page. */
   async abrirURLStrava(): Promise<void> {
-    if (this.aluno.garminConectado === true) void this.desconectarGarmin(false);
+    if (this.aluno().garminConectado === true) void this.desconectarGarmin(false);
     if (this.idAluno === undefined) return;
     await this.browser.open(this.alunoService.caminhoUrlStrava(this.idAluno));
   }
 
   /** "Conectar" of the GPS-watch service: unlinks the tracking service (not waited for), then the address the service gives. */
   async abrirURLGarmin(): Promise<void> {
-    if (this.aluno.stravaConectado === true) void this.desconectar(false);
+    if (this.aluno().stravaConectado === true) void this.desconectar(false);
     if (this.idAluno === undefined) return;
     const geracao = this.loginService.geracao;
     let endereco: unknown;
@@ -237,7 +243,7 @@ export class ConfigStravaPage implements OnInit {
     nome: string,
     enviar: (idAluno: number) => Promise<unknown>,
   ): Promise<void> {
-    const idAluno = this.aluno.idAluno;
+    const idAluno = this.aluno().idAluno;
     if (idAluno === undefined) {
       console.error(`${nome}: nenhum registro carregado`);
       return;
@@ -279,9 +285,9 @@ export class ConfigStravaPage implements OnInit {
       return;
     }
     if (carga !== this.carga || !this.loginService.mesmaSessao(geracao)) return;
-    this.aluno = aluno;
+    this.aluno.set(aluno);
     if (this.escolherFonte && (aluno.stravaConectado === true || aluno.garminConectado === true)) {
-      this.conexao = aluno.conexaoStravaGarmin;
+      this.conexao.set(aluno.conexaoStravaGarmin);
     }
     this.escolherFonte = false;
   }

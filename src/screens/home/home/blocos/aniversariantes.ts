@@ -1,5 +1,11 @@
 import { DatePipe } from '@angular/common';
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -13,7 +19,7 @@ import { AssessoriaService } from '../../../../data/services/assessoria.service'
 import { AjusteHorarioPipe } from '../../../../shared/pipes/ajuste-horario.pipe';
 import { Util } from '../../../../shared/util';
 import { IMAGEM_SEM_FOTO, aniversariantesDoDia } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** Today's birthdays, out of the firm's birthdays of the month (stored whole). */
 @Injectable()
@@ -21,10 +27,10 @@ export class AniversariantesHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly assessoriaService = inject(AssessoriaService);
 
-  aniversarianteHoje: RegistroGenerico[] = [];
+  readonly aniversarianteHoje = listaHome<RegistroGenerico>();
 
-  esvaziar(): void {
-    this.aniversarianteHoje = [];
+  desconhecido(): boolean {
+    return this.aniversarianteHoje() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -41,19 +47,19 @@ export class AniversariantesHome implements ResumoHome {
       'aniversariante',
       () => this.assessoriaService.apiBuscaAniversariante(idAssessoria as number, ''),
       (l) => {
-        this.aniversarianteHoje = aniversariantesDoDia(l, new Date());
+        this.aniversarianteHoje.set(aniversariantesDoDia(l, new Date()));
         return this.assessoriaService.storageSalvarAniversariante(l);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'aniversariante',
       () => this.assessoriaService.storageBuscarAniversariante(),
       RegistroGenerico.registro,
-      (l) => (this.aniversarianteHoje = aniversariantesDoDia(l, new Date())),
+      (l) => this.aniversarianteHoje.set(aniversariantesDoDia(l, new Date())),
     );
   }
 }
@@ -62,6 +68,7 @@ export class AniversariantesHome implements ResumoHome {
 @Component({
   selector: 'div[homeAniversariantes]',
   templateUrl: './aniversariantes.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [
     DatePipe,
@@ -80,6 +87,11 @@ export class BlocoAniversariantes {
   protected readonly aniversariantes = inject(AniversariantesHome);
   protected get imagemSemFoto(): string {
     return IMAGEM_SEM_FOTO;
+  }
+
+  /** A member by kind and id: an athlete and a coach may share an id. */
+  chave(aniversariante: RegistroGenerico): string {
+    return `${aniversariante.campoString0}:${aniversariante.campoInteger0}`;
   }
 
   primeiroNome(nome?: string | null): string {

@@ -1,9 +1,15 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { Patrocinador, apareceNaHome } from '../../../../data/records/patrocinador';
 import { AssessoriaService } from '../../../../data/services/assessoria.service';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 import { BlocoParceiros } from './patrocinadores';
 
 /** The ads marked for the home. */
@@ -12,10 +18,10 @@ export class AnunciosHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly assessoriaService = inject(AssessoriaService);
 
-  listaAnuncio: Patrocinador[] = [];
+  readonly listaAnuncio = listaHome<Patrocinador>();
 
-  esvaziar(): void {
-    this.listaAnuncio = [];
+  desconhecido(): boolean {
+    return this.listaAnuncio() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -31,19 +37,20 @@ export class AnunciosHome implements ResumoHome {
       'anuncio',
       () => this.assessoriaService.apiBuscaAnuncio(idAssessoria as number),
       (l) => {
-        this.listaAnuncio = l.filter(apareceNaHome);
-        return this.assessoriaService.storageSalvarAnuncio(this.listaAnuncio);
+        const daHome = l.filter(apareceNaHome);
+        this.listaAnuncio.set(daHome);
+        return this.assessoriaService.storageSalvarAnuncio(daHome);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'anuncio',
       () => this.assessoriaService.storageBuscarAnuncio(),
       Patrocinador.registro,
-      (l) => (this.listaAnuncio = l.filter(apareceNaHome)),
+      (l) => this.listaAnuncio.set(l.filter(apareceNaHome)),
     );
   }
 }
@@ -52,6 +59,7 @@ export class AnunciosHome implements ResumoHome {
 @Component({
   selector: 'div[homeAnuncios]',
   templateUrl: './anuncios.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonCard, IonCardContent],
 })

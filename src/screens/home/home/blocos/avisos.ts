@@ -1,4 +1,11 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +19,7 @@ import { AppNav } from '../../../../app/app-nav';
 import { Aviso } from '../../../../data/records/aviso';
 import { AvisoService } from '../../../../data/services/aviso.service';
 import { LINHAS_RESUMO } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The unread notices: the first three of the answer and its count. */
 @Injectable()
@@ -20,12 +27,12 @@ export class AvisosHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly avisoService = inject(AvisoService);
 
-  listaAviso: Aviso[] = [];
+  readonly listaAviso = listaHome<Aviso>();
   /** Rows of the last successful online answer, before the cut to three; unset until one came. */
-  qtdeAviso?: number;
+  readonly qtdeAviso = signal<number | undefined>(undefined);
 
-  esvaziar(): void {
-    this.listaAviso = [];
+  desconhecido(): boolean {
+    return this.listaAviso() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -42,20 +49,21 @@ export class AvisosHome implements ResumoHome {
       'avisoHome',
       () => this.avisoService.apiBuscaHome(idAssessoria as number, idUsuario),
       (l) => {
-        this.qtdeAviso = l.length;
-        this.listaAviso = l.slice(0, LINHAS_RESUMO);
-        return this.avisoService.storageSalvarHome(this.listaAviso);
+        const tres = l.slice(0, LINHAS_RESUMO);
+        this.qtdeAviso.set(l.length);
+        this.listaAviso.set(tres);
+        return this.avisoService.storageSalvarHome(tres);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'avisoHome',
       () => this.avisoService.storageBuscarHome(),
       Aviso.registro,
-      (l) => (this.listaAviso = l),
+      (l) => this.listaAviso.set(l),
     );
   }
 }
@@ -64,6 +72,7 @@ export class AvisosHome implements ResumoHome {
 @Component({
   selector: 'div[homeAvisos]',
   templateUrl: './avisos.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonListHeader, IonLabel, IonBadge, IonList, IonItem, IonIcon],
 })

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { format, subMonths } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { Registro } from '../../../../data/records/record';
@@ -12,13 +12,37 @@ export type ModoCarga = 'A' | 'R';
 export type ControleCarga =
   Pick<HTMLIonLoadingElement, 'dismiss'> | Pick<HTMLIonRefresherElement, 'complete'>;
 
-/** One summary of the home as a load sees it: its stored copy and its emptying. */
+/**
+ * A summary's list: undefined while nothing has said what it holds (its block then shows
+ * neither rows nor its empty-state text), then the rows of an answer or of the stored copy.
+ */
+export type ListaHome<T> = WritableSignal<T[] | undefined>;
+
+export function listaHome<T>(): ListaHome<T> {
+  return signal<T[] | undefined>(undefined);
+}
+
+/** A reading of the stored copies for load `carga` of session `geracao`. */
+export interface LeituraGuardada {
+  carga: number;
+  geracao: number;
+  /**
+   * A copy never stored (or unreadable) reads as an empty list: so it does when the copies
+   * are all that an offline load shows. Otherwise (standing in while the answers are
+   * pending, or after they failed) it leaves the summary as it is.
+   */
+  semCopiaVazia: boolean;
+}
+
+/** One summary of the home as a load sees it: its stored copy, and whether it shows anything yet. */
 export interface GuardadoHome {
-  /** Its stored copy, applied while `carga` is the latest load of session `geracao`. */
-  lerGuardado(carga: number, geracao: number): Promise<void>;
-  esvaziar(): void;
-  /** Kept by a pull-to-refresh until its new answer replaces it. */
-  readonly mantidoNaAtualizacao?: boolean;
+  /**
+   * Its stored copy, applied while the reading's load is the latest and the summary has no
+   * answer of that load yet.
+   */
+  lerGuardado(leitura: LeituraGuardada): Promise<void>;
+  /** Nothing has said yet what the summary holds. */
+  desconhecido(): boolean;
 }
 
 /** A summary with a request of its own, fired with every online load. */
@@ -30,18 +54,19 @@ export interface ResumoHome extends GuardadoHome {
 /**
  * What every block of the home shares: the session record whose flags gate the blocks, the
  * dates of the screen's creation, and the number of the latest load. Answers of a superseded
- * load, of a screen that has gone and of a dropped session are neither shown nor stored.
+ * load, of a screen that has gone and of a dropped session are neither shown nor stored; a
+ * stored copy read for a load gives way to that load's answer, whichever arrives first.
  */
 @Injectable()
 export class ContextoHome {
   private readonly loginService = inject(LoginService);
 
   /** The session record whose flags gate the cards; replaced by every session refresh. */
-  usuario: Usuario = this.loginService.usuarioLogado ?? Usuario.de();
+  readonly usuario = signal<Usuario>(this.loginService.usuarioLogado ?? Usuario.de());
   /** The athlete's photo as an image address, or null. */
-  usuarioFoto: string | null = this.loginService.usuarioFotoMenu ?? null;
+  readonly usuarioFoto = signal<string | null>(this.loginService.usuarioFotoMenu ?? null);
   /** The firm of the session at creation; the session refresh does not change it. */
-  readonly idAssessoria = this.usuario.idAssessoria;
+  readonly idAssessoria = this.usuario().idAssessoria;
   /** Today, once: every request that sends today's date sends this one. */
   readonly dataHoje = new Date();
   readonly dateMesPassado = subMonths(this.dataHoje, 1);
@@ -53,13 +78,15 @@ export class ContextoHome {
   vivo = true;
   /** The screen's first load, run again after a manual synchronisation. */
   recarregar: () => void = () => undefined;
+  /** The load whose answer each summary (by stored key) shows. */
+  private readonly respondidas = new Map<string, number>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.vivo = false));
   }
 
   get idUsuario(): number {
-    return this.usuario.idUsuario as number;
+    return this.usuario().idUsuario as number;
   }
 
   get geracao(): number {
@@ -72,8 +99,19 @@ export class ContextoHome {
   }
 
   /**
+   * An answer of load `carga` for the summary stored under `chave`: true when it may be shown
+   * (the load is still the latest), and from then on that load's stored read gives way to it.
+   */
+  responder(chave: string, carga: number, geracao: number): boolean {
+    if (!this.atual(carga, geracao)) return false;
+    this.respondidas.set(chave, carga);
+    return true;
+  }
+
+  /**
    * One summary of a load: its answer replaces the fields and the stored copy (written by
-   * `aplicar`) unless the load was superseded; a failure is only logged.
+   * `aplicar`) unless the load was superseded; a failure is only logged, and what the block
+   * shows stays.
    */
   async resumo<T>(
     carga: number,
@@ -89,14 +127,17 @@ export class ContextoHome {
       console.error(`Falha ao buscar "${chave}" da tela inicial`, erro);
       return;
     }
-    if (!this.atual(carga, geracao)) return;
+    if (!this.responder(chave, carga, geracao)) return;
     await this.guardar(chave, aplicar(lista));
   }
 
-  /** A stored copy read back into records; a missing or unreadable one is an empty list. */
+  /**
+   * The copy stored under `chave` read back into records (a missing one as the reading says).
+   * Dropped once the load is superseded or has answered.
+   */
   lerGuardado<T extends object>(
-    carga: number,
-    geracao: number,
+    { carga, geracao, semCopiaVazia }: LeituraGuardada,
+    chave: string,
     buscar: () => Promise<unknown>,
     registro: Registro<T>,
     aplicar: (lista: T[]) => void,
@@ -104,7 +145,9 @@ export class ContextoHome {
     return buscar()
       .catch(() => null)
       .then((guardada) => {
-        if (this.atual(carga, geracao)) aplicar(registro.restaurarLista(guardada));
+        if (!this.atual(carga, geracao) || this.respondidas.get(chave) === carga) return;
+        if (!semCopiaVazia && !Array.isArray(guardada)) return;
+        aplicar(registro.restaurarLista(guardada));
       });
   }
 

@@ -1,4 +1,10 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,7 +20,7 @@ import { AppNav } from '../../../../app/app-nav';
 import { Desafio } from '../../../../data/records/desafio';
 import { DesafioService } from '../../../../data/services/desafio.service';
 import { iconeDesafio, linhaFaltam } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The firm's open challenges, every row. */
 @Injectable()
@@ -22,10 +28,10 @@ export class DesafiosHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly desafioService = inject(DesafioService);
 
-  listaDesafio: Desafio[] = [];
+  readonly listaDesafio = listaHome<Desafio>();
 
-  esvaziar(): void {
-    this.listaDesafio = [];
+  desconhecido(): boolean {
+    return this.listaDesafio() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -38,19 +44,19 @@ export class DesafiosHome implements ResumoHome {
       'desafioAberto',
       () => this.desafioService.apiBuscaDesafio(idAssessoria as number, 'A'),
       (l) => {
-        this.listaDesafio = l;
+        this.listaDesafio.set(l);
         return this.desafioService.storageSalvarDesafioAberto(l);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'desafioAberto',
       () => this.desafioService.storageBuscarDesafioAberto(),
       Desafio.registro,
-      (l) => (this.listaDesafio = l),
+      (l) => this.listaDesafio.set(l),
     );
   }
 }
@@ -59,6 +65,7 @@ export class DesafiosHome implements ResumoHome {
 @Component({
   selector: 'div[homeDesafios]',
   templateUrl: './desafios.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonListHeader, IonLabel, IonList, IonItem, IonIcon],
 })

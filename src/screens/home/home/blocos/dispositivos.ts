@@ -1,5 +1,11 @@
 import { DatePipe, DecimalPipe } from '@angular/common';
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +21,7 @@ import { DispositivoService } from '../../../../data/services/dispositivo.servic
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { sincronizacaoManual } from '../../../../shared/sincronizacao-manual/sincronizacao-manual';
 import { imagemFonte } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 export const TEXTO_SINCRONIZANDO_STRAVA = 'Sincronizando com servidor do Strava ...';
 
@@ -25,10 +31,10 @@ export class DispositivosHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly dispositivoService = inject(DispositivoService);
 
-  listaDispositivo: Dispositivo[] = [];
+  readonly listaDispositivo = listaHome<Dispositivo>();
 
-  esvaziar(): void {
-    this.listaDispositivo = [];
+  desconhecido(): boolean {
+    return this.listaDispositivo() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -41,19 +47,19 @@ export class DispositivosHome implements ResumoHome {
       'dispositivoHome',
       () => this.dispositivoService.apiBuscaHome(idUsuario),
       (l) => {
-        this.listaDispositivo = l;
+        this.listaDispositivo.set(l);
         return this.dispositivoService.storageSalvarHome(l);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'dispositivoHome',
       () => this.dispositivoService.storageBuscarHome(),
       Dispositivo.registro,
-      (l) => (this.listaDispositivo = l),
+      (l) => this.listaDispositivo.set(l),
     );
   }
 }
@@ -62,6 +68,7 @@ export class DispositivosHome implements ResumoHome {
 @Component({
   selector: 'div[homeDispositivos]',
   templateUrl: './dispositivos.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [
     DatePipe,

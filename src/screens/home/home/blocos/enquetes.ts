@@ -1,4 +1,11 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +19,7 @@ import { AppNav } from '../../../../app/app-nav';
 import { Enquete } from '../../../../data/records/enquete';
 import { EnqueteService } from '../../../../data/services/enquete.service';
 import { LINHAS_RESUMO } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The unanswered polls: the first three of the answer and its count. */
 @Injectable()
@@ -20,12 +27,12 @@ export class EnquetesHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly enqueteService = inject(EnqueteService);
 
-  listaEnquete: Enquete[] = [];
+  readonly listaEnquete = listaHome<Enquete>();
   /** Rows of the last successful online answer, before the cut to three; unset until one came. */
-  qtdeEnquete?: number;
+  readonly qtdeEnquete = signal<number | undefined>(undefined);
 
-  esvaziar(): void {
-    this.listaEnquete = [];
+  desconhecido(): boolean {
+    return this.listaEnquete() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -38,20 +45,21 @@ export class EnquetesHome implements ResumoHome {
       'enqueteHome',
       () => this.enqueteService.apiBuscaHome(idUsuario),
       (l) => {
-        this.qtdeEnquete = l.length;
-        this.listaEnquete = l.slice(0, LINHAS_RESUMO);
-        return this.enqueteService.storageSalvarHome(this.listaEnquete);
+        const tres = l.slice(0, LINHAS_RESUMO);
+        this.qtdeEnquete.set(l.length);
+        this.listaEnquete.set(tres);
+        return this.enqueteService.storageSalvarHome(tres);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'enqueteHome',
       () => this.enqueteService.storageBuscarHome(),
       Enquete.registro,
-      (l) => (this.listaEnquete = l),
+      (l) => this.listaEnquete.set(l),
     );
   }
 }
@@ -60,6 +68,7 @@ export class EnquetesHome implements ResumoHome {
 @Component({
   selector: 'div[homeEnquetes]',
   templateUrl: './enquetes.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonListHeader, IonLabel, IonBadge, IonList, IonItem, IonIcon],
 })

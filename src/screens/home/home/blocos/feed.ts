@@ -1,5 +1,11 @@
 import { DatePipe } from '@angular/common';
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,7 +17,7 @@ import { Feed } from '../../../../data/records/feed';
 import { AssessoriaService } from '../../../../data/services/assessoria.service';
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { IMAGEM_SEM_FOTO } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The firm's feed, every row. */
 @Injectable()
@@ -19,10 +25,10 @@ export class FeedHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly assessoriaService = inject(AssessoriaService);
 
-  listaFeed: Feed[] = [];
+  readonly listaFeed = listaHome<Feed>();
 
-  esvaziar(): void {
-    this.listaFeed = [];
+  desconhecido(): boolean {
+    return this.listaFeed() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -35,19 +41,19 @@ export class FeedHome implements ResumoHome {
       'feed',
       () => this.assessoriaService.apiBuscaFeed(idAssessoria as number),
       (l) => {
-        this.listaFeed = l;
+        this.listaFeed.set(l);
         return this.assessoriaService.storageSalvarFeed(l);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'feed',
       () => this.assessoriaService.storageBuscarFeed(),
       Feed.registro,
-      (l) => (this.listaFeed = l),
+      (l) => this.listaFeed.set(l),
     );
   }
 }
@@ -56,6 +62,7 @@ export class FeedHome implements ResumoHome {
 @Component({
   selector: 'div[homeFeed]',
   templateUrl: './feed.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [DatePipe, DataLocalPipe, IonListHeader, IonLabel, IonList, IonItem, IonAvatar, IonNote],
 })

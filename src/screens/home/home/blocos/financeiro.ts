@@ -1,5 +1,12 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +21,7 @@ import { Financeiro } from '../../../../data/records/financeiro';
 import { FinanceiroService } from '../../../../data/services/financeiro.service';
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { LINHAS_RESUMO } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The overdue bills: the first three of the answer and its count. */
 @Injectable()
@@ -22,12 +29,12 @@ export class FinanceiroHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly financeiroService = inject(FinanceiroService);
 
-  listaFinanceiro: Financeiro[] = [];
+  readonly listaFinanceiro = listaHome<Financeiro>();
   /** Rows of the last successful online answer, before the cut to three; unset until one came. */
-  qtdeFinanceiro?: number;
+  readonly qtdeFinanceiro = signal<number | undefined>(undefined);
 
-  esvaziar(): void {
-    this.listaFinanceiro = [];
+  desconhecido(): boolean {
+    return this.listaFinanceiro() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -40,20 +47,21 @@ export class FinanceiroHome implements ResumoHome {
       'financeiroHome',
       () => this.financeiroService.apiBuscaHome(idUsuario),
       (l) => {
-        this.qtdeFinanceiro = l.length;
-        this.listaFinanceiro = l.slice(0, LINHAS_RESUMO);
-        return this.financeiroService.storageSalvarHome(this.listaFinanceiro);
+        const tres = l.slice(0, LINHAS_RESUMO);
+        this.qtdeFinanceiro.set(l.length);
+        this.listaFinanceiro.set(tres);
+        return this.financeiroService.storageSalvarHome(tres);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'financeiroHome',
       () => this.financeiroService.storageBuscarHome(),
       Financeiro.registro,
-      (l) => (this.listaFinanceiro = l),
+      (l) => this.listaFinanceiro.set(l),
     );
   }
 }
@@ -62,6 +70,7 @@ export class FinanceiroHome implements ResumoHome {
 @Component({
   selector: 'div[homeFinanceiro]',
   templateUrl: './financeiro.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [
     DatePipe,

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injectable,
@@ -28,21 +29,20 @@ import { RestUtil } from '../../../../data/rest-util';
 import { AlunoService } from '../../../../data/services/aluno.service';
 import { SystemBrowser } from '../../../../platform/system-browser/system-browser';
 import { configuracaoGrafico, enderecoResultadosDoMes } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
-/** The month's workouts per status; a pull-to-refresh keeps them until they answer. */
+/** The month's workouts per status. */
 @Injectable()
 export class GraficoHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly alunoService = inject(AlunoService);
 
-  readonly mantidoNaAtualizacao = true;
-  listaGraficoStatus: GraficoStatus[] = [];
+  readonly listaGraficoStatus = listaHome<GraficoStatus>();
   /** The block that draws the pie, once its canvas is there. */
   desenho?: { montarGrafico(): Promise<void> };
 
-  esvaziar(): void {
-    this.listaGraficoStatus = [];
+  desconhecido(): boolean {
+    return this.listaGraficoStatus() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -61,21 +61,21 @@ export class GraficoHome implements ResumoHome {
           0,
         ),
       (l) => {
-        this.listaGraficoStatus = l;
+        this.listaGraficoStatus.set(l);
         void this.montarGrafico();
         return this.alunoService.storageSalvarGraficoStatus(l);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'graficoStatus',
       () => this.alunoService.storageBuscarGraficoStatus(),
       GraficoStatus.registro,
       (l) => {
-        this.listaGraficoStatus = l;
+        this.listaGraficoStatus.set(l);
         void this.montarGrafico();
       },
     );
@@ -91,6 +91,7 @@ export class GraficoHome implements ResumoHome {
 @Component({
   selector: 'div[homeGrafico]',
   templateUrl: './grafico.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [
     IonListHeader,
@@ -125,7 +126,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.grafico.desenho = this;
-    if (this.grafico.listaGraficoStatus.length) void this.montarGrafico();
+    if (this.grafico.listaGraficoStatus()?.length) void this.montarGrafico();
   }
 
   ngOnDestroy(): void {
@@ -137,7 +138,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
 
   async montarGrafico(): Promise<void> {
     const vez = ++this.vez;
-    const lista = this.grafico.listaGraficoStatus;
+    const lista = this.grafico.listaGraficoStatus() ?? [];
     if (!lista.length) {
       this.doughnutChart?.destroy();
       this.doughnutChart = undefined;
@@ -176,7 +177,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
       enderecoResultadosDoMes(
         this.restUtil.URL_RAIZ,
         contexto.idAssessoria,
-        contexto.usuario.email,
+        contexto.usuario().email,
         contexto.dateMesPassado,
       ),
     );
@@ -189,7 +190,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
         import('../../../tools/planilha-grafico/planilha-grafico.page').then(
           (m) => m.PlanilhaGraficoPage,
         ),
-      { idAluno: this.contexto.usuario.idUsuario },
+      { idAluno: this.contexto.usuario().idUsuario },
     );
   }
 }

@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,7 +20,7 @@ import { Mensagem } from '../../../../data/records/mensagem';
 import { MensagemService } from '../../../../data/services/mensagem.service';
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { IMAGEM_SEM_FOTO, LINHAS_RESUMO } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The unread messages: the first three of the answer and its count. */
 @Injectable()
@@ -21,12 +28,12 @@ export class MensagensHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly mensagemService = inject(MensagemService);
 
-  listaMensagens: Mensagem[] = [];
+  readonly listaMensagens = listaHome<Mensagem>();
   /** Rows of the last successful online answer, before the cut to three; unset until one came. */
-  qtdeMensagens?: number;
+  readonly qtdeMensagens = signal<number | undefined>(undefined);
 
-  esvaziar(): void {
-    this.listaMensagens = [];
+  desconhecido(): boolean {
+    return this.listaMensagens() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -39,20 +46,21 @@ export class MensagensHome implements ResumoHome {
       'mensagemHome',
       () => this.mensagemService.apiBuscaHome(idUsuario),
       (l) => {
-        this.qtdeMensagens = l.length;
-        this.listaMensagens = l.slice(0, LINHAS_RESUMO);
-        return this.mensagemService.storageSalvarHome(this.listaMensagens);
+        const tres = l.slice(0, LINHAS_RESUMO);
+        this.qtdeMensagens.set(l.length);
+        this.listaMensagens.set(tres);
+        return this.mensagemService.storageSalvarHome(tres);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'mensagemHome',
       () => this.mensagemService.storageBuscarHome(),
       Mensagem.registro,
-      (l) => (this.listaMensagens = l),
+      (l) => this.listaMensagens.set(l),
     );
   }
 }
@@ -61,6 +69,7 @@ export class MensagensHome implements ResumoHome {
 @Component({
   selector: 'div[homeMensagens]',
   templateUrl: './mensagens.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [
     DatePipe,
@@ -98,7 +107,6 @@ export class BlocoMensagens {
         import('../../mensagem-detalhe/mensagem-detalhe.page').then((m) => m.MensagemDetalhePage),
       { idMensagemHome: idMensagem },
     );
-    const mensagens = this.mensagens;
-    mensagens.listaMensagens = mensagens.listaMensagens.filter((m) => m !== mensagem);
+    this.mensagens.listaMensagens.update((l) => l?.filter((m) => m !== mensagem));
   }
 }

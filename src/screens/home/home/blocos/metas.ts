@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +22,7 @@ import { Meta } from '../../../../data/records/meta';
 import { MetaService } from '../../../../data/services/meta.service';
 import { AjusteHorarioPipe } from '../../../../shared/pipes/ajuste-horario.pipe';
 import { LINHAS_RESUMO } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The next goals: the first three of the answer and its count. */
 @Injectable()
@@ -23,12 +30,12 @@ export class MetasHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly metaService = inject(MetaService);
 
-  listaMeta: Meta[] = [];
+  readonly listaMeta = listaHome<Meta>();
   /** Rows of the last successful online answer, before the cut to three; unset until one came. */
-  qtdeMeta?: number;
+  readonly qtdeMeta = signal<number | undefined>(undefined);
 
-  esvaziar(): void {
-    this.listaMeta = [];
+  desconhecido(): boolean {
+    return this.listaMeta() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -41,20 +48,21 @@ export class MetasHome implements ResumoHome {
       'metaHome',
       () => this.metaService.apiBuscaHome(idUsuario),
       (l) => {
-        this.qtdeMeta = l.length;
-        this.listaMeta = l.slice(0, LINHAS_RESUMO);
-        return this.metaService.storageSalvarHome(this.listaMeta);
+        const tres = l.slice(0, LINHAS_RESUMO);
+        this.qtdeMeta.set(l.length);
+        this.listaMeta.set(tres);
+        return this.metaService.storageSalvarHome(tres);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'metaHome',
       () => this.metaService.storageBuscarHome(),
       Meta.registro,
-      (l) => (this.listaMeta = l),
+      (l) => this.listaMeta.set(l),
     );
   }
 }
@@ -79,6 +87,7 @@ abstract class BlocoMeta {
 @Component({
   selector: 'div[homeMetas]',
   templateUrl: './metas.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [DatePipe, AjusteHorarioPipe, IonListHeader, IonLabel, IonList, IonItem, IonIcon],
 })
@@ -91,6 +100,7 @@ export class BlocoMetas extends BlocoMeta {
 @Component({
   selector: 'div[homeConvite]',
   templateUrl: './convite.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonListHeader, IonLabel, IonCard, IonItem, IonIcon],
 })

@@ -1,4 +1,10 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -11,19 +17,18 @@ import { Patrocinador, apareceNaHome } from '../../../../data/records/patrocinad
 import { AssessoriaService } from '../../../../data/services/assessoria.service';
 import { SystemBrowser } from '../../../../platform/system-browser/system-browser';
 import { abreLoja } from '../home-cartoes';
-import { ContextoHome, ResumoHome } from './contexto';
+import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
-/** The firm's sponsors marked for the home; a pull-to-refresh keeps them until they answer. */
+/** The firm's sponsors marked for the home. */
 @Injectable()
 export class PatrocinadoresHome implements ResumoHome {
   private readonly contexto = inject(ContextoHome);
   private readonly assessoriaService = inject(AssessoriaService);
 
-  readonly mantidoNaAtualizacao = true;
-  listaPatrocinador: Patrocinador[] = [];
+  readonly listaPatrocinador = listaHome<Patrocinador>();
 
-  esvaziar(): void {
-    this.listaPatrocinador = [];
+  desconhecido(): boolean {
+    return this.listaPatrocinador() === undefined;
   }
 
   buscar(carga: number): Promise<void> {
@@ -39,19 +44,20 @@ export class PatrocinadoresHome implements ResumoHome {
       'patrocinador',
       () => this.assessoriaService.apiBuscaPatrocinador(idAssessoria as number),
       (l) => {
-        this.listaPatrocinador = l.filter(apareceNaHome);
-        return this.assessoriaService.storageSalvarPatrocinador(this.listaPatrocinador);
+        const daHome = l.filter(apareceNaHome);
+        this.listaPatrocinador.set(daHome);
+        return this.assessoriaService.storageSalvarPatrocinador(daHome);
       },
     );
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'patrocinador',
       () => this.assessoriaService.storageBuscarPatrocinador(),
       Patrocinador.registro,
-      (l) => (this.listaPatrocinador = l.filter(apareceNaHome)),
+      (l) => this.listaPatrocinador.set(l.filter(apareceNaHome)),
     );
   }
 }
@@ -80,6 +86,7 @@ export abstract class BlocoParceiros {
 @Component({
   selector: 'div[homePatrocinadores]',
   templateUrl: './patrocinadores.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonListHeader, IonLabel, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
 })

@@ -1,4 +1,11 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,12 +20,12 @@ import { ContextoHome } from './contexto';
 export class SaudacaoHome {
   private readonly sessaoApp = inject(SessaoApp);
 
-  fraseMotivacional = '';
+  readonly fraseMotivacional = signal('');
 
   /** A new phrase; in the official variant a use counted toward the rating prompt. */
   mudaFraseMotivacional(): void {
     const frases = Util.arrayFrasesMotivacionais;
-    this.fraseMotivacional = frases[Math.floor(frases.length * Math.random())];
+    this.fraseMotivacional.set(frases[Math.floor(frases.length * Math.random())]);
     this.sessaoApp.pedirAvaliacao();
   }
 }
@@ -27,6 +34,7 @@ export class SaudacaoHome {
 @Component({
   selector: 'home-saudacao',
   templateUrl: './saudacao.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   // Lays its pieces out as if they stood in the screen's content.
   host: { style: 'display: contents' },
@@ -47,7 +55,7 @@ export class BlocoSaudacao {
         import('../../../content/usuario-detalhe/usuario-detalhe.page').then(
           (m) => m.UsuarioDetalhePage,
         ),
-      { idUsuario: this.contexto.usuario.idUsuario, tipo: 'A' },
+      { idUsuario: this.contexto.usuario().idUsuario, tipo: 'A' },
     );
   }
 }

@@ -1,4 +1,10 @@
-import { Component, Injectable, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +18,15 @@ import { PlanilhaService } from '../../../../data/services/planilha.service';
 import { ComponentUtil } from '../../../../shared/component-util';
 import { Util } from '../../../../shared/util';
 import { IMAGEM_ATIVIDADE, linhaTreino, tituloTreinos } from '../home-cartoes';
-import { ContextoHome, ControleCarga, GuardadoHome, ModoCarga, fechar } from './contexto';
+import {
+  ContextoHome,
+  ControleCarga,
+  GuardadoHome,
+  ModoCarga,
+  fechar,
+  listaHome,
+  LeituraGuardada,
+} from './contexto';
 
 /** Today's workouts: the request that holds a load's loading indicator or refresher. */
 @Injectable()
@@ -22,10 +36,10 @@ export class TreinosHome implements GuardadoHome {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly planilhaService = inject(PlanilhaService);
 
-  planilhaHoje: Planilha[] = [];
+  readonly planilhaHoje = listaHome<Planilha>();
 
-  esvaziar(): void {
-    this.planilhaHoje = [];
+  desconhecido(): boolean {
+    return this.planilhaHoje() === undefined;
   }
 
   /**
@@ -53,20 +67,20 @@ export class TreinosHome implements GuardadoHome {
       semResposta();
       return;
     }
-    if (contexto.atual(carga, geracao)) {
-      this.planilhaHoje = lista;
+    if (contexto.responder('planilhaHome', carga, geracao)) {
+      this.planilhaHoje.set(lista);
       void contexto.guardar('planilhaHome', this.planilhaService.storageSalvarHome(lista));
     }
     void fechar(modo, controle);
   }
 
-  lerGuardado(carga: number, geracao: number): Promise<void> {
+  lerGuardado(leitura: LeituraGuardada): Promise<void> {
     return this.contexto.lerGuardado(
-      carga,
-      geracao,
+      leitura,
+      'planilhaHome',
       () => this.planilhaService.storageBuscarHome(),
       Planilha.registro,
-      (l) => (this.planilhaHoje = l),
+      (l) => this.planilhaHoje.set(l),
     );
   }
 }
@@ -75,6 +89,7 @@ export class TreinosHome implements GuardadoHome {
 @Component({
   selector: 'div[homeTreinos]',
   templateUrl: './treinos.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   imports: [IonListHeader, IonLabel, IonCard, IonCardContent, IonItem],
 })
@@ -91,7 +106,7 @@ export class BlocoTreinos {
   }
 
   tituloTreinos(): string {
-    return tituloTreinos(this.treinos.planilhaHoje.length);
+    return tituloTreinos(this.treinos.planilhaHoje()?.length ?? 0);
   }
 
   linhaTreino(planilha: Planilha): string {
