@@ -12,8 +12,8 @@ import { dataLocal } from '../../shared/pipes/data-local.pipe';
 import { DATA_MAXIMA } from '../../shared/seletor-data/seletor-data';
 import {
   ColunaRoda,
-  OpcaoRoda,
   SeletorRodas,
+  opcoesAno,
   opcoesNumericas,
 } from '../../shared/seletor-rodas/seletor-rodas';
 
@@ -26,8 +26,6 @@ import {
 
 /** How many years back the year wheel reaches at least. */
 const ANOS_ATRAS = 120;
-
-const dois = (n: number) => String(n).padStart(2, '0');
 
 function lida(texto: unknown): Date | null {
   if (typeof texto !== 'string' || texto === '') return null;
@@ -93,15 +91,11 @@ export function colunasDataTela(
   if (dia > limite) dia = limite;
   const anoMax = limite.getUTCFullYear();
   const anoMin = Math.min(dia.getUTCFullYear(), hoje.getUTCFullYear() - ANOS_ATRAS);
-  const anos: OpcaoRoda[] = [];
-  for (let a = anoMin; a <= anoMax; a++) {
-    anos.push({ valor: String(a), texto: dois(((a % 100) + 100) % 100) });
-  }
   const diaUtc = utcComoLocal(dia);
   return [
     { nome: 'Dia', opcoes: opcoesNumericas(1, 31), valor: format(diaUtc, 'dd') },
     { nome: 'Mês', opcoes: opcoesNumericas(1, 12), valor: format(diaUtc, 'MM') },
-    { nome: 'Ano', opcoes: anos, valor: String(dia.getUTCFullYear()) },
+    { nome: 'Ano', opcoes: opcoesAno(anoMin, anoMax), valor: String(dia.getUTCFullYear()) },
   ];
 }
 

@@ -35,6 +35,15 @@ export function opcoesNumericas(de: number, ate: number): OpcaoRoda[] {
   return opcoes;
 }
 
+/** The years `de` to `ate`, each valued by its full number and shown by its last two digits. */
+export function opcoesAno(de: number, ate: number): OpcaoRoda[] {
+  const anos: OpcaoRoda[] = [];
+  for (let a = de; a <= ate; a++) {
+    anos.push({ valor: String(a), texto: String(((a % 100) + 100) % 100).padStart(2, '0') });
+  }
+  return anos;
+}
+
 /**
  * The wheels and the buttons "Cancelar" and "Ok" in a pop-over. "Ok" hands back the value
  * of every wheel, in order; "Cancelar" and the backdrop hand back nothing.
