@@ -41,6 +41,8 @@ describe('HomePage blocks: cards and taps', () => {
     expect(b.textos('.treino .modalidade-nome')).toEqual(['Corrida', 'Bike']);
     expect(b.textos('.treino .atividade')).toEqual(['Atividade']);
     expect(b.textos('.treino .intensidade')).toEqual(['Leve', '20 Km']);
+    // The tint's status in words, for screen readers; an unknown status has neither.
+    expect(b.textos('.treino .status')).toEqual(['Feito']);
     const cartoes = (b.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
       'ion-card.treino',
     );
