@@ -55,6 +55,19 @@ describe('HomePage blocks: cards and taps', () => {
     expect(b.appNav.push).toHaveBeenCalledWith({}, expect.any(Function), { idPlanilhaHome: 2 });
   });
 
+  it('feed photos are named by their authors; one without a name by what it opens', async () => {
+    const b = await bancada();
+    await b.iniciar();
+    await b.pendente('feed').ok([
+      { idFeed: 1, idAluno: 7, nome: 'Bruno Lima', textoFeed: 'Bruno concluiu 5 km' },
+      { idFeed: 2, idAluno: 8, textoFeed: 'Alguém concluiu 3 km' },
+    ]);
+    const nomes = [
+      ...(b.fixture.nativeElement as HTMLElement).querySelectorAll('.feed button.autor'),
+    ].map((botao) => botao.getAttribute('aria-label'));
+    expect(nomes).toEqual(['Perfil de Bruno Lima', 'Perfil do autor']);
+  });
+
   it('a tapped message leaves the list at once; the badge keeps the count; a row without id does nothing', async () => {
     const b = await bancada();
     await b.iniciar();
