@@ -1,10 +1,18 @@
-import { Injectable, InputSignalWithTransform, Type, inject } from '@angular/core';
+import {
+  DOCUMENT,
+  DestroyRef,
+  Injectable,
+  InputSignalWithTransform,
+  Type,
+  inject,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { nomearTelasPelosTitulos } from './titulos-telas';
 
 export const MAIN_MENU = 'main';
 
@@ -41,7 +49,7 @@ export async function resolveScreen<C>(ref: ScreenRef<C>): Promise<Type<C>> {
 /**
  * Stack navigation without the router. A screen pushes onto its own stack with inject(IonNav);
  * this service holds the root nav (above the tabs), the tabs host, the side menu and the
- * hardware back button.
+ * hardware back button, and names every screen shown by its title bar.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
@@ -59,6 +67,8 @@ export class AppNav {
     inject(Platform).backButton.subscribeWithPriority(10, async (processNext) => {
       if (!(await this.back())) processNext();
     });
+    // Every screen shown, however it was opened: its title bar is its heading and names its modal.
+    inject(DestroyRef).onDestroy(nomearTelasPelosTitulos(inject(DOCUMENT)));
   }
 
   attachRoot(nav: IonNav): void {
