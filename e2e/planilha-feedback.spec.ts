@@ -410,6 +410,7 @@ test('from the week list, a failed send and its retry on "Feedback": the detail 
   await expect(cartao).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await cartao.click();
+  await expect(detalhe(page)).toHaveCount(1);
   await expect.poll(async () => (await registroDoDetalhe(page))['idPlanilha']).toBe(5001);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await detalhe(page).locator('ion-segment-button[value="abaFeedback"]').click();
