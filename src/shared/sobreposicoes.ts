@@ -1,9 +1,20 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertInput, AlertOptions } from '@ionic/angular';
+import type { AlertInput, AlertOptions, PopoverOptions } from '@ionic/angular';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { importacaoTardia } from './importacao-tardia';
+
+/**
+ * The attributes of a pop-over named `nome` (the field or filter it serves): Ionic marks every
+ * pop-over `aria-modal` and leaves it without a role or a name, which screen readers need.
+ */
+export function atributosPopover(
+  nome: string,
+  outros?: PopoverOptions['htmlAttributes'],
+): NonNullable<PopoverOptions['htmlAttributes']> {
+  return { ...outros, role: 'dialog', 'aria-label': nome };
+}
 
 /** What the app asks of an overlay controller: to create an overlay. */
 export type Criador<C extends { create: unknown }> = Pick<C, 'create'>;
