@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { atributosPopover } from '../shared/sobreposicoes';
 import { nomearTelasPelosTitulos } from './titulos-telas';
 
 export const MAIN_MENU = 'main';
@@ -30,6 +31,11 @@ export interface OverlayResult<R> {
   data?: R;
   role?: string;
 }
+
+/** A pop-over's options; `nome` is its name for screen readers: the field or filter it serves. */
+export type OpcoesPopover = Omit<PopoverOptions, 'component' | 'componentProps' | 'event'> & {
+  nome: string;
+};
 
 /** A screen class, or a loader that imports its file on demand. */
 export type ScreenRef<C> = Type<C> | (() => Promise<Type<C>>);
@@ -192,15 +198,19 @@ export class AppNav {
     return modal.onDidDismiss<R>();
   }
 
-  /** Opens a pop-over anchored at the tapped control; resolves with the value it hands back. */
+  /**
+   * Opens a pop-over anchored at the tapped control, a dialog named `options.nome`; resolves
+   * with the value it hands back.
+   */
   async openPopover<C, R = unknown>(
     screen: ScreenRef<C>,
     event: Event,
-    props?: NavProps<C>,
-    options?: Omit<PopoverOptions, 'component' | 'componentProps' | 'event'>,
+    props: NavProps<C> | undefined,
+    { nome, ...options }: OpcoesPopover,
   ): Promise<OverlayResult<R>> {
     const popover = await this.popovers.create({
       ...options,
+      htmlAttributes: atributosPopover(nome, options.htmlAttributes),
       component: await resolveScreen(screen),
       componentProps: props,
       event,

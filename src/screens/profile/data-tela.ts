@@ -153,9 +153,13 @@ export function gravarDataTela<T extends object>(
 export class SeletorDataTela {
   private readonly rodas = inject(SeletorRodas);
 
-  /** Resolves with the text moved to the day chosen, or undefined when cancelled. */
-  async abrir(texto: string, maximo: string = DATA_MAXIMA): Promise<string | undefined> {
-    const valores = await this.rodas.abrir(colunasDataTela(texto, maximo));
+  /** For the field `nome`: resolves with the text moved to the day chosen, or undefined when cancelled. */
+  async abrir(
+    texto: string,
+    nome: string,
+    maximo: string = DATA_MAXIMA,
+  ): Promise<string | undefined> {
+    const valores = await this.rodas.abrir(colunasDataTela(texto, maximo), nome);
     return valores ? comDiaTela(texto, valores, maximo) : undefined;
   }
 }
@@ -193,7 +197,7 @@ export class CampoDataTela {
   private readonly seletor = inject(SeletorDataTela);
 
   async abrir(): Promise<void> {
-    const escolhida = await this.seletor.abrir(this.texto(), DATA_MAXIMA);
+    const escolhida = await this.seletor.abrir(this.texto(), this.rotulo(), DATA_MAXIMA);
     if (escolhida !== undefined) this.texto.set(escolhida);
   }
 }

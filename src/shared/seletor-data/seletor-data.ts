@@ -120,16 +120,23 @@ export function comDia(
  * The date wheels "DD/MM/YY" with "Cancelar" and "Ok", up to `maximo`.
  *
  * ```ts
- * const data = await inject(SeletorDataService).abrir(this.planilha.dataTreino); // new text or undefined
+ * const data = await inject(SeletorDataService).abrir(this.planilha.dataTreino, 'Data do Treino'); // new text or undefined
  * ```
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorDataService {
   private readonly rodas = inject(SeletorRodas);
 
-  /** Resolves with `valor` moved to the day chosen (see `comDia`), or undefined when cancelled. */
-  async abrir(valor: unknown, maximo: string = DATA_MAXIMA): Promise<string | undefined> {
-    const valores = await this.rodas.abrir(colunasData(valor, maximo));
+  /**
+   * For the field `nome`: resolves with `valor` moved to the day chosen (see `comDia`), or
+   * undefined when cancelled.
+   */
+  async abrir(
+    valor: unknown,
+    nome: string,
+    maximo: string = DATA_MAXIMA,
+  ): Promise<string | undefined> {
+    const valores = await this.rodas.abrir(colunasData(valor, maximo), nome);
     return valores ? comDia(valor, valores, maximo) : undefined;
   }
 }
@@ -174,7 +181,7 @@ export class SeletorData {
   );
 
   async abrir(): Promise<void> {
-    const escolhido = await this.seletor.abrir(this.valor(), this.maximo());
+    const escolhido = await this.seletor.abrir(this.valor(), this.rotulo(), this.maximo());
     if (escolhido !== undefined) this.valorChange.emit(escolhido);
   }
 }

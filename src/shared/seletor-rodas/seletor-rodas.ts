@@ -11,6 +11,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { atributosPopover } from '../sobreposicoes';
 
 /** One option of a wheel: the value handed back and the text shown. */
 export interface OpcaoRoda {
@@ -114,17 +115,19 @@ export class RodasPopover {
 }
 
 /**
- * Opens wheels in a pop-over at the middle of the screen; resolves with the value of each
- * wheel after "Ok", or undefined after "Cancelar" or a tap outside.
+ * Opens wheels in a pop-over at the middle of the screen, a dialog named `nome` (the field it
+ * fills); resolves with the value of each wheel after "Ok", or undefined after "Cancelar" or a
+ * tap outside.
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorRodas {
   private readonly popovers = inject(PopoverController);
 
-  async abrir(colunas: readonly ColunaRoda[]): Promise<string[] | undefined> {
+  async abrir(colunas: readonly ColunaRoda[], nome: string): Promise<string[] | undefined> {
     const popover = await this.popovers.create({
       component: RodasPopover,
       componentProps: { colunas },
+      htmlAttributes: atributosPopover(nome),
     });
     await popover.present();
     // The value is handed back as the closing starts, so a tap right after "Ok" already sees it.

@@ -121,7 +121,7 @@ export class MetaCadastroPage implements OnInit, OnDestroy {
   /** The date wheels; "Ok" writes the chosen day into `dataMeta` as ISO 8601 text. */
   async escolherData(): Promise<void> {
     const meta = this.metaTela();
-    const valores = await this.rodas.abrir(colunasDataMeta(meta.dataMeta));
+    const valores = await this.rodas.abrir(colunasDataMeta(meta.dataMeta), 'Data para Concluir');
     if (!valores) return;
     meta.dataMeta = comDia(meta.dataMeta, valores, DATA_MAXIMA_META);
     this.metaTela.update((m) => m);

@@ -149,7 +149,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   async abrirDataProva(): Promise<void> {
     const resultado = this.resultado();
     const atual = resultado.dataProva;
-    const valores = await this.rodas.abrir(colunasDataProva(atual));
+    const valores = await this.rodas.abrir(colunasDataProva(atual), 'Data da Prova');
     if (!valores) return;
     resultado.dataProva = comDia(atual, valores, DATA_MAXIMA_PROVA);
     this.resultado.update((r) => r);
