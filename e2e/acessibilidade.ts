@@ -64,16 +64,25 @@ export async function checar(page: Page, estado: string): Promise<void> {
 
 /**
  * Waits until no transition or animation that ends is running (Ionic animates its overlays and
- * pages with the Web Animations API; spinners that turn for ever are left alone).
+ * pages with the Web Animations API; spinners that turn for ever are left alone), and until no
+ * control still wears the pressed look of the last tap: Ionic's `ion-activated` class and the
+ * ripple inside the control's shadow root, which stay a moment after the finger lifts.
  */
 export async function semTransicoes(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction(() => {
+    const animando = document
       .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+      .some(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+      );
+    const temOnda = (raiz: Document | ShadowRoot): boolean =>
+      Array.from(raiz.querySelectorAll('*')).some(
+        (el) =>
+          !!el.shadowRoot &&
+          (!!el.shadowRoot.querySelector('.ripple-effect') || temOnda(el.shadowRoot)),
+      );
+    return !animando && !document.querySelector('.ion-activated') && !temOnda(document);
+  });
 }
 
 /** A screen to check and how a person gets to it, loaded. */
@@ -97,4 +106,39 @@ export async function menuAberto(page: Page): Promise<void> {
       page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
     )
     .toBe(true);
+}
+
+/** Taps `alvo` and waits for the modal showing `seletor`, loaded (`conteudo` inside it shown). */
+export async function abrirModal(
+  page: Page,
+  alvo: Locator,
+  seletor: string,
+  conteudo = 'ion-content',
+): Promise<Locator> {
+  await alvo.click();
+  const modal = page.locator(`ion-modal ${seletor}`);
+  await carregada(page, modal.locator(conteudo));
+  return modal;
+}
+
+/** Closes a modal with its own close button and waits for it to go. */
+export async function fecharModal(
+  modal: Locator,
+  botao = modal.locator('ion-header').getByRole('button', { name: 'Fechar' }),
+): Promise<void> {
+  await botao.first().click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** Taps `alvo` and waits for the screen `seletor` it pushes, loaded (`conteudo` inside it shown). */
+export async function abrirTela(
+  page: Page,
+  alvo: Locator,
+  seletor: string,
+  conteudo = 'ion-content',
+): Promise<Locator> {
+  await alvo.click();
+  const tela = visivel(page, seletor);
+  await carregada(page, tela.locator(conteudo));
+  return tela;
 }
