@@ -158,39 +158,45 @@ test("the profile's editors and the photo", async ({ page }) => {
   await checar(page, 'profile photo');
 });
 
-test('the week list\'s "Mais Opções": the legend, the extra workout and the training tables', async ({
-  page,
-}) => {
+/** Logged in, the week list on show. */
+async function naPlanilha(page: Page): Promise<Locator> {
   await entrarComo(page, 'atleta@demo.com');
   await page.locator('ion-tab-button[tab="planilha"]').click();
   const lista = visivel(page, 'planilha-lista');
   await carregada(page, lista.locator('ion-card.dia'));
-  /** Opens the sheet and returns its entry `entrada`. */
-  const maisOpcoes = async (entrada: string) => {
-    await lista.locator('.mais-opcoes').click();
-    const folha = page.locator('ion-action-sheet');
-    await expect(folha).toBeVisible();
-    return folha.locator('button', { hasText: entrada });
-  };
+  return lista;
+}
 
-  const verLegendas = await maisOpcoes('Ver Legendas');
+/** Opens the week list's "Mais Opções" sheet; its entry `entrada`. */
+async function maisOpcoes(page: Page, lista: Locator, entrada: string): Promise<Locator> {
+  await lista.locator('.mais-opcoes').click();
+  const folha = page.locator('ion-action-sheet');
+  await expect(folha).toBeVisible();
+  return folha.locator('button', { hasText: entrada });
+}
+
+test('the week list\'s "Mais Opções" sheet, the legend and the extra workout', async ({ page }) => {
+  const lista = await naPlanilha(page);
+  const verLegendas = await maisOpcoes(page, lista, 'Ver Legendas');
   await checar(page, 'the "Mais Opções" sheet');
   const legenda = await abrirModal(page, verLegendas, 'planilha-legenda', '.legenda');
   await checar(page, "the coach's legend");
   await fecharModal(legenda);
 
-  const avulso = await abrirModal(
+  await abrirModal(
     page,
-    await maisOpcoes('Treino Avulso'),
+    await maisOpcoes(page, lista, 'Treino Avulso'),
     'planilha-avulso',
     'ion-item',
   );
   await checar(page, 'extra workout form');
-  await fecharModal(avulso);
+});
 
+test("the athlete's training zones, pace table and load and pace table", async ({ page }) => {
+  const lista = await naPlanilha(page);
   const modalidades = await abrirModal(
     page,
-    await maisOpcoes('Zonas de Treino'),
+    await maisOpcoes(page, lista, 'Zonas de Treino'),
     'planilha-zona-modalidade',
     'ion-card.modalidade',
   );
@@ -207,18 +213,23 @@ test('the week list\'s "Mais Opções": the legend, the extra workout and the tr
 
   const ritmos = await abrirModal(
     page,
-    await maisOpcoes('Tabela de Ritmos'),
+    await maisOpcoes(page, lista, 'Tabela de Ritmos'),
     'planilha-ritmo',
     'ion-row',
   );
   await checar(page, "the athlete's pace table");
   await fecharModal(ritmos);
 
-  await abrirModal(page, await maisOpcoes('Tabela de Carga Pace'), 'planilha-cargapace', 'ion-row');
+  await abrirModal(
+    page,
+    await maisOpcoes(page, lista, 'Tabela de Carga Pace'),
+    'planilha-cargapace',
+    'ion-row',
+  );
   await checar(page, "the athlete's load and pace table");
 });
 
-test("a workout's quick feedback, messages, activity link, exercise video and load", async ({
+test("the quick feedback and a workout's new message, from the feedback follow-up", async ({
   page,
   standIn,
 }) => {
@@ -239,7 +250,7 @@ test("a workout's quick feedback, messages, activity link, exercise video and lo
   await checar(page, 'quick feedback');
   await fecharModal(carinha);
 
-  // Yesterday's run: its messages and the activity link.
+  // Yesterday's run and its messages.
   await acompanhamento
     .locator('ion-card.treino')
     .filter({ has: page.locator('.data', { hasText: /^14\// }) })
@@ -257,9 +268,10 @@ test("a workout's quick feedback, messages, activity link, exercise video and lo
     'textarea',
   );
   await checar(page, 'new message on a workout');
-  await voltarDe(page, 'planilha-mensagem');
-  await voltarDe(page, 'planilha-detalhe');
+});
 
+test("a workout's activity link, an exercise's video and its load", async ({ page }) => {
+  await entrarComo(page, 'atleta@demo.com');
   // Today's workout, no feedback yet: linking one of the synchronised activities.
   await hook.ready(page);
   await hook.openNotification(page, { tela: 'FEEDBACK_TREINADOR', codigo: 5001 });
@@ -300,10 +312,7 @@ test("a workout's quick feedback, messages, activity link, exercise video and lo
   await checar(page, "an exercise's load");
 });
 
-test("the team's numbers by athlete, an exercise, a place's map, the coupons and the photo wall", async ({
-  page,
-  standIn,
-}) => {
+test("the team's numbers by athlete, an exercise and a place's map", async ({ page, standIn }) => {
   // The month on show has workouts done on either side of its 15th.
   await mesDoTelefone(page, standIn);
   await entrarComo(page, 'atleta@demo.com');
@@ -343,8 +352,10 @@ test("the team's numbers by athlete, an exercise, a place's map, the coupons and
   );
   await checar(page, "a training place's map");
   await fecharModal(mapa);
-  await voltarDe(page, 'local-treino-lista');
+});
 
+test('the coupons and the photo wall', async ({ page }) => {
+  await entrarComo(page, 'atleta@demo.com');
   const loja = await peloMenu(page, 'Shopping e Cupons', 'shopping-lista', 'ion-card.produto');
   await loja.locator('ion-tab-button[tab="cupom"]').click();
   await carregada(page, visivel(page, 'shopping-cupom').locator('ion-card'));
@@ -545,10 +556,11 @@ const CALCULADORAS: [cartao: string, seletor: string, preencher?: Preenchimento]
   ],
 ];
 
-test('every calculator, with its result or its table', async ({ page }) => {
+/** Opens each calculator of `calculadoras`, fills it in and checks it with its result. */
+async function checarCalculadoras(page: Page, calculadoras: typeof CALCULADORAS): Promise<void> {
   await entrarComo(page, 'atleta@demo.com');
   const menu = await peloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora');
-  for (const [cartao, seletor, preencher] of CALCULADORAS) {
+  for (const [cartao, seletor, preencher] of calculadoras) {
     const tela = await abrirTela(
       page,
       menu.locator('.cartao-calculadora', { hasText: cartao }),
@@ -567,4 +579,12 @@ test('every calculator, with its result or its table', async ({ page }) => {
     await checar(page, `calculator "${cartao}"`);
     await voltarDe(page, seletor);
   }
+}
+
+test('the first four calculators, each with its result or its table', async ({ page }) => {
+  await checarCalculadoras(page, CALCULADORAS.slice(0, 4));
+});
+
+test('the last four calculators, each with its result or its table', async ({ page }) => {
+  await checarCalculadoras(page, CALCULADORAS.slice(4));
 });
