@@ -78,6 +78,12 @@ test('writing and answering messages, and the support form', async ({ page }) =>
   await fecharModal(escrever);
   if (await para.count()) await fecharModal(para);
 
+  const recebida = caixa.locator('.recebidas ion-item-sliding').first();
+  await recebida.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await expect(recebida.locator('ion-item-option').first()).toBeVisible();
+  await checar(page, 'a message slid open');
+  await recebida.evaluate((el) => (el as HTMLIonItemSlidingElement).close());
+
   await caixa.locator('.recebidas ion-item').first().click();
   const mensagem = visivel(page, 'mensagem-detalhe');
   await carregada(page, mensagem.locator('.corpo'));
