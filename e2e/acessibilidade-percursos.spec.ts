@@ -109,6 +109,16 @@ test("the trackers' help, the synchronised activities and one activity's detail"
 }) => {
   await mesDoTelefone(page, standIn);
   await entrarComo(page, 'atleta@demo.com');
+  // From the home's last activities, the same list as a screen of the home's stack.
+  await abrirTela(
+    page,
+    page.locator('page-home .dispositivos ion-item.dispositivo').first(),
+    'page-config-strava-ultimos',
+    'ion-item.atividade',
+  );
+  await checar(page, 'synchronised activities, from the home');
+  await voltarDe(page, 'page-config-strava-ultimos');
+
   const integracao = await peloMenu(
     page,
     'Integração Strava e Garmin',

@@ -262,6 +262,18 @@ const FORMULARIOS: [nome: string, abrir: (page: Page) => Promise<Locator>][] = [
     },
   ],
   [
+    'the extra workout form',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="planilha"]').click();
+      const lista = visivel(page, 'planilha-lista');
+      await carregada(page, lista.locator('ion-card.dia'));
+      await lista.locator('.mais-opcoes').click();
+      const entrada = page.locator('ion-action-sheet button', { hasText: 'Treino Avulso' });
+      return abrirModal(page, entrada, 'planilha-avulso', 'campo-tabela ion-select');
+    },
+  ],
+  [
     "the profile's personal data",
     (page) => editorDoPerfil(page, 'cartao-dados-pessoais', 'page-cadastro-dados-pessoais'),
   ],
