@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { abrirModal, abrirTela, carregada, checar, menuAberto, visivel } from './acessibilidade';
 import { mesDoTelefone } from './datas';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
-import { entrarComo } from './session';
+import { segurar } from './segurar';
+import { entrarComo, SENHA_DEMO } from './session';
 
 /**
  * What opens over a screen, checked open: the wheels' pop-overs (a date, a time, a pace), each
@@ -346,4 +347,30 @@ test('a list of a thousand bills, scrolled to its middle', async ({ page, standI
     )
     .toBe(true);
   await checar(page, 'the bills scrolled to the middle of a thousand');
+});
+
+test('the loading indicator of the login and the help toast of a calculator', async ({ page }) => {
+  await openApp(page);
+  const login = visivel(page, 'page-login');
+  await carregada(page, login.locator('ion-input'));
+  await login.locator('ion-input.campo-email input').fill('atleta@demo.com');
+  await login.locator('ion-input.campo-senha input').fill(SENHA_DEMO);
+  const resposta = await segurar(page, 'login');
+  await login.locator('ion-button.botao-entrar').click();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await checar(page, 'the loading indicator');
+  await resposta.soltar();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+
+  const menu = await peloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora');
+  const previsao = await abrirTela(
+    page,
+    menu.locator('.cartao-calculadora', { hasText: 'Previsão de Tempo' }),
+    'calc3',
+    'ion-button.ajuda',
+  );
+  // This help stays six seconds: long enough to be read, and checked.
+  await previsao.locator('ion-button.ajuda').click();
+  await expect(page.locator('ion-toast.toast-ajuda')).toBeVisible();
+  await checar(page, "a calculator's help toast");
 });
