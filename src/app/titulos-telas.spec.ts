@@ -64,6 +64,14 @@ describe('screens named by their title bars', () => {
       expect(m.hasAttribute('aria-label')).toBe(false);
     });
 
+    it('a modal whose screen draws its title bar inside a piece of its own is named by it', () => {
+      const m = modal();
+      const conteudo = m.appendChild(doc.createElement('calendario-detalhes'));
+      conteudo.appendChild(tela(doc, 'Maratona do Rio'));
+      entrar(conteudo);
+      expect(nomeDe(m)).toBe('Maratona do Rio');
+    });
+
     it("a modal holding a stack takes the name of the stack's screen on show, back and forth", () => {
       const m = modal();
       const pilha = m.appendChild(tela(doc)).appendChild(doc.createElement('ion-nav'));

@@ -7,8 +7,12 @@ function nomearTela(tela: Element): void {
     titulo.setAttribute('role', 'heading');
     titulo.setAttribute('aria-level', '1');
   }
-  // A modal whose screen holds a stack has no title bar of its own: the stack's screens name it.
-  const titulo = tela.querySelector(':scope > ion-header ion-title');
+  // The screen's own title bar, however deep its template draws it; the title bars of a stack
+  // the screen holds belong to that stack's screens, which name the modal as they come in.
+  const titulo = Array.from(tela.querySelectorAll('ion-header ion-title')).find((t) => {
+    const pilha = t.closest('ion-nav');
+    return !pilha || !tela.contains(pilha);
+  });
   const nome = titulo?.textContent?.replace(/\s+/g, ' ').trim();
   // Ionic draws the dialog inside the modal's shadow root, where no id of the page reaches, and
   // copies the modal's aria-label to it only as the modal is built, before its screen is drawn.
