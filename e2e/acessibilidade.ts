@@ -4,15 +4,20 @@ import { expect } from './fixtures';
 
 /**
  * Accessibility checks of a screen on show: axe-core with the WCAG 2.0 and 2.1 rules of levels
- * A and AA, over the whole page (screens below the one on show, closed menus and hidden tabs are
- * hidden, and axe skips them).
+ * A and AA, and the dialog names (a rule of axe's best practices, outside those tags), over the
+ * whole page (screens below the one on show, closed menus and hidden tabs are hidden, and axe
+ * skips them). Each check first waits for the page's transitions to end, so that a modal or a
+ * pop-over is read as it stands once open, not half faded in.
  *
  * ```ts
- * await semFalhasGraves(page);   // fails listing every serious or critical finding
+ * await semFalhasGraves(page);             // fails listing every serious or critical finding
+ * await checar(page, 'filtro aberto');     // the same, noted under that name; the test goes on
  * ```
  */
 
 const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Rules run besides the tags' own. */
+const REGRAS_A_MAIS = ['aria-dialog-name'];
 const GRAVES = ['serious', 'critical'];
 
 /** One finding as the failure lists it: rule, impact, and the elements it was found on. */
@@ -24,7 +29,11 @@ export interface Achado {
 
 /** The serious and critical findings on the page as it stands. */
 export async function achadosGraves(page: Page): Promise<Achado[]> {
-  const resultado = await new AxeBuilder({ page }).withTags(REGRAS).analyze();
+  await semTransicoes(page);
+  const resultado = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(REGRAS_A_MAIS.map((r) => [r, { enabled: true }])) })
+    .withTags(REGRAS)
+    .analyze();
   return resultado.violations
     .filter((v) => GRAVES.includes(v.impact ?? ''))
     .map((v) => ({
@@ -43,6 +52,37 @@ export async function achadosDaRegra(page: Page, regra: string): Promise<string[
 /** Fails on any serious or critical finding, naming each. */
 export async function semFalhasGraves(page: Page): Promise<void> {
   expect(await achadosGraves(page)).toEqual([]);
+}
+
+/**
+ * Notes every serious or critical finding on the page as it stands under `estado`, and lets
+ * the test go on to the next state: the test fails at its end, listing each state's findings.
+ */
+export async function checar(page: Page, estado: string): Promise<void> {
+  expect.soft(await achadosGraves(page), estado).toEqual([]);
+}
+
+/**
+ * Waits until no transition or animation that ends is running (Ionic animates its overlays and
+ * pages with the Web Animations API; spinners that turn for ever are left alone), and until no
+ * control still wears the pressed look of the last tap: Ionic's `ion-activated` class and the
+ * ripple inside the control's shadow root, which stay a moment after the finger lifts.
+ */
+export async function semTransicoes(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const animando = document
+      .getAnimations()
+      .some(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+      );
+    const temOnda = (raiz: Document | ShadowRoot): boolean =>
+      Array.from(raiz.querySelectorAll('*')).some(
+        (el) =>
+          !!el.shadowRoot &&
+          (!!el.shadowRoot.querySelector('.ripple-effect') || temOnda(el.shadowRoot)),
+      );
+    return !animando && !document.querySelector('.ion-activated') && !temOnda(document);
+  });
 }
 
 /** A screen to check and how a person gets to it, loaded. */
@@ -66,4 +106,39 @@ export async function menuAberto(page: Page): Promise<void> {
       page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
     )
     .toBe(true);
+}
+
+/** Taps `alvo` and waits for the modal showing `seletor`, loaded (`conteudo` inside it shown). */
+export async function abrirModal(
+  page: Page,
+  alvo: Locator,
+  seletor: string,
+  conteudo = 'ion-content',
+): Promise<Locator> {
+  await alvo.click();
+  const modal = page.locator(`ion-modal ${seletor}`);
+  await carregada(page, modal.locator(conteudo));
+  return modal;
+}
+
+/** Closes a modal with its own close button and waits for it to go. */
+export async function fecharModal(
+  modal: Locator,
+  botao = modal.locator('ion-header').getByRole('button', { name: 'Fechar' }),
+): Promise<void> {
+  await botao.first().click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** Taps `alvo` and waits for the screen `seletor` it pushes, loaded (`conteudo` inside it shown). */
+export async function abrirTela(
+  page: Page,
+  alvo: Locator,
+  seletor: string,
+  conteudo = 'ion-content',
+): Promise<Locator> {
+  await alvo.click();
+  const tela = visivel(page, seletor);
+  await carregada(page, tela.locator(conteudo));
+  return tela;
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { achadosDaRegra } from './acessibilidade';
 import { expect, test } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
@@ -447,4 +448,34 @@ test('offline, every calculator works and nothing is requested', async ({
 
   expect(standIn.requests()).toEqual([]);
   expect(pedidos).toEqual([]);
+});
+
+test('the pace and shoe-size tables: a keyboard reaches each one, named, and scrolls it', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  await abrirCalculadoras(page);
+  for (const [titulo, seletor, nome] of [
+    ['Tabela de Ritmos', 'calc7', 'Tabela de Ritmos'],
+    ['Tabela de Calçados', 'calc8', 'Tamanho de Calçados'],
+  ]) {
+    const tela = await abrirCartao(page, titulo, seletor);
+    const tabela = tela.getByRole('region', { name: nome, exact: true });
+    // The table is the first stop after the title bar's buttons.
+    await expect(async () => {
+      await tela.locator('ion-button.ajuda').focus();
+      await page.keyboard.press('Tab');
+      await expect(tabela).toBeFocused({ timeout: 500 });
+    }).toPass();
+    const topo = () => tabela.evaluate((t) => t.scrollTop);
+    expect(await topo()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(topo).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    await expect
+      .poll(() => tabela.evaluate((t) => t.scrollTop + t.clientHeight >= t.scrollHeight - 1))
+      .toBe(true);
+    expect(await achadosDaRegra(page, 'scrollable-region-focusable')).toEqual([]);
+    await voltar(page, tela);
+  }
 });

@@ -433,13 +433,16 @@ test.describe('the goal form', () => {
     );
   });
 
-  test('closed without saving, the card shows the goal as it was and nothing is sent', async ({
+  test('the card under the form follows its edits; closed without saving, it shows the goal as it was', async ({
     page,
     standIn,
   }) => {
     await abrirEdicao(page, 'Meia Maratona');
     await escrever(page, 'campo-descricao', 'Texto não salvo');
     await escrever(page, 'campo-observacao', '');
+    // The form edits the card's own goal: the card behind it shows the edits at once.
+    await expect(cartoes(page).first().locator('.descricao')).toHaveText('Texto não salvo');
+    await expect(cartoes(page).first().locator('.observacao')).toHaveCount(0);
     await formulario(page).locator('ion-button.fechar').click();
     await expect(formulario(page)).toHaveCount(0);
     await expect(cartoes(page).first().locator('.descricao')).toHaveText(
@@ -449,6 +452,21 @@ test.describe('the goal form', () => {
       'Observação: Ritmo alvo de 5:40 min/km.',
     );
     expect(standIn.requests()).toEqual([]);
+
+    // A failed save does not keep the edits either.
+    await abrirEdicao(page, 'Meia Maratona');
+    await escrever(page, 'campo-descricao', 'Enviado, não salvo');
+    await standIn.fail({ endpoint: 'atualizarMeta', status: 500, body: 'Fora do ar' });
+    await formulario(page).locator('ion-button.salvar').click();
+    await lerAlerta(page, 'Fechar', tocar);
+    await expect(cartoes(page).first().locator('.descricao')).toHaveText('Enviado, não salvo');
+    await formulario(page).locator('ion-button.fechar').click();
+    await expect(formulario(page)).toHaveCount(0);
+    await expect(cartoes(page).first().locator('.descricao')).toHaveText(
+      'Meia Maratona da Serra abaixo de 2 horas',
+    );
+    expect(salvamentos(standIn)).toHaveLength(1);
+    expect(buscas(standIn)).toEqual([]);
   });
 
   test('deleting asks first, posts the goal, and both tabs reload with the old cards kept meanwhile', async ({

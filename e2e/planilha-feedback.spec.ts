@@ -410,6 +410,7 @@ test('from the week list, a failed send and its retry on "Feedback": the detail 
   await expect(cartao).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await cartao.click();
+  await expect(detalhe(page)).toBeVisible();
   await expect.poll(async () => (await registroDoDetalhe(page))['idPlanilha']).toBe(5001);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await detalhe(page).locator('ion-segment-button[value="abaFeedback"]').click();
@@ -419,7 +420,7 @@ test('from the week list, a failed send and its retry on "Feedback": the detail 
   await detalhe(page).getByRole('button', { name: 'Enviar Feedback' }).click();
   const form = formulario(page);
   await form.locator('ion-radio[value="FEITO"]').click();
-  await form.locator('.campo-comentario textarea').fill('Tiros bem distribuídos.');
+  await campoDigitavel(form, 'campo-comentario').fill('Tiros bem distribuídos.');
   await form.locator('ion-button.botao-enviar').click();
   expect(await lerAlerta(page, 'Fechar')).toBe(
     'Erro :(|Seu feedback não foi enviado ao servidor. Problema: 503 - Service Unavailable.',

@@ -107,3 +107,49 @@ export async function contrastesBaixos(page: Page): Promise<string[]> {
     v.nodes.map((n) => `${n.target.join(' ')}: ${n.any.map((a) => a.message).join('; ')}`),
   );
 }
+
+/**
+ * The wheels' chosen value, opened from the first calculator's time field: drawn in the theme's
+ * shade for the primary colour as text, at 4.5:1 or more against the pop-over's background (or
+ * the picker's highlight, where it has one).
+ */
+export async function conferirRodas(page: Page): Promise<void> {
+  await entrarComo(page, 'atleta@demo.com');
+  await page.locator('ion-tab-button.tab-mais').click();
+  await page.locator('ion-menu .menu-diversos ion-item', { hasText: 'Calculadoras' }).click();
+  await page
+    .locator('calculadora-page .cartao-calculadora', { hasText: 'Pace e Velocidade' })
+    .click();
+  await page.locator('calc1 seletor-horario button').click();
+  const opcoes = page.locator('ion-popover ion-picker-column-option.option-active');
+  await expect(opcoes).toHaveCount(3);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  const cores = await opcoes.evaluateAll((lista) =>
+    lista.map((opcao) => {
+      const popover = opcao.closest('ion-popover')!;
+      const picker = opcao.closest('ion-picker')!;
+      const destaque = getComputedStyle(picker.shadowRoot!.querySelector('.picker-highlight')!);
+      const conteudo = getComputedStyle(popover.shadowRoot!.querySelector('.popover-content')!);
+      const transparente = (c: string) => c === 'transparent' || /, 0\)$/.test(c);
+      // The shade as a computed colour, through an element that wears it.
+      const amostra = document.createElement('span');
+      amostra.style.color = 'var(--cor-primaria-texto)';
+      document.body.append(amostra);
+      const tom = getComputedStyle(amostra).color;
+      amostra.remove();
+      return {
+        texto: getComputedStyle(opcao).color,
+        tom,
+        fundo: transparente(destaque.backgroundColor)
+          ? conteudo.backgroundColor
+          : destaque.backgroundColor,
+      };
+    }),
+  );
+  for (const { texto, tom, fundo } of cores) {
+    expect(texto, 'the chosen value').toBe(tom);
+    expect(contrasteSobre(texto, fundo), `${texto} on ${fundo}`).toBeGreaterThanOrEqual(4.5);
+  }
+}

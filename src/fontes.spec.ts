@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import {
   parseTemplate,
+  TmplAstElement,
   TmplAstForLoopBlock,
   TmplAstRecursiveVisitor,
   tmplAstVisitAll,
@@ -94,6 +95,43 @@ function blocosFor(modelo: string, url: string): { item: string; track: string }
   return blocos;
 }
 
+/** Elements that are buttons to a screen reader, whose content is read as their name. */
+const BOTOES = ['button', 'ion-button', 'ion-fab-button', 'ion-tab-button', 'ion-segment-button'];
+/** Ionic components that draw a heading of their own. */
+const TITULOS_IONIC = ['ion-card-title', 'ion-card-subtitle'];
+
+/** The headings of a template that stand inside a button, as "tag: text". */
+function titulosEmBotoes(modelo: string, url: string): string[] {
+  const { nodes, errors } = parseTemplate(modelo, url, { preserveWhitespaces: false });
+  expect(errors ?? [], url).toEqual([]);
+  const achados: string[] = [];
+  let dentro = 0;
+  class Coletor extends TmplAstRecursiveVisitor {
+    override visitElement(el: TmplAstElement): void {
+      const atributo = (nome: string) => el.attributes.find((a) => a.name === nome)?.value;
+      const papel = atributo('role');
+      const botao =
+        BOTOES.includes(el.name) ||
+        papel === 'button' ||
+        (['ion-card', 'ion-item'].includes(el.name) &&
+          (atributo('button') !== undefined || el.inputs.some((i) => i.name === 'button')));
+      const titulo =
+        papel === 'heading' ||
+        TITULOS_IONIC.includes(el.name) ||
+        (/^h[1-6]$/.test(el.name) && papel !== 'none' && papel !== 'presentation');
+      if (dentro && titulo)
+        achados.push(
+          `${el.name}: ${modelo.slice(el.startSourceSpan.end.offset, el.endSourceSpan?.start.offset).trim()}`,
+        );
+      if (botao) dentro++;
+      super.visitElement(el);
+      if (botao) dentro--;
+    }
+  }
+  tmplAstVisitAll(new Coletor(), nodes);
+  return achados;
+}
+
 /** Every template of the app: the .html files and the inline ones of components. */
 function modelos(): [string, string][] {
   const html = ARQUIVOS.filter((f) => f.endsWith('.html') && !f.startsWith('src/pagina/'))
@@ -116,6 +154,25 @@ describe('templates', () => {
     );
     expect(todos.length).toBeGreaterThan(50);
     expect(todos.filter((b) => b.track === b.item)).toEqual([]);
+  });
+
+  // A button is read as one name: a heading inside it is one more stop for those who jump by
+  // headings, and says the button's text again out of place.
+  it('no heading stands inside a button', () => {
+    expect(
+      modelos().flatMap(([url, modelo]) => titulosEmBotoes(modelo, url).map((t) => `${url}: ${t}`)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['<ion-card button><h2>Corrida</h2></ion-card>', ['h2: Corrida']],
+    ['<ion-item [button]="true"><ion-label><h3>Dia</h3></ion-label></ion-item>', ['h3: Dia']],
+    ['<button>@if (x) {<ion-card-title>Nome</ion-card-title>}</button>', ['ion-card-title: Nome']],
+    ['<ion-card button><h2 role="none">Corrida</h2></ion-card>', []],
+    ['<ion-card><h2>Corrida</h2><ion-button>Ir</ion-button></ion-card>', []],
+    ['<ion-list-header><ion-label role="heading">Bloco</ion-label></ion-list-header>', []],
+  ])('finds the headings inside buttons of %j', (modelo, achados) => {
+    expect(titulosEmBotoes(modelo, 'caso.html')).toEqual(achados);
   });
 
   it.each([

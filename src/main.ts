@@ -3,6 +3,7 @@ import localePt from '@angular/common/locales/pt';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app.config';
 import { AppRoot } from './app/app-root';
+import { titulosQuebramLinha } from './shared/texto-ampliado/titulos';
 
 // Everything this file imports statically is the first download: the start-up, the login and
 // the slides, the tabs and their three root screens. That code takes Ionic from its
@@ -10,5 +11,6 @@ import { AppRoot } from './app/app-root';
 // a static import of the '@ionic/angular' barrel would put every Ionic component that any lazy
 // screen uses into the first download too. Other screens are opened through loaders.
 registerLocaleData(localePt, 'pt-BR');
+titulosQuebramLinha();
 
 bootstrapApplication(AppRoot, appConfig).catch((err) => console.error(err));

@@ -2,13 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { abrirPeloMenu } from '../menu';
 import { entrarComo } from '../session';
-import { conferirBarrasDeTitulo, contrastesBaixos } from '../tema';
+import { conferirBarrasDeTitulo, contrastesBaixos, conferirRodas } from '../tema';
 
 // The official variant's light blue needs dark text on it, and its darkened shade wherever it is
 // the text: the screens where the primary colour draws labels, links, tabs and segments.
 
 test('the title bars wear "#49A2E7" with text that reads on it', async ({ page }) => {
   await conferirBarrasDeTitulo(page, '#49A2E7');
+});
+
+test("the wheels' chosen value reads at 4.5:1 or more", async ({ page }) => {
+  await conferirRodas(page);
 });
 
 /** Shown once its first rows have come. */

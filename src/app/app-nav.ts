@@ -1,4 +1,11 @@
-import { DOCUMENT, Injectable, InputSignalWithTransform, Type, inject } from '@angular/core';
+import {
+  DOCUMENT,
+  DestroyRef,
+  Injectable,
+  InputSignalWithTransform,
+  Type,
+  inject,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,6 +13,8 @@ import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { controlesEmOrdem, focoProfundo } from '../shared/ciclo-foco/ciclo-foco';
+import { atributosPopover } from '../shared/sobreposicoes';
+import { nomearTelasPelosTitulos } from './titulos-telas';
 
 export const MAIN_MENU = 'main';
 
@@ -23,6 +32,11 @@ export interface OverlayResult<R> {
   data?: R;
   role?: string;
 }
+
+/** A pop-over's options; `nome` is its name for screen readers: the field or filter it serves. */
+export type OpcoesPopover = Omit<PopoverOptions, 'component' | 'componentProps' | 'event'> & {
+  nome: string;
+};
 
 /** A screen class, or a loader that imports its file on demand. */
 export type ScreenRef<C> = Type<C> | (() => Promise<Type<C>>);
@@ -44,7 +58,7 @@ export async function resolveScreen<C>(ref: ScreenRef<C>): Promise<Type<C>> {
 /**
  * Stack navigation without the router. A screen pushes onto its own stack with inject(IonNav);
  * this service holds the root nav (above the tabs), the tabs host, the side menu and the
- * hardware back button.
+ * hardware back button, and names every screen shown by its title bar.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
@@ -67,6 +81,8 @@ export class AppNav {
     inject(Platform).backButton.subscribeWithPriority(10, async (processNext) => {
       if (!(await this.back())) processNext();
     });
+    // Every screen shown, however it was opened: its title bar is its heading and names its modal.
+    inject(DestroyRef).onDestroy(nomearTelasPelosTitulos(inject(DOCUMENT)));
   }
 
   attachRoot(nav: IonNav): void {
@@ -243,15 +259,19 @@ export class AppNav {
     return modal.onDidDismiss<R>();
   }
 
-  /** Opens a pop-over anchored at the tapped control; resolves with the value it hands back. */
+  /**
+   * Opens a pop-over anchored at the tapped control, a dialog named `options.nome`; resolves
+   * with the value it hands back.
+   */
   async openPopover<C, R = unknown>(
     screen: ScreenRef<C>,
     event: Event,
-    props?: NavProps<C>,
-    options?: Omit<PopoverOptions, 'component' | 'componentProps' | 'event'>,
+    props: NavProps<C> | undefined,
+    { nome, ...options }: OpcoesPopover,
   ): Promise<OverlayResult<R>> {
     const popover = await this.popovers.create({
       ...options,
+      htmlAttributes: atributosPopover(nome, options.htmlAttributes),
       component: await resolveScreen(screen),
       componentProps: props,
       event,

@@ -5,6 +5,7 @@ import {
   corStatusTreino,
   preenchido,
   primeiroNome,
+  textoStatusTreino,
 } from './util';
 
 describe('Util', () => {
@@ -22,6 +23,24 @@ describe('Util', () => {
   ])('colours a workout card of status %j with %j', (status, cor) => {
     expect(corStatusTreino(status)).toBe(cor);
   });
+
+  it.each([
+    ['PROPOSTO', 'Proposto'],
+    ['FEITO', 'Feito'],
+    ['PERDIDO', 'Perdido'],
+    ['AVULSO', 'Feito Avulso'],
+    ['feito', ''],
+    ['OUTRO', ''],
+    [undefined, ''],
+  ])(
+    'says status %j in words as %j: the tinted ones with the name of their chart slice',
+    (status, texto) => {
+      expect(textoStatusTreino(status)).toBe(texto);
+      // A status tinted without words, or words the charts do not colour, would drift apart.
+      expect(corStatusTreino(status) !== '').toBe(texto !== '');
+      if (texto) expect(corStatusGrafico(texto)).not.toBe('');
+    },
+  );
 
   it.each([
     ['Proposto', '#0095da'],

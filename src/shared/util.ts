@@ -1,6 +1,6 @@
 /**
  * Small helpers shared by the screens: the colours of workout cards and chart slices by
- * status, the first name of a full name, the check of a required form value and the home
+ * status, the words of a workout's status, the first name of a full name, the check of a required form value and the home
  * screen's motivational phrases.
  * Free functions and one constant table; no state.
  */
@@ -16,6 +16,25 @@ export function corStatusTreino(statusTreino?: string | null): string {
       return '#FFCDD2';
     case 'AVULSO':
       return '#FFE0B2';
+    default:
+      return '';
+  }
+}
+
+/**
+ * A workout's status in words, as the status charts name it: what a card tinted by
+ * `corStatusTreino` says to those who cannot tell its tint. "" for a status without a colour.
+ */
+export function textoStatusTreino(statusTreino?: string | null): string {
+  switch (statusTreino) {
+    case 'PROPOSTO':
+      return 'Proposto';
+    case 'FEITO':
+      return 'Feito';
+    case 'PERDIDO':
+      return 'Perdido';
+    case 'AVULSO':
+      return 'Feito Avulso';
     default:
       return '';
   }
@@ -116,6 +135,7 @@ export const arrayFrasesMotivacionais: readonly string[] = [
 /** The helpers as one object, for screens that keep them under one name. */
 export const Util = {
   corStatusTreino,
+  textoStatusTreino,
   corStatusGrafico,
   primeiroNome,
   arrayFrasesMotivacionais,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -35,13 +35,10 @@ export interface ParteTelefone {
  * item's stacked label: numeric keyboard, no mask, each part written into its field as
  * typed. The fields belong to the editor's form.
  *
- * The record comes as the editor's signal of it, which the editor sets again whenever the
- * record changes in place: the fields then show the record's values (a reset included).
- *
  * ```html
  * <ion-item>
  *   <ion-label position="stacked">Telefone</ion-label>
- *   <campo-telefone [registro]="alunoCompleto" [partes]="partesTelefone" />
+ *   <campo-telefone [registro]="a" [partes]="partesTelefone" />
  * </ion-item>
  * ```
  */
@@ -60,7 +57,7 @@ export interface ParteTelefone {
               type="text"
               inputmode="numeric"
               [name]="parte.campo"
-              [(ngModel)]="registro()()[parte.campo]"
+              [(ngModel)]="registro()[parte.campo]"
             ></ion-input>
           </ion-col>
         }
@@ -73,6 +70,6 @@ export interface ParteTelefone {
   ],
 })
 export class CampoTelefone {
-  readonly registro = input.required<Signal<AlunoCompleto>>();
+  readonly registro = input.required<AlunoCompleto>();
   readonly partes = input.required<readonly ParteTelefone[]>();
 }

@@ -12,8 +12,8 @@ import { dataLocal } from '../../shared/pipes/data-local.pipe';
 import { DATA_MAXIMA } from '../../shared/seletor-data/seletor-data';
 import {
   ColunaRoda,
-  OpcaoRoda,
   SeletorRodas,
+  opcoesAno,
   opcoesNumericas,
 } from '../../shared/seletor-rodas/seletor-rodas';
 
@@ -26,8 +26,6 @@ import {
 
 /** How many years back the year wheel reaches at least. */
 const ANOS_ATRAS = 120;
-
-const dois = (n: number) => String(n).padStart(2, '0');
 
 function lida(texto: unknown): Date | null {
   if (typeof texto !== 'string' || texto === '') return null;
@@ -93,15 +91,11 @@ export function colunasDataTela(
   if (dia > limite) dia = limite;
   const anoMax = limite.getUTCFullYear();
   const anoMin = Math.min(dia.getUTCFullYear(), hoje.getUTCFullYear() - ANOS_ATRAS);
-  const anos: OpcaoRoda[] = [];
-  for (let a = anoMin; a <= anoMax; a++) {
-    anos.push({ valor: String(a), texto: dois(((a % 100) + 100) % 100) });
-  }
   const diaUtc = utcComoLocal(dia);
   return [
     { nome: 'Dia', opcoes: opcoesNumericas(1, 31), valor: format(diaUtc, 'dd') },
     { nome: 'Mês', opcoes: opcoesNumericas(1, 12), valor: format(diaUtc, 'MM') },
-    { nome: 'Ano', opcoes: anos, valor: String(dia.getUTCFullYear()) },
+    { nome: 'Ano', opcoes: opcoesAno(anoMin, anoMax), valor: String(dia.getUTCFullYear()) },
   ];
 }
 
@@ -159,9 +153,13 @@ export function gravarDataTela<T extends object>(
 export class SeletorDataTela {
   private readonly rodas = inject(SeletorRodas);
 
-  /** Resolves with the text moved to the day chosen, or undefined when cancelled. */
-  async abrir(texto: string, maximo: string = DATA_MAXIMA): Promise<string | undefined> {
-    const valores = await this.rodas.abrir(colunasDataTela(texto, maximo));
+  /** For the field `nome`: resolves with the text moved to the day chosen, or undefined when cancelled. */
+  async abrir(
+    texto: string,
+    nome: string,
+    maximo: string = DATA_MAXIMA,
+  ): Promise<string | undefined> {
+    const valores = await this.rodas.abrir(colunasDataTela(texto, maximo), nome);
     return valores ? comDiaTela(texto, valores, maximo) : undefined;
   }
 }
@@ -199,7 +197,7 @@ export class CampoDataTela {
   private readonly seletor = inject(SeletorDataTela);
 
   async abrir(): Promise<void> {
-    const escolhida = await this.seletor.abrir(this.texto(), DATA_MAXIMA);
+    const escolhida = await this.seletor.abrir(this.texto(), this.rotulo(), DATA_MAXIMA);
     if (escolhida !== undefined) this.texto.set(escolhida);
   }
 }

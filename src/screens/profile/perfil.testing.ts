@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, provideCheckNoChangesConfig } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -160,7 +160,7 @@ export function bancadaPerfil({ online = true }: { online?: boolean } = {}) {
 export function abrirEditor<T extends EditorSecaoPage>(
   tela: Type<T>,
   aluno: AlunoCompleto,
-  { online = true }: { online?: boolean } = {},
+  { online = true, cadaVista = false }: { online?: boolean; cadaVista?: boolean } = {},
 ) {
   const b = bancadaPerfil({ online });
   let escolha: string | undefined;
@@ -168,14 +168,13 @@ export function abrirEditor<T extends EditorSecaoPage>(
     imports: [tela],
     providers: [
       ...b.providers,
+      // Every view checked, as in development builds.
+      ...(cadaVista ? [provideCheckNoChangesConfig({ exhaustive: true })] : []),
       { provide: SeletorDataTela, useValue: { abrir: async () => escolha } },
     ],
   });
   const fixture = TestBed.createComponent(tela);
-  /** How many times the screen told the hub that the record changed. */
-  const avisos = { hub: 0 };
   fixture.componentRef.setInput('aluno', aluno);
-  fixture.componentRef.setInput('alunoAlterado', () => avisos.hub++);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const componente = fixture.componentInstance;
@@ -197,7 +196,6 @@ export function abrirEditor<T extends EditorSecaoPage>(
     fixture,
     tela: componente,
     el,
-    avisos,
     /** Types into an input (its `ionInput`). */
     digitar: (seletor: string, texto: string) => entrar(seletor, texto, 'ionInput'),
     /** Chooses in a select (its `ionChange`). */
@@ -212,6 +210,11 @@ export function abrirEditor<T extends EditorSecaoPage>(
     salvar: async () => {
       await componente.salvar();
       await espera();
+    },
+    /** Shown again, as Ionic does it: the page's event, then its hook. */
+    entrar: () => {
+      el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      componente.ionViewWillEnter();
     },
     /** Leaves the editor with the back control. */
     sair: () => {

@@ -1,10 +1,17 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TEXTO_TIMEOUT } from '../../data/rest-util';
 import { CadastroEnderecoPage } from './cadastro-endereco/cadastro-endereco.page';
 import { CadastroInfocomplementarPage } from './cadastro-infocomplementar/cadastro-infocomplementar.page';
 import { abrirEditor, alunoDemo, bancadaPerfil } from './perfil.testing';
-import { PassosSecao, SECOES, SalvamentoPerfil, SecaoPerfil } from './salvar-secao';
+import {
+  EditorSecaoPage,
+  PassosSecao,
+  SECOES,
+  SalvamentoPerfil,
+  SecaoPerfil,
+} from './salvar-secao';
 
 const FOTO = 'data:image/jpeg;base64,/9j/4AAQ';
 
@@ -209,49 +216,39 @@ describe('the save of a profile section', () => {
 describe('a section editor screen on the hub’s record', () => {
   const valor = (el: HTMLElement, seletor: string) =>
     (el.querySelector(seletor) as HTMLElement & { value?: unknown }).value;
-  const espera = () => new Promise((r) => setTimeout(r));
 
-  it('draws and tells the hub every change of the record: typed, set aside, put back, prepared', async () => {
-    const aluno = alunoDemo();
-    const t = abrirEditor(CadastroInfocomplementarPage, aluno);
-    await t.digitar('ion-input.campo-indicacao', 'Vizinho');
-    expect(aluno.indicacao).toBe('Vizinho');
-    expect(t.avisos.hub).toBeGreaterThan(0);
+  it.each<[string, Type<EditorSecaoPage>, string, 'indicacao' | 'ddd2', string, string]>([
+    // A field of the screen itself, and a part of its phone number field.
+    [
+      'a field',
+      CadastroInfocomplementarPage,
+      'ion-input.campo-indicacao',
+      'indicacao',
+      'Amiga',
+      'Vizinho',
+    ],
+    ['a phone part', CadastroEnderecoPage, 'ion-input.campo-ddd2', 'ddd2', '11', '21'],
+  ])(
+    'left unsaved, the record is put back under %s still showing the entry, unchecked; shown again, the entry is back',
+    async (_caso, tela, seletor, campo, salvo, digitado) => {
+      const aluno = alunoDemo();
+      const t = abrirEditor(tela, aluno, { cadaVista: true });
+      await t.digitar(seletor, digitado);
+      expect(aluno[campo]).toBe(digitado);
 
-    // Left without a save: the record as it was, here and in the hub.
-    let antes = t.avisos.hub;
-    t.tela.ionViewWillLeave();
-    expect(aluno.indicacao).toBe('Amiga');
-    expect(t.avisos.hub).toBeGreaterThan(antes);
-    t.fixture.detectChanges();
-    await espera();
-    expect(valor(t.el, 'ion-input.campo-indicacao')).toBe('Amiga');
+      t.tela.ionViewWillLeave();
+      expect(aluno[campo]).toBe(salvo);
+      t.fixture.detectChanges();
+      await t.fixture.whenStable();
+      expect(valor(t.el, seletor)).toBe(digitado);
 
-    // Shown again: the entries are back.
-    antes = t.avisos.hub;
-    t.tela.ionViewWillEnter();
-    expect(aluno.indicacao).toBe('Vizinho');
-    expect(t.avisos.hub).toBeGreaterThan(antes);
-
-    // The save writes the entry date into the record before it sends.
-    antes = t.avisos.hub;
-    await t.salvar();
-    expect(aluno.dataEntrada).toBeInstanceOf(Date);
-    expect(t.avisos.hub).toBeGreaterThan(antes);
-  });
-
-  it('puts the record back into the phone fields of its piece too', async () => {
-    const aluno = alunoDemo();
-    const t = abrirEditor(CadastroEnderecoPage, aluno);
-    await t.digitar('ion-input.campo-ddd2', '21');
-    expect(aluno.ddd2).toBe('21');
-    const antes = t.avisos.hub;
-    expect(antes).toBeGreaterThan(0);
-
-    t.tela.ionViewWillLeave();
-    t.fixture.detectChanges();
-    await espera();
-    expect(aluno.ddd2).toBe('11');
-    expect(valor(t.el, 'ion-input.campo-ddd2')).toBe('11');
-  });
+      t.entrar();
+      expect(aluno[campo]).toBe(digitado);
+      await t.fixture.whenStable();
+      expect(valor(t.el, seletor)).toBe(digitado);
+      // Checked again once shown.
+      aluno[campo] = 'sem aviso';
+      expect(() => t.fixture.detectChanges()).toThrow(/NG0100/);
+    },
+  );
 });

@@ -1,12 +1,4 @@
-import {
-  Directive,
-  Injectable,
-  OnDestroy,
-  OnInit,
-  inject,
-  input,
-  linkedSignal,
-} from '@angular/core';
+import { Directive, Injectable, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -15,6 +7,7 @@ import { RespostaApi } from '../../data/rest-util';
 import { AlunoService } from '../../data/services/aluno.service';
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil } from '../../shared/component-util';
+import { Cobertura } from '../../shared/edicao-compartilhada/cobertura';
 import {
   EdicaoCompartilhada,
   reterVoltar,
@@ -92,8 +85,6 @@ export interface PassosSecao {
  * The save of one section editor, on the hub's own record. The editor's controls change the
  * record in place; what was last saved is kept, so that leaving the editor without a
  * successful save (back control, or after "Fechar") shows the hub the record as it was.
- * Whatever it writes into the record (the entries set aside or put back, the prepared
- * fields) is told to `alterado`, so that the screens showing the record draw it again.
  * `EditorSecaoPage` wires it into a screen.
  */
 export class EditorSecao {
@@ -106,7 +97,6 @@ export class EditorSecao {
     private readonly secao: SecaoPerfil,
     private readonly nav: IonNav,
     private readonly passos: PassosSecao = {},
-    private readonly alterado: () => void = () => {},
   ) {
     this.edicao = new EdicaoCompartilhada(aluno);
   }
@@ -114,13 +104,11 @@ export class EditorSecao {
   /** The editor shows again: its unsaved entries are back on the record. */
   retomar(): void {
     this.edicao.retomar();
-    this.alterado();
   }
 
   /** The editor is left or covered: the record shows what was last saved. */
   suspender(): void {
     this.edicao.suspender();
-    this.alterado();
   }
 
   /**
@@ -150,10 +138,7 @@ export class EditorSecao {
       const carregando = await this.deps.loadingCtrl.create({ message: this.secao.carregando });
       await carregando.present();
       try {
-        if (this.passos.preparar) {
-          this.passos.preparar(this.aluno);
-          this.alterado();
-        }
+        this.passos.preparar?.(this.aluno);
         // The photo never travels with a section: the update sends a copy with `fotoPerfil`
         // null, so the record keeps its photo throughout.
         await this.secao.enviar(this.deps.alunoService, this.aluno);
@@ -192,25 +177,16 @@ export class SalvamentoPerfil {
   readonly loadingCtrl = inject(LoadingController);
   readonly platform = inject(Platform);
 
-  editor(
-    aluno: AlunoCompleto,
-    secao: SecaoPerfil,
-    nav: IonNav,
-    passos?: PassosSecao,
-    alterado?: () => void,
-  ): EditorSecao {
-    return new EditorSecao(this, aluno, secao, nav, passos, alterado);
+  editor(aluno: AlunoCompleto, secao: SecaoPerfil, nav: IonNav, passos?: PassosSecao): EditorSecao {
+    return new EditorSecao(this, aluno, secao, nav, passos);
   }
 }
 
 /**
  * What every section editor screen shares: the hub's record as the navigation parameter
  * `aluno`, its section's save, and the unsaved entries set aside while the screen is left or
- * covered (and put back when it shows again).
- *
- * The controls write into the record as the athlete types; every input or change event that
- * reaches the screen, and every write of the save, draws the record again here and tells the
- * hub through `alunoAlterado`.
+ * covered (and put back when it shows again). Meanwhile the screen is out of change
+ * detection: its controls would read the record put back under them.
  *
  * ```ts
  * export class CadastroEnderecoPage extends EditorSecaoPage {
@@ -218,25 +194,20 @@ export class SalvamentoPerfil {
  * }
  * ```
  */
-@Directive({
-  // Ionic's input and change events bubble up from every control of the screen, after the
-  // control's own binding has written the record.
-  host: { '(ionInput)': 'alterado()', '(ionChange)': 'alterado()' },
-})
+@Directive()
 export abstract class EditorSecaoPage implements OnInit, OnDestroy {
   /** The hub's own record, edited in place. */
   readonly aluno = input.required<AlunoCompleto>();
-  /** Told each time the record changes in place, so that the hub below shows it. */
-  readonly alunoAlterado = input<() => void>();
 
-  /** The record the template shows: the hub's, drawn again at every change in place. */
-  readonly alunoCompleto = linkedSignal(() => this.aluno(), { equal: () => false });
+  /** The record the template shows: the hub's. */
+  readonly alunoCompleto = this.aluno;
 
   /** The section this screen saves. */
   protected abstract readonly secao: SecaoPerfil;
 
   private readonly nav = inject(IonNav);
   private readonly salvamento = inject(SalvamentoPerfil);
+  private readonly cobertura = new Cobertura();
   private editor?: EditorSecao;
 
   /** The screen's own check and preparation of the save; none unless overridden. */
@@ -245,9 +216,7 @@ export abstract class EditorSecaoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.editor = this.salvamento.editor(this.aluno(), this.secao, this.nav, this.passos(), () =>
-      this.alterado(),
-    );
+    this.editor = this.salvamento.editor(this.aluno(), this.secao, this.nav, this.passos());
   }
 
   ionViewWillEnter(): void {
@@ -256,16 +225,11 @@ export abstract class EditorSecaoPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.editor?.suspender();
+    this.cobertura.esconder();
   }
 
   ngOnDestroy(): void {
     this.editor?.suspender();
-  }
-
-  /** The record was changed in place: this screen and the hub draw it again. */
-  alterado(): void {
-    this.alunoCompleto.update((a) => a);
-    this.alunoAlterado()?.();
   }
 
   salvar(): Promise<void> {

@@ -37,7 +37,7 @@ export const IMPORTS_POP_FILTRO_MODALIDADE = [
  *   readonly modalidade = input<number>();
  * }
  * ```
- * The opener: `appNav.openPopover(loader, evento, { modalidade: filtro }, { cssClass: 'custom-popover' })`.
+ * The opener: `appNav.openPopover(loader, evento, { modalidade: filtro }, { cssClass: 'custom-popover', nome: 'Filtro por modalidade' })`.
  */
 @Directive()
 export abstract class PopFiltroModalidade implements OnInit {

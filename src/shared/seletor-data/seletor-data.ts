@@ -10,8 +10,8 @@ import {
 import { format, formatISO, getDaysInMonth, isValid, parseISO } from 'date-fns';
 import {
   ColunaRoda,
-  OpcaoRoda,
   SeletorRodas,
+  opcoesAno,
   opcoesNumericas,
 } from '../seletor-rodas/seletor-rodas';
 
@@ -58,15 +58,27 @@ export function colunasData(
   let dia = momentoLocal(valor) ?? hoje;
   if (dia > limite) dia = limite;
   const ano = Math.min(Math.max(dia.getFullYear(), anoMin), anoMax);
-  const anos: OpcaoRoda[] = [];
-  for (let a = anoMin; a <= anoMax; a++) {
-    anos.push({ valor: String(a), texto: String(a % 100).padStart(2, '0') });
-  }
   return [
     { nome: 'Dia', opcoes: opcoesNumericas(1, 31), valor: format(dia, 'dd') },
     { nome: 'Mês', opcoes: opcoesNumericas(1, 12), valor: format(dia, 'MM') },
-    { nome: 'Ano', opcoes: anos, valor: String(ano) },
+    { nome: 'Ano', opcoes: opcoesAno(anoMin, anoMax), valor: String(ano) },
   ];
+}
+
+/**
+ * `colunasData` with the years `anoMin` to `anoMax` only, opening on the nearest end for a
+ * year outside them.
+ */
+export function colunasDataEntreAnos(
+  valor: unknown,
+  maximo: string,
+  anoMin: number,
+  anoMax: number,
+  hoje: Date = new Date(),
+): ColunaRoda[] {
+  const [dia, mes, ano] = colunasData(valor, maximo, hoje);
+  const aberto = Math.min(Math.max(Number(ano.valor), anoMin), anoMax);
+  return [dia, mes, { ...ano, opcoes: opcoesAno(anoMin, anoMax), valor: String(aberto) }];
 }
 
 /**
@@ -108,16 +120,23 @@ export function comDia(
  * The date wheels "DD/MM/YY" with "Cancelar" and "Ok", up to `maximo`.
  *
  * ```ts
- * const data = await inject(SeletorDataService).abrir(this.planilha.dataTreino); // new text or undefined
+ * const data = await inject(SeletorDataService).abrir(this.planilha.dataTreino, 'Data do Treino'); // new text or undefined
  * ```
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorDataService {
   private readonly rodas = inject(SeletorRodas);
 
-  /** Resolves with `valor` moved to the day chosen (see `comDia`), or undefined when cancelled. */
-  async abrir(valor: unknown, maximo: string = DATA_MAXIMA): Promise<string | undefined> {
-    const valores = await this.rodas.abrir(colunasData(valor, maximo));
+  /**
+   * For the field `nome`: resolves with `valor` moved to the day chosen (see `comDia`), or
+   * undefined when cancelled.
+   */
+  async abrir(
+    valor: unknown,
+    nome: string,
+    maximo: string = DATA_MAXIMA,
+  ): Promise<string | undefined> {
+    const valores = await this.rodas.abrir(colunasData(valor, maximo), nome);
     return valores ? comDia(valor, valores, maximo) : undefined;
   }
 }
@@ -162,7 +181,7 @@ export class SeletorData {
   );
 
   async abrir(): Promise<void> {
-    const escolhido = await this.seletor.abrir(this.valor(), this.maximo());
+    const escolhido = await this.seletor.abrir(this.valor(), this.rotulo(), this.maximo());
     if (escolhido !== undefined) this.valorChange.emit(escolhido);
   }
 }

@@ -82,7 +82,7 @@ describe('SeletorHorario', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: SeletorRodas, useValue: rodasFalsas(() => ['02', '00', '07']) }],
     });
-    expect(await TestBed.inject(SeletorHorarioService).abrir('')).toBe('02:00:07');
+    expect(await TestBed.inject(SeletorHorarioService).abrir('', 'Tempo')).toBe('02:00:07');
     expect(textoHorario(['2', '0', '7'])).toBe('02:00:07');
   });
 });
@@ -105,7 +105,7 @@ describe('RodasPopover through SeletorRodas (real pop-over)', () => {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'md', useSetInputAPI: true, animated: false })],
     });
-    const escolha = TestBed.inject(SeletorRodas).abrir(colunasHorario('01:05:30'));
+    const escolha = TestBed.inject(SeletorRodas).abrir(colunasHorario('01:05:30'), 'Tempo');
     for (let i = 0; i < 200 && !document.querySelector('ion-popover rodas-popover'); i++) {
       TestBed.inject(ApplicationRef).tick();
       await new Promise((r) => setTimeout(r, 10));

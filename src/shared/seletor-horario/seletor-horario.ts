@@ -39,16 +39,16 @@ export function colunasHorario(valor: unknown): ColunaRoda[] {
  * The time-of-day wheels "HH:mm:ss" with "Cancelar" and "Ok".
  *
  * ```ts
- * const tempo = await inject(SeletorHorarioService).abrir(this.tempoFeedbackTela); // "01:05:30" or undefined
+ * const tempo = await inject(SeletorHorarioService).abrir(this.tempoFeedbackTela, 'Tempo'); // "01:05:30" or undefined
  * ```
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorHorarioService {
   private readonly rodas = inject(SeletorRodas);
 
-  /** Resolves with the time chosen, or undefined when cancelled. */
-  abrir(valor: unknown): Promise<string | undefined> {
-    return abrirTextoRodas(this.rodas, valor, RODAS_HORARIO);
+  /** For the field `nome`: resolves with the time chosen, or undefined when cancelled. */
+  abrir(valor: unknown, nome: string): Promise<string | undefined> {
+    return abrirTextoRodas(this.rodas, valor, nome, RODAS_HORARIO);
   }
 }
 

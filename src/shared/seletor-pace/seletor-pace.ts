@@ -36,9 +36,9 @@ export function colunasPace(valor: unknown): ColunaRoda[] {
 export class SeletorPaceService {
   private readonly rodas = inject(SeletorRodas);
 
-  /** Resolves with the pace chosen ("05:30"), or undefined when cancelled. */
-  abrir(valor: unknown): Promise<string | undefined> {
-    return abrirTextoRodas(this.rodas, valor, RODAS_PACE);
+  /** For the field `nome`: resolves with the pace chosen ("05:30"), or undefined when cancelled. */
+  abrir(valor: unknown, nome: string): Promise<string | undefined> {
+    return abrirTextoRodas(this.rodas, valor, nome, RODAS_PACE);
   }
 }
 

@@ -36,13 +36,17 @@ export function textoRodas(valores: readonly string[]): string {
   return valores.map((v) => v.padStart(2, '0')).join(':');
 }
 
-/** Opens `rodas` on `valor`; resolves with the text chosen, or undefined when cancelled. */
+/**
+ * Opens `rodas` on `valor` for the field `nome`; resolves with the text chosen, or undefined
+ * when cancelled.
+ */
 export async function abrirTextoRodas(
   seletor: SeletorRodas,
   valor: unknown,
+  nome: string,
   rodas: readonly RodaNumerica[],
 ): Promise<string | undefined> {
-  const valores = await seletor.abrir(colunasRodas(valor, rodas));
+  const valores = await seletor.abrir(colunasRodas(valor, rodas), nome);
   return valores ? textoRodas(valores) : undefined;
 }
 
@@ -72,13 +76,15 @@ export abstract class CampoRodas {
   /** The field's name for screen readers ("Tempo"). */
   readonly rotulo = input('');
 
-  protected abstract readonly seletor: { abrir(valor: unknown): Promise<string | undefined> };
+  protected abstract readonly seletor: {
+    abrir(valor: unknown, nome: string): Promise<string | undefined>;
+  };
   protected readonly rotuloAcessivel = computed(() =>
     this.rotulo() ? `${this.rotulo()}: ${this.valor() || this.placeholder()}` : null,
   );
 
   async abrir(): Promise<void> {
-    const escolhido = await this.seletor.abrir(this.valor());
+    const escolhido = await this.seletor.abrir(this.valor(), this.rotulo());
     if (escolhido !== undefined) this.valorChange.emit(escolhido);
   }
 }

@@ -11,6 +11,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { atributosPopover } from '../sobreposicoes';
 
 /** One option of a wheel: the value handed back and the text shown. */
 export interface OpcaoRoda {
@@ -33,6 +34,15 @@ export function opcoesNumericas(de: number, ate: number): OpcaoRoda[] {
     opcoes.push({ valor: texto, texto });
   }
   return opcoes;
+}
+
+/** The years `de` to `ate`, each valued by its full number and shown by its last two digits. */
+export function opcoesAno(de: number, ate: number): OpcaoRoda[] {
+  const anos: OpcaoRoda[] = [];
+  for (let a = de; a <= ate; a++) {
+    anos.push({ valor: String(a), texto: String(((a % 100) + 100) % 100).padStart(2, '0') });
+  }
+  return anos;
 }
 
 /**
@@ -105,17 +115,19 @@ export class RodasPopover {
 }
 
 /**
- * Opens wheels in a pop-over at the middle of the screen; resolves with the value of each
- * wheel after "Ok", or undefined after "Cancelar" or a tap outside.
+ * Opens wheels in a pop-over at the middle of the screen, a dialog named `nome` (the field it
+ * fills); resolves with the value of each wheel after "Ok", or undefined after "Cancelar" or a
+ * tap outside.
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorRodas {
   private readonly popovers = inject(PopoverController);
 
-  async abrir(colunas: readonly ColunaRoda[]): Promise<string[] | undefined> {
+  async abrir(colunas: readonly ColunaRoda[], nome: string): Promise<string[] | undefined> {
     const popover = await this.popovers.create({
       component: RodasPopover,
       componentProps: { colunas },
+      htmlAttributes: atributosPopover(nome),
     });
     await popover.present();
     // The value is handed back as the closing starts, so a tap right after "Ok" already sees it.

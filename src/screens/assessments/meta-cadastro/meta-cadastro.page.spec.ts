@@ -134,29 +134,28 @@ describe('MetaCadastroPage', () => {
     expect(t.ordem.at(-1)).toBe('fechou:true');
   });
 
-  it("edits a copy of the list's goal: the card's goal keeps what the service holds", async () => {
+  it("edits the list's own goal and puts it back when closed without a save, also after a failed one", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const meta = meiaMaratona();
     const original = JSON.stringify(meta);
     const t = abrir(meta);
+    expect(t.tela.metaTela()).toBe(meta);
     expect(t.tela.editando()).toBe(true);
-    // The same goal, field for field and in the same order.
-    expect(t.tela.metaTela()).not.toBe(meta);
-    expect(t.tela.metaTela()).toBeInstanceOf(Meta);
-    expect(JSON.stringify(t.tela.metaTela())).toBe(original);
     const descricao = t.fixture.nativeElement.querySelector(
       'ion-input.campo-descricao',
     ) as HTMLIonInputElement;
     await t.fixture.whenStable();
     expect(descricao.value).toBe('Meia Maratona');
 
-    t.tela.metaTela().descricao = 'Mudado';
+    meta.descricao = 'Mudado';
+    meta.observacao = '';
     t.falhar(new RestError('Banco indisponível', 500));
     await t.tela.enviarMeta();
     await t.alertasAte(1);
     expect(JSON.parse(t.enviados[0].slice(4))).toEqual({
-      ...JSON.parse(original),
+      ...(JSON.parse(original) as object),
       descricao: 'Mudado',
+      observacao: '',
     });
     t.tela.fecharModal();
     t.fixture.destroy();
@@ -165,15 +164,16 @@ describe('MetaCadastroPage', () => {
 
   it('a failed save keeps the edits on screen and retries with every check', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const t = abrir(meiaMaratona());
-    t.tela.metaTela().descricao = 'Meia em 1h55';
+    const meta = meiaMaratona();
+    const t = abrir(meta);
+    meta.descricao = 'Meia em 1h55';
     t.falhar(new RestError('Banco indisponível', 500));
     await t.tela.enviarMeta();
     const erro = await t.alertasAte(1);
     expect(t.texto(erro)).toBe(
       'Erro :(|Sua meta/objetivo não foi enviado ao servidor. Problema: Banco indisponível.',
     );
-    expect(t.tela.metaTela().descricao).toBe('Meia em 1h55');
+    expect(meta.descricao).toBe('Meia em 1h55');
     // Retried offline: the connection check runs again and nothing is sent.
     t.login.conectadoInternet = false;
     await t.tocar(erro, 'Tentar Novamente');
@@ -181,6 +181,18 @@ describe('MetaCadastroPage', () => {
       'Desconectado|Você precisa de uma conexão com internet para enviar meta.',
     );
     expect(t.servico.apiAtualizarMeta).toHaveBeenCalledTimes(1);
+  });
+
+  it('a successful save is what closing keeps', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const meta = meiaMaratona();
+    const t = abrir(meta);
+    meta.descricao = 'Salvo';
+    const envio = t.tela.enviarMeta();
+    await t.tocar(await t.alertasAte(1), 'OK');
+    await envio;
+    t.fixture.destroy();
+    expect(meta.descricao).toBe('Salvo');
   });
 
   it('a day chosen on the wheels shows in the date field', async () => {

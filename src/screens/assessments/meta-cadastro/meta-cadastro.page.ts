@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -31,6 +32,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { MetaService } from '../../../data/services/meta.service';
 import { EnvioFormulario } from '../../../shared/com-carregando/envio-formulario';
 import { ComponentUtil } from '../../../shared/component-util';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { comDia, textoData } from '../../../shared/seletor-data/seletor-data';
 import { SeletorRodas } from '../../../shared/seletor-rodas/seletor-rodas';
 import { sinalMutavel } from '../../../shared/sinal-mutavel';
@@ -43,11 +45,9 @@ import {
 } from './meta-formulario';
 
 /**
- * "Meta/Objetivo", a modal of the goals list: creates a goal, or edits or deletes one of the
- * list's goals. The controls edit a copy of the list's goal, so that its card (under the
- * modal) keeps what the service holds; the list reloads both tabs after a save (the modal
- * closes with true) or a delete (it closes, then calls `callbackLista(true)`). Closed any
- * other way, nothing changes.
+ * "Meta/Objetivo", a modal of the goals list: creates a goal, or edits or deletes the list's
+ * own goal in place. A save closes with true; a delete closes and then calls
+ * `callbackLista(true)`. Closed any other way, an edited goal is put back as it was.
  */
 @Component({
   selector: 'meta-cadastro',
@@ -75,15 +75,15 @@ import {
     IonToggle,
   ],
 })
-export class MetaCadastroPage implements OnInit {
+export class MetaCadastroPage implements OnInit, OnDestroy {
   /** The list's reload, called with true after a deletion. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
   /** The athlete's id, for a new goal. */
   readonly idAluno = input<number>();
-  /** The list's own goal to edit; none for a new goal. */
+  /** The list's own goal to edit, in place; none for a new goal. */
   readonly meta = input<Meta | null>();
 
-  /** The goal the controls edit in place, set when the form opens: a copy of the list's, or a new one. */
+  /** The goal the controls edit, set when the form opens: the list's own object, or a new goal. */
   readonly metaTela = sinalMutavel<Meta>(Meta.de());
   /** A goal of the list is being edited (and may be deleted). */
   readonly editando = computed(() => !!this.meta());
@@ -94,6 +94,7 @@ export class MetaCadastroPage implements OnInit {
   private readonly metaService = inject(MetaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly rodas = inject(SeletorRodas);
+  private edicao?: EdicaoCompartilhada<Meta>;
   /** The save and the delete, one at a time, with the phone's back button held. */
   private readonly envio = new EnvioFormulario({ reterVoltar: true });
 
@@ -104,8 +105,13 @@ export class MetaCadastroPage implements OnInit {
   ngOnInit(): void {
     console.log('ionViewDidLoad em MetaCadastroPage');
     const meta = this.meta();
-    // The same fields in the same order, so that the goal travels as the list holds it.
-    this.metaTela.set(meta ? Object.assign(Meta.de(), meta) : novaMeta(this.idAluno()));
+    if (meta) this.edicao = new EdicaoCompartilhada(meta);
+    this.metaTela.set(meta ?? novaMeta(this.idAluno()));
+  }
+
+  /** Closed without a save: the list's goal shows what it held before. */
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
   }
 
   protected get textoDataMeta(): string {
@@ -115,7 +121,7 @@ export class MetaCadastroPage implements OnInit {
   /** The date wheels; "Ok" writes the chosen day into `dataMeta` as ISO 8601 text. */
   async escolherData(): Promise<void> {
     const meta = this.metaTela();
-    const valores = await this.rodas.abrir(colunasDataMeta(meta.dataMeta));
+    const valores = await this.rodas.abrir(colunasDataMeta(meta.dataMeta), 'Data para Concluir');
     if (!valores) return;
     meta.dataMeta = comDia(meta.dataMeta, valores, DATA_MAXIMA_META);
     this.metaTela.update((m) => m);
@@ -142,6 +148,7 @@ export class MetaCadastroPage implements OnInit {
       registrar: (causa) => console.log('falhou', causa),
     });
     if (!enviado) return;
+    this.edicao?.salvo();
     const alerta = await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
       mensagem: 'Sua meta/objetivo foi salva com sucesso!',

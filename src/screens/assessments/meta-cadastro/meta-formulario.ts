@@ -1,7 +1,7 @@
 import { formatISO } from 'date-fns';
 import { Meta } from '../../../data/records/meta';
-import { ColunaRoda, OpcaoRoda } from '../../../shared/seletor-rodas/seletor-rodas';
-import { colunasData } from '../../../shared/seletor-data/seletor-data';
+import { ColunaRoda } from '../../../shared/seletor-rodas/seletor-rodas';
+import { colunasDataEntreAnos } from '../../../shared/seletor-data/seletor-data';
 import { preenchido } from '../../../shared/util';
 
 /** The status options of the goal form, in order: the code stored and the name shown. */
@@ -56,11 +56,5 @@ export function validarMeta(
 
 /** Day, month and year wheels "DD/MM/YY" for `valor`, years 2010 to 2050 only. */
 export function colunasDataMeta(valor: unknown, hoje: Date = new Date()): ColunaRoda[] {
-  const [dia, mes, ano] = colunasData(valor, DATA_MAXIMA_META, hoje);
-  const anos: OpcaoRoda[] = [];
-  for (let a = ANO_MINIMO; a <= ANO_MAXIMO; a++) {
-    anos.push({ valor: String(a), texto: String(a % 100).padStart(2, '0') });
-  }
-  const escolhido = Math.min(Math.max(Number(ano.valor), ANO_MINIMO), ANO_MAXIMO);
-  return [dia, mes, { ...ano, opcoes: anos, valor: String(escolhido) }];
+  return colunasDataEntreAnos(valor, DATA_MAXIMA_META, ANO_MINIMO, ANO_MAXIMO, hoje);
 }

@@ -37,6 +37,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { MetaService, TipoMeta } from '../../../data/services/meta.service';
 import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import type { MetaCadastroPage } from '../meta-cadastro/meta-cadastro.page';
 import { aparenciaStatus, diasPassados, dias, mostraFaltam } from './status-meta';
@@ -102,6 +103,8 @@ export class MetaListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly metaService = inject(MetaService);
+  /** Out of change detection while the form edits a card's goal in place over it. */
+  private readonly cobertura = new Cobertura();
   /** The loads of each tab, online or from the store: only the tab's latest may show or store. */
   private readonly cargas = new CargasLista<TipoMeta>({
     F: { mostrada: () => this.listaMetaFuturo() ?? [], ler: () => this.storageListaMetaFuturo() },
@@ -187,15 +190,17 @@ export class MetaListaPage implements OnInit {
     return aparenciaStatus(meta).descricao;
   }
 
-  /** The goal form as a modal, on the card's goal or for a new one; true reloads both tabs. */
+  /** The goal form as a modal, on the card's own goal or for a new one; true reloads both tabs. */
   async abreModalCadastroMeta(meta?: Meta): Promise<void> {
-    const { data } = await this.appNav.openModal<MetaCadastroPage, unknown>(
-      () => import('../meta-cadastro/meta-cadastro.page').then((m) => m.MetaCadastroPage),
-      {
-        callbackLista: this.callbackLista,
-        idAluno: this.loginService.usuarioLogado?.idUsuario,
-        meta: meta ?? null,
-      },
+    const { data } = await this.cobertura.abrirModal(() =>
+      this.appNav.openModal<MetaCadastroPage, unknown>(
+        () => import('../meta-cadastro/meta-cadastro.page').then((m) => m.MetaCadastroPage),
+        {
+          callbackLista: this.callbackLista,
+          idAluno: this.loginService.usuarioLogado?.idUsuario,
+          meta: meta ?? null,
+        },
+      ),
     );
     if (data === true) this.ionViewDidLoad();
   }

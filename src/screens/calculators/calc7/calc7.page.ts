@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { addIcons } from 'ionicons';
 import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 import { PECAS_BARRA } from '../tela-calculadora';
 
@@ -52,7 +53,7 @@ export function linhaRitmo(p: number): LinhaRitmo {
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './calc7.page.html',
-  imports: [PECAS_BARRA],
+  imports: [PECAS_BARRA, RolagemFocavel],
 })
 export class Calc7Page {
   // Filled once, by the constructor; they never change afterwards.

@@ -3,6 +3,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 import { ToastAjuda } from '../../../shared/toast-ajuda/toast-ajuda';
 import { PECAS_BARRA } from '../tela-calculadora';
 
@@ -29,7 +30,7 @@ const linha = (br: string, us: string, euro: string, cm: string): LinhaCalcado =
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './calc8.page.html',
-  imports: [PECAS_BARRA, IonItemDivider, IonLabel],
+  imports: [PECAS_BARRA, IonItemDivider, IonLabel, RolagemFocavel],
 })
 export class Calc8Page {
   readonly tabelaMasculino: LinhaCalcado[];

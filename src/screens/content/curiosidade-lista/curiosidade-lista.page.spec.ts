@@ -149,7 +149,10 @@ describe('CuriosidadeListaPage', () => {
     await b.clicar('ion-button.filtro');
     await vi.waitFor(() => expect(b.pedidos).toHaveLength(2), ESPERA_TELA);
     expect(b.eventos).toContain('popover PopCuriosidadePage {"modalidade":0}');
-    expect(b.appNav.openPopover.mock.calls[0][3]).toEqual({ cssClass: 'custom-popover' });
+    expect(b.appNav.openPopover.mock.calls[0][3]).toEqual({
+      cssClass: 'custom-popover',
+      nome: 'Filtro por modalidade',
+    });
     expect(b.pedidos.map((p) => p.args)).toEqual([
       [4, '31012024', 'A', 3],
       [4, '31012024', 'M', 3],

@@ -208,7 +208,7 @@ export class CuriosidadeListaPage implements OnInit {
       () => import('../pop-curiosidade/pop-curiosidade.page').then((m) => m.PopCuriosidadePage),
       evento,
       { modalidade: this.filtroModalidade },
-      { cssClass: 'custom-popover' },
+      { cssClass: 'custom-popover', nome: 'Filtro por modalidade' },
     );
     if (!data) return;
     this.filtroModalidade = data;

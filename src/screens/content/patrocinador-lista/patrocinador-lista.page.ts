@@ -10,7 +10,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -48,7 +47,7 @@ import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
     IonRefresherContent,
     IonCard,
     IonCardHeader,
-    IonCardTitle,
+
     IonCardContent,
   ],
 })

@@ -123,12 +123,28 @@ describe('VideoListaPage', () => {
       [
         'Vídeo',
         'Escreva um feedback e deixe seu treinador saber o que você achou do vídeo.',
-        [{ name: 'textoDigitado', type: 'text', placeholder: 'Gostei muito' }],
+        [
+          {
+            name: 'textoDigitado',
+            type: 'text',
+            label: 'Feedback do vídeo',
+            placeholder: 'Gostei muito',
+            attributes: { 'aria-label': 'Feedback do vídeo' },
+          },
+        ],
       ],
       [
         'Vídeo',
         'Escreva um feedback e deixe seu treinador saber o que você achou do vídeo.',
-        [{ name: 'textoDigitado', type: 'text', placeholder: ' ' }],
+        [
+          {
+            name: 'textoDigitado',
+            type: 'text',
+            label: 'Feedback do vídeo',
+            placeholder: ' ',
+            attributes: { 'aria-label': 'Feedback do vídeo' },
+          },
+        ],
       ],
     ]);
     const botoes = alertas[0].buttons as { text: string; handler?: (d: unknown) => unknown }[];

@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,6 +34,7 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
+import { Sobreposicoes } from '../../../shared/sobreposicoes';
 
 /** A video as this screen holds it: the record and its player address. */
 export type VideoTela = Video & {
@@ -102,7 +102,7 @@ export class VideoListaPage implements OnInit {
 
   private readonly loginService = inject(LoginService);
   private readonly videoService = inject(VideoService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(Sobreposicoes).alertas;
   private readonly loadingCtrl = inject(LoadingController);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly video = inject(VideoIncorporado);
@@ -166,7 +166,15 @@ export class VideoListaPage implements OnInit {
     const alerta = await this.alertCtrl.create({
       header: 'Vídeo',
       message: 'Escreva um feedback e deixe seu treinador saber o que você achou do vídeo.',
-      inputs: [{ name: 'textoDigitado', type: 'text', placeholder: video.comentario || ' ' }],
+      inputs: [
+        {
+          name: 'textoDigitado',
+          type: 'text',
+          // The field's name for screen readers; the placeholder shows the comment sent before.
+          label: 'Feedback do vídeo',
+          placeholder: video.comentario || ' ',
+        },
+      ],
       buttons: [
         { text: 'Fechar', role: 'cancel' },
         {

@@ -21,6 +21,7 @@ import { CabecalhoDesafio } from '../desafio-lista/cabecalho-desafio';
 import { exigido } from '../../../shared/cargas-lista/cargas-lista';
 import { LinhasClassificacao } from '../desafio-lista/linhas-classificacao';
 import { ModalClassificacao } from '../desafio-lista/modal-classificacao';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
 
@@ -48,6 +49,7 @@ export type AbaClassificacao = 'abaGeral' | 'abaMasculino' | 'abaFeminino';
     IonSegmentButton,
     IonLabel,
     IonContent,
+    RolagemFocavel,
     IonRefresher,
     IonRefresherContent,
     IonCard,

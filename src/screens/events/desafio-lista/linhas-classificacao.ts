@@ -62,7 +62,8 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
               <p class="resultado">{{ linha.resultado }}</p>
             </ion-label>
           </ion-item>
-          <ion-item-options side="end">
+          <!-- A list holds list items only: the options a slide reveals are one of their own. -->
+          <ion-item-options side="end" role="listitem">
             <ion-item-option
               class="opcao"
               color="primary"

@@ -226,6 +226,7 @@ export class RankingPage implements OnInit {
       () => import('../pop-ranking/pop-ranking.page').then((m) => m.PopRankingPage),
       evento,
       { sexo: this.filtroSexo(), turma: this.filtroTurma },
+      { nome: 'Filtro por sexo' },
     );
     if (!data) return;
     this.filtroSexo.set(typeof data.sexo === 'string' ? data.sexo : '');

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { Armazenado } from '../../../data/records/record';
-import { ColunaRoda, OpcaoRoda } from '../../../shared/seletor-rodas/seletor-rodas';
-import { colunasData } from '../../../shared/seletor-data/seletor-data';
+import { ColunaRoda } from '../../../shared/seletor-rodas/seletor-rodas';
+import { colunasDataEntreAnos } from '../../../shared/seletor-data/seletor-data';
 
 /** A result on the form: a record of the service, or one restored from the stored copy. */
 export type Resultado = ResultadoProva | Armazenado<ResultadoProva>;
@@ -12,8 +12,6 @@ export const ANO_MINIMO = 1980;
 export const ANO_MAXIMO = 2050;
 /** The last day the date wheels offer. */
 export const DATA_MAXIMA_PROVA = `${ANO_MAXIMO}-12-31`;
-
-const dois = (n: number) => String(n).padStart(2, '0');
 
 /** The local date and time as "YYYY-MM-DDTHH:mm:ss+hh:mm" (the phone's offset, never "Z"). */
 export function isoLocalComFuso(data: Date): string {
@@ -100,11 +98,5 @@ export function validarResultado(
  * nearest end.
  */
 export function colunasDataProva(valor: unknown, hoje: Date = new Date()): ColunaRoda[] {
-  const [dia, mes, ano] = colunasData(valor, DATA_MAXIMA_PROVA, hoje);
-  const anos: OpcaoRoda[] = [];
-  for (let a = ANO_MINIMO; a <= ANO_MAXIMO; a++) {
-    anos.push({ valor: String(a), texto: dois(a % 100) });
-  }
-  const aberto = Math.min(Math.max(Number(ano.valor), ANO_MINIMO), ANO_MAXIMO);
-  return [dia, mes, { ...ano, opcoes: anos, valor: String(aberto) }];
+  return colunasDataEntreAnos(valor, DATA_MAXIMA_PROVA, ANO_MINIMO, ANO_MAXIMO, hoje);
 }

@@ -82,8 +82,6 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
   readonly idAluno = input<number>();
   /** The list's own record to edit; none for a new result. */
   readonly resultadoProva = input<ResultadoProva | null>();
-  /** Told each time the form changes the list's record in place, so that its card shows it. */
-  readonly resultadoAlterado = input<() => void>();
 
   /** The result on the form: the list's record when editing, a new one otherwise. */
   readonly resultado = sinalMutavel<ResultadoProva>(ResultadoProva.de());
@@ -127,9 +125,7 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
 
   /** Left without a save: the list's card shows the result as it was. */
   ngOnDestroy(): void {
-    if (!this.edicao) return;
-    this.edicao.suspender();
-    this.resultadoAlterado()?.();
+    this.edicao?.suspender();
   }
 
   async apiListaCidade(): Promise<void> {
@@ -149,23 +145,14 @@ export class ResultadoProvaCadastroPage implements OnInit, OnDestroy {
     this.idCidadeSelecionada = cidade?.idCidade ?? 0;
   }
 
-  /**
-   * A field of the record was changed in place (typed or picked): the form shows
-   * it, and so does the list's card of an edited result.
-   */
-  alterado(): void {
-    this.resultado.update((r) => r);
-    if (this.editando()) this.resultadoAlterado()?.();
-  }
-
   /** The date wheels, 1980 to 2050; "Ok" writes the day picked into the record's date text. */
   async abrirDataProva(): Promise<void> {
     const resultado = this.resultado();
     const atual = resultado.dataProva;
-    const valores = await this.rodas.abrir(colunasDataProva(atual));
+    const valores = await this.rodas.abrir(colunasDataProva(atual), 'Data da Prova');
     if (!valores) return;
     resultado.dataProva = comDia(atual, valores, DATA_MAXIMA_PROVA);
-    this.alterado();
+    this.resultado.update((r) => r);
   }
 
   async enviarResultadoProva(): Promise<void> {

@@ -33,6 +33,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
 import { CargaOnline } from '../../../shared/carga-online/carga-online';
 import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
@@ -77,10 +78,6 @@ export class ResultadoProvaListaPage implements OnInit {
   readonly callbackLista = (recarregar: boolean): void => {
     if (recarregar === true) void this.apiListaResultadoProva();
   };
-  /** Handed to the form: it changed a card's record in place, and the card shows it. */
-  readonly resultadoAlterado = (): void => {
-    this.listaResultadoProva.update((lista) => lista && [...lista]);
-  };
 
   protected readonly mostraDistancia = mostraDistancia;
   protected readonly textoDistancia = textoDistancia;
@@ -89,6 +86,8 @@ export class ResultadoProvaListaPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly loginService = inject(LoginService);
   private readonly resultadoProvaService = inject(ResultadoProvaService);
+  /** Out of change detection while the form edits a card's record in place over it. */
+  private readonly cobertura = new Cobertura();
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
   private readonly cargas = new CargasLista<'resultadoProva'>({
     resultadoProva: {
@@ -150,17 +149,18 @@ export class ResultadoProvaListaPage implements OnInit {
 
   /** The form, on this card's own record, or empty for a new result; a save reloads the list. */
   async abreModalCadastroResultadoProva(resultado?: ResultadoProva): Promise<void> {
-    const { data } = await this.appNav.openModal(
-      () =>
-        import('../resultado-prova-cadastro/resultado-prova-cadastro.page').then(
-          (m) => m.ResultadoProvaCadastroPage,
-        ),
-      {
-        callbackLista: this.callbackLista,
-        resultadoAlterado: this.resultadoAlterado,
-        idAluno: this.loginService.usuarioLogado?.idUsuario,
-        ...(resultado ? { resultadoProva: resultado } : {}),
-      },
+    const { data } = await this.cobertura.abrirModal(() =>
+      this.appNav.openModal(
+        () =>
+          import('../resultado-prova-cadastro/resultado-prova-cadastro.page').then(
+            (m) => m.ResultadoProvaCadastroPage,
+          ),
+        {
+          callbackLista: this.callbackLista,
+          idAluno: this.loginService.usuarioLogado?.idUsuario,
+          ...(resultado ? { resultadoProva: resultado } : {}),
+        },
+      ),
     );
     if (data === true) await this.primeiraCarga();
   }

@@ -36,6 +36,7 @@ import { EnqueteService } from '../../../data/services/enquete.service';
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { idUnico } from '../../../shared/id-unico';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { DATA_MAXIMA, SeletorData, textoData } from '../../../shared/seletor-data/seletor-data';
 import {
@@ -92,6 +93,11 @@ export class EnqueteListaPage implements OnInit {
 
   protected readonly corCard = corCard;
   protected readonly iconeCard = iconeCard;
+  /** This screen's own ids for its questions, which name their groups of choices. */
+  private readonly prefixoIds = idUnico('enquete');
+  protected idPergunta(enquete: Enquete): string {
+    return `${this.prefixoIds}-${enquete.idEnqueteAluno}`;
+  }
   protected readonly controle = controleEnquete;
   protected readonly dica = dicaEnquete;
   protected readonly textoData = textoData;

@@ -41,6 +41,8 @@ describe('HomePage blocks: cards and taps', () => {
     expect(b.textos('.treino .modalidade-nome')).toEqual(['Corrida', 'Bike']);
     expect(b.textos('.treino .atividade')).toEqual(['Atividade']);
     expect(b.textos('.treino .intensidade')).toEqual(['Leve', '20 Km']);
+    // The tint's status in words, for screen readers; an unknown status has neither.
+    expect(b.textos('.treino .status')).toEqual(['Feito']);
     const cartoes = (b.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
       'ion-card.treino',
     );
@@ -51,6 +53,19 @@ describe('HomePage blocks: cards and taps', () => {
     );
     cartoes[1].click();
     expect(b.appNav.push).toHaveBeenCalledWith({}, expect.any(Function), { idPlanilhaHome: 2 });
+  });
+
+  it('feed photos are named by their authors; one without a name by what it opens', async () => {
+    const b = await bancada();
+    await b.iniciar();
+    await b.pendente('feed').ok([
+      { idFeed: 1, idAluno: 7, nome: 'Bruno Lima', textoFeed: 'Bruno concluiu 5 km' },
+      { idFeed: 2, idAluno: 8, textoFeed: 'Alguém concluiu 3 km' },
+    ]);
+    const nomes = [
+      ...(b.fixture.nativeElement as HTMLElement).querySelectorAll('.feed button.autor'),
+    ].map((botao) => botao.getAttribute('aria-label'));
+    expect(nomes).toEqual(['Perfil de Bruno Lima', 'Perfil do autor']);
   });
 
   it('a tapped message leaves the list at once; the badge keeps the count; a row without id does nothing', async () => {

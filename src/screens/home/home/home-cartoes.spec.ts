@@ -14,6 +14,7 @@ import {
   imagemFonte,
   linhaFaltam,
   linhaTreino,
+  textoGrafico,
   tituloTreinos,
 } from './home-cartoes';
 
@@ -250,5 +251,28 @@ describe('month chart', () => {
       fontStyle: 'bold',
       fontColor: '#fff',
     });
+  });
+
+  it.each([
+    [
+      'each status with its share, as the slices show them',
+      [
+        { nome: 'Feito', qtde: 3 },
+        { nome: 'Perdido', qtde: 1 },
+        { nome: 'Feito Avulso', qtde: 2 },
+      ],
+      'Feito 50%, Perdido 17%, Feito Avulso 33%',
+    ],
+    [
+      'a status without workouts, or with a count sent as text',
+      [
+        { nome: 'Proposto', qtde: 0 },
+        { nome: 'Feito', qtde: '4' },
+      ],
+      'Proposto 0%, Feito 100%',
+    ],
+    ['no rows', [], ''],
+  ])('the chart in words: %s', (_, linhas, texto) => {
+    expect(textoGrafico(GraficoStatus.registro.lista(linhas))).toBe(texto);
   });
 });

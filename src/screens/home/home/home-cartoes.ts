@@ -6,7 +6,10 @@ import type { Planilha } from '../../../data/records/planilha';
 import { dataValida, lerData } from '../../../data/records/record';
 import type { RegistroGenerico } from '../../../data/records/registro-generico';
 import { type Usuario, flagLigada } from '../../../data/records/usuario';
-import { rotulosPorcentagem } from '../../../shared/grafico-pizza/rotulos-porcentagem';
+import {
+  rotulosPorcentagem,
+  textosPorcentagem,
+} from '../../../shared/grafico-pizza/rotulos-porcentagem';
 import { corStatusGrafico } from '../../../shared/util';
 
 /** The picture of a workout whose sport has none. */
@@ -191,6 +194,15 @@ export function enderecoResultadosDoMes(
     'forms/mes.xhtml' +
     consulta({ ass: idAssessoria, alu: email, mes: mesPassado.getMonth() + 1 })
   );
+}
+
+/**
+ * The month chart in words, from the shares its slices show: "Feito 60%, Perdido 40%"; a
+ * status without workouts reads "0%"; "" without rows.
+ */
+export function textoGrafico(lista: readonly GraficoStatus[]): string {
+  const partes = textosPorcentagem(lista.map((g) => g.qtde));
+  return lista.map((g, i) => `${g.nome ?? ''} ${partes[i] || '0%'}`.trim()).join(', ');
 }
 
 /** The slice of a status without a colour of its own: Chart.js's neutral default. */

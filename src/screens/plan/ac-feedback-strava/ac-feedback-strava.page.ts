@@ -30,6 +30,7 @@ import { PlanilhaService } from '../../../data/services/planilha.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { corDeTexto } from '../../../shared/contraste';
+import { textoStatusTreino } from '../../../shared/util';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
 import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';
 import { carinhaExibir } from '../planilha-carinha/carinhas';
@@ -94,6 +95,11 @@ export class AcFeedbackListaPage implements OnInit {
   protected corStatus(statusTreino?: string | null): string {
     const cor = corStatusAcFeedback(statusTreino);
     return cor && corDeTexto(cor);
+  }
+
+  /** The status the date line's colour shows, in words for screen readers. */
+  protected textoStatus(statusTreino?: string | null): string {
+    return textoStatusTreino(statusTreino);
   }
 
   private readonly nav = inject(IonNav);

@@ -431,8 +431,10 @@ describe('PlanilhaDetalhePage', () => {
       idPlanilha: 5001,
       statusTreino: 'PROPOSTO',
       listaExercicios: [{ idPlanilhaExercicio: 9501, ordem: 1, carga: '20 kg' }],
+      listaMensagens: [{ idPlanilhaMensagem: 77, deTipo: 'ALUNO', mensagem: 'Combinado' }],
     });
     const status = () => b.texto('.cartao-status ion-label h2');
+    const mensagem = () => b.el.querySelector('.mensagem') as HTMLElement;
     for (const [abrir, mudar, visto] of [
       [
         () => (b.el.querySelector('ion-fab-button') as HTMLElement).click(),
@@ -444,16 +446,29 @@ describe('PlanilhaDetalhePage', () => {
         () => (b.tela.planilha().listaExercicios![0].carga = '24 kg'),
         () => expect(b.texto('.exercicio .prescricao')).toEqual(['| Carga: 24 kg']),
       ],
+      [
+        () => {
+          b.tela.abaSelecionada.set('abaFeedback');
+          b.fixture.detectChanges();
+          mensagem().click();
+        },
+        () => (b.tela.planilha().listaMensagens![0].mensagem = 'Combinado, até amanhã'),
+        () => expect(b.texto('.mensagem .texto')).toEqual(['Combinado, até amanhã']),
+      ],
     ] as const) {
       abrir();
       await b.assentar();
-      // As the form and the load editor do while they cover the screen.
+      // As the form, the load editor and the message screen do while they cover the screen.
       mudar();
       b.fixture.detectChanges();
-      b.tela.ionViewWillEnter();
+      // Ionic's announcement that the screen shows again.
+      b.el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       await b.assentar();
       visto();
     }
+    expect(b.appNav.push).toHaveBeenCalledTimes(3);
+    b.tela.abaSelecionada.set('abaTreino');
+    b.fixture.detectChanges();
     // A push that did not happen leaves the screen checked as before.
     b.appNav.push.mockResolvedValueOnce(false);
     (b.el.querySelector('ion-fab-button') as HTMLElement).click();

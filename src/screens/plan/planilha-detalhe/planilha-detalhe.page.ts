@@ -1,7 +1,6 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   LOCALE_ID,
   OnInit,
@@ -57,6 +56,7 @@ import { AppClipboard } from '../../../platform/clipboard/app-clipboard';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../../../shared/component-util';
 import { DetalhesAtividade } from '../../../shared/detalhes-atividade/detalhes-atividade';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { sinalMutavel } from '../../../shared/sinal-mutavel';
@@ -163,7 +163,8 @@ export class PlanilhaDetalhePage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly nav = inject(IonNav);
   private readonly locale = inject(LOCALE_ID);
-  private readonly cdr = inject(ChangeDetectorRef);
+  /** Out of change detection while a screen it pushed on its record covers it. */
+  private readonly cobertura = new Cobertura();
   /** What sending a change of the workout uses. */
   private readonly envio: Envio = {
     loginService: this.loginService,
@@ -241,11 +242,6 @@ export class PlanilhaDetalhePage implements OnInit {
     if (id) void this.apiAtualizarTreino(id);
   }
 
-  /** Shown again: the record as the screen that covered it left it. */
-  ionViewWillEnter(): void {
-    this.descobrir();
-  }
-
   ionViewWillLeave(): void {
     this.video.pausaTodosVideos();
     if (this.idPlanilha() && this.planilha().statusTreino !== this.statusInicial) {
@@ -316,7 +312,7 @@ export class PlanilhaDetalhePage implements OnInit {
 
   /** The feedback form, on the shown record itself (what it changes shows here on return). */
   abrirTelaFeedback(): void {
-    void this.cobrirCom(() => abrirFeedback(this.appNav, this.nav, this.planilha()));
+    void this.cobertura.empurrar(() => abrirFeedback(this.appNav, this.nav, this.planilha()));
   }
 
   /**
@@ -374,7 +370,7 @@ export class PlanilhaDetalhePage implements OnInit {
    */
   detalhaMensagem(mensagem?: PlanilhaMensagem): void {
     const id = this.planilha().idPlanilha;
-    void this.cobrirCom(() =>
+    void this.cobertura.empurrar(() =>
       abrirMensagem(this.appNav, this.nav, this.callbackMensagem, mensagem, id),
     );
   }
@@ -386,7 +382,7 @@ export class PlanilhaDetalhePage implements OnInit {
   /** The load editor, on the row itself; a row without an id has nothing to save. */
   abrirModalAlteraCarga(exercicio: PlanilhaExercicio): void {
     if (!exercicio.idPlanilhaExercicio) return;
-    void this.cobrirCom(() =>
+    void this.cobertura.empurrar(() =>
       abrirCarga(this.appNav, this.nav, this.callbackMusculacao, exercicio),
     );
   }
@@ -429,27 +425,6 @@ export class PlanilhaDetalhePage implements OnInit {
       sucesso: 'Treino excluido com sucesso!',
       aoConfirmar: () => void this.fecharAposExclusao(),
     });
-  }
-
-  /**
-   * Pushes a screen that changes the shown record (or one of its rows) in place while it
-   * covers this one. Meanwhile this screen is left out of change detection: its template
-   * would read those changes without being told. Shown again (or when nothing was pushed),
-   * it renders the record as it now stands.
-   */
-  private async cobrirCom(abrir: () => Promise<boolean>): Promise<void> {
-    this.cdr.detach();
-    let coberta = false;
-    try {
-      coberta = await abrir();
-    } finally {
-      if (!coberta) this.descobrir();
-    }
-  }
-
-  private descobrir(): void {
-    this.cdr.reattach();
-    this.planilha.update((p) => p);
   }
 
   private async fecharAposExclusao(): Promise<void> {

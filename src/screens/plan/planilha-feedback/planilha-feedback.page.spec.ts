@@ -94,6 +94,11 @@ function abrir(planilha: Planilha, { online = true, cadaVista = false } = {}) {
     tela.ionViewWillLeave();
     tela.ngOnDestroy();
   };
+  /** Shown again, as Ionic does it: the page's event, then its hook. */
+  const entrar = () => {
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    tela.ionViewWillEnter();
+  };
   return {
     fixture,
     tela,
@@ -107,6 +112,7 @@ function abrir(planilha: Planilha, { online = true, cadaVista = false } = {}) {
     texto,
     botao,
     voltar,
+    entrar,
     responder: (r: () => Promise<unknown>) => (resposta = r),
   };
 }
@@ -360,10 +366,13 @@ describe('PlanilhaFeedbackPage left unsent', () => {
     t.fixture.detectChanges();
     await t.fixture.whenStable();
     expect(comentario()).toBe('rascunho');
-    t.tela.ionViewWillEnter();
+    t.entrar();
     t.fixture.detectChanges();
     await t.fixture.whenStable();
     expect([planilha.feedbackUnico, comentario()]).toEqual(['rascunho', 'rascunho']);
+    // Checked again once shown.
+    planilha.feedbackUnico = 'sem aviso';
+    expect(() => t.fixture.detectChanges()).toThrow(/NG0100/);
   });
 
   it('covered by another screen and shown again, the edits come back', () => {
@@ -372,7 +381,7 @@ describe('PlanilhaFeedbackPage left unsent', () => {
     planilha.feedbackUnico = 'rascunho';
     t.tela.ionViewWillLeave();
     expect('feedbackUnico' in planilha).toBe(false);
-    t.tela.ionViewWillEnter();
+    t.entrar();
     expect(planilha.feedbackUnico).toBe('rascunho');
   });
 });

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   OnDestroy,
   OnInit,
@@ -43,6 +42,7 @@ import { CampoTabela } from '../../../shared/campos-feedback/campo-tabela';
 import { CamposFeedback } from '../../../shared/campos-feedback/campos-feedback';
 import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 import { DATA_MAXIMA, SeletorData } from '../../../shared/seletor-data/seletor-data';
 import { TabelasPlanilha } from '../../../shared/tabelas-planilha/tabelas-planilha';
@@ -145,7 +145,8 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
   private readonly platform = inject(Platform);
-  private readonly cdr = inject(ChangeDetectorRef);
+  /** Out of change detection from its leave until it shows again. */
+  private readonly cobertura = new Cobertura();
   private edicao?: EdicaoCompartilhada<Planilha>;
   private enviando = false;
 
@@ -169,9 +170,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
 
   /** Shown again after being covered: the edits set aside are back on the record. */
   ionViewWillEnter(): void {
-    this.cdr.reattach();
     this.edicao?.retomar();
-    this.treino.update((t) => t);
   }
 
   /**
@@ -181,7 +180,7 @@ export class PlanilhaFeedbackPage implements OnInit, OnDestroy {
    */
   ionViewWillLeave(): void {
     this.edicao?.suspender();
-    this.cdr.detach();
+    this.cobertura.esconder();
   }
 
   ngOnDestroy(): void {

@@ -293,6 +293,11 @@ export class PlanilhaListaPage implements OnInit {
     return Util.corStatusTreino(planilha.statusTreino);
   }
 
+  /** The status the card's tint shows, in words for screen readers. */
+  textoStatusTreino(planilha: Planilha): string {
+    return Util.textoStatusTreino(planilha.statusTreino);
+  }
+
   linhaIntensidadeDistancia(planilha: Planilha): string {
     return linhaIntensidadeDistancia(planilha);
   }

@@ -25,6 +25,7 @@ import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { ComponentUtil } from '../../../shared/component-util';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { sinalMutavel } from '../../../shared/sinal-mutavel';
 
 /** The text a message row had when the screen opened, to put back when it is left unsaved. */
@@ -88,6 +89,8 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
   private salvo?: TextoGuardado;
+  /** Out of change detection from its leave: its text area would read the text put back. */
+  private readonly cobertura = new Cobertura();
   /** A save or delete is under way. */
   private ocupado = false;
 
@@ -106,6 +109,7 @@ export class PlanilhaMensagemPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.devolverTexto();
+    this.cobertura.esconder();
   }
 
   ngOnDestroy(): void {

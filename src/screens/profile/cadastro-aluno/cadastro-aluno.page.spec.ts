@@ -1,3 +1,4 @@
+import { ApplicationRef, provideCheckNoChangesConfig } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppNav } from '../../../app/app-nav';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
@@ -10,15 +11,12 @@ import { CadastroAlunoPage, fotoAposModal } from './cadastro-aluno.page';
 
 const espera = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
-function abrir({ online = true, json = jsonAluno() as unknown } = {}) {
+function abrir({ online = true, json = jsonAluno() as unknown, cadaVista = false } = {}) {
   const b = bancadaPerfil({ online });
   b.responder(async (e) => (e.metodo === 'GET' ? { data: json } : { data: true }));
   const modal = {
-    /**
-     * What the photo modal does to the record before closing (telling the hub, as the modal
-     * does), and what it hands back.
-     */
-    acao: (_aluno: AlunoCompleto, _alterado: () => void): unknown => undefined,
+    /** What the photo modal does to the record before closing, and what it hands back. */
+    acao: (_aluno: AlunoCompleto): unknown => undefined,
     abertos: [] as unknown[],
   };
   const appNav = {
@@ -27,17 +25,19 @@ function abrir({ online = true, json = jsonAluno() as unknown } = {}) {
       appNav.pushes.push({ props });
       return true;
     },
-    openModal: async (
-      _tela: unknown,
-      props: { aluno: AlunoCompleto; alunoAlterado: () => void },
-    ) => {
+    openModal: async (_tela: unknown, props: { aluno: AlunoCompleto }) => {
       modal.abertos.push(props);
-      return { data: modal.acao(props.aluno, props.alunoAlterado) };
+      return { data: modal.acao(props.aluno) };
     },
   };
   TestBed.configureTestingModule({
     imports: [CadastroAlunoPage],
-    providers: [...b.providers, { provide: AppNav, useValue: appNav }],
+    providers: [
+      ...b.providers,
+      // Every view checked, as in development builds.
+      ...(cadaVista ? [provideCheckNoChangesConfig({ exhaustive: true })] : []),
+      { provide: AppNav, useValue: appNav },
+    ],
   });
   const fixture = TestBed.createComponent(CadastroAlunoPage);
   const el = fixture.nativeElement as HTMLElement;
@@ -260,12 +260,7 @@ describe('CadastroAlunoPage', () => {
     await t.tela.abreInfoComplementar();
     await t.tela.abreDadosTreinos();
     expect(t.appNav.pushes).toHaveLength(6);
-    for (const p of t.appNav.pushes) {
-      expect(p.props).toEqual({
-        aluno: t.tela.alunoCompleto(),
-        alunoAlterado: expect.any(Function),
-      });
-    }
+    for (const p of t.appNav.pushes) expect(p.props).toEqual({ aluno: t.tela.alunoCompleto() });
     expect(
       t.appNav.pushes.every(
         (p) => (p.props as { aluno: unknown }).aluno === t.tela.alunoCompleto(),
@@ -273,63 +268,66 @@ describe('CadastroAlunoPage', () => {
     ).toBe(true);
   });
 
-  it('shows what an editor wrote into the record once the editor tells it', async () => {
-    const t = abrir();
+  it('covered by an editor it is not checked; shown again it draws the record as the editor left it', async () => {
+    const t = abrir({ cadaVista: true });
     t.fixture.detectChanges();
     await t.pronto();
-    await t.tela.abreEndereco();
-    const { aluno, alunoAlterado } = t.appNav.pushes[0].props as {
-      aluno: AlunoCompleto;
-      alunoAlterado: () => void;
+    const mostrar = async () => {
+      t.el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await t.pronto();
     };
-    aluno.bairro = 'Moema';
-    aluno.ddi2 = '1';
-    alunoAlterado();
-    await t.pronto();
-    expect(t.linhas('cartao-endereco')).toContain('Bairro: Moema');
-    expect(t.linhas('cartao-endereco')).toContain('Telefone: 1 11');
-
-    // Put back as it was (an editor left unsaved): the cards follow.
-    aluno.bairro = 'Paraíso';
-    alunoAlterado();
-    await t.pronto();
-    expect(t.linhas('cartao-endereco')).toContain('Bairro: Paraíso');
+    for (const [bairro, ddi2, telefone] of [
+      // Saved by the editor.
+      ['Moema', '1', 'Telefone: 1 11'],
+      // Typed, then put back by the editor left unsaved.
+      ['Paraíso', '55', 'Telefone: 55 11'],
+    ]) {
+      await t.tela.abreEndereco();
+      const { aluno } = t.appNav.pushes.at(-1)!.props as { aluno: AlunoCompleto };
+      aluno.bairro = bairro;
+      aluno.ddi2 = ddi2;
+      expect(() => t.fixture.detectChanges()).not.toThrow();
+      await mostrar();
+      expect(t.linhas('cartao-endereco')).toContain(`Bairro: ${bairro}`);
+      expect(t.linhas('cartao-endereco')).toContain(telefone);
+    }
+    // Checked again once shown.
+    t.tela.alunoCompleto().bairro = 'Vila Mariana';
+    expect(() => t.fixture.detectChanges()).toThrow(/NG0100/);
   });
 
   it('a saved photo becomes an image address here, not yet in the menu; anything else puts the old one back', async () => {
-    const t = abrir();
+    const t = abrir({ cadaVista: true });
     t.fixture.detectChanges();
     await t.pronto();
     const antes = t.tela.alunoCompleto().fotoPerfil;
+    const foto = () => t.el.querySelector('.cartao-foto img')!.getAttribute('src');
+    /** A picture taken in the modal, and what the hub behind it draws with the modal's render. */
+    const tirar = (a: AlunoCompleto) => {
+      a.fotoPerfil = 'Tk9WQQ==';
+      expect(() => t.fixture.detectChanges()).not.toThrow();
+      TestBed.inject(ApplicationRef).tick();
+      return foto();
+    };
 
-    t.modal.acao = (a, alterado) => ((a.fotoPerfil = 'Tk9WQQ=='), alterado(), undefined);
+    let desenhada: string | null = null;
+    t.modal.acao = (a) => void (desenhada = tirar(a));
     await t.tela.abreAlterarFoto();
+    // Drawn behind the modal, as an address.
+    expect(desenhada).toBe('data:image/jpeg;base64,Tk9WQQ==');
     expect(t.tela.alunoCompleto().fotoPerfil).toBe(antes);
-    t.fixture.detectChanges();
-    expect(t.el.querySelector('.cartao-foto img')!.getAttribute('src')).toBe(antes);
+    await t.pronto();
+    expect(foto()).toBe(antes);
     expect(t.login.usuarioFotoMenu).toBeUndefined();
 
-    // While the modal is open the record holds the bare picture; the card still draws an address.
-    let desenhada: string | null = null;
-    t.modal.acao = (a, alterado) => {
-      a.fotoPerfil = 'Tk9WQQ==';
-      alterado();
-      t.fixture.detectChanges();
-      desenhada = t.el.querySelector('.cartao-foto img')!.getAttribute('src');
-      return true;
-    };
+    t.modal.acao = (a) => ((desenhada = tirar(a)), true);
     await t.tela.abreAlterarFoto();
     expect(desenhada).toBe('data:image/jpeg;base64,Tk9WQQ==');
-    expect(t.modal.abertos.at(-1)).toEqual({
-      aluno: t.tela.alunoCompleto(),
-      alunoAlterado: expect.any(Function),
-    });
+    expect(t.modal.abertos.at(-1)).toEqual({ aluno: t.tela.alunoCompleto() });
     expect(t.tela.alunoCompleto().fotoPerfil).toBe('data:image/jpeg;base64,Tk9WQQ==');
     expect(t.login.usuarioFotoMenu).toBeUndefined();
-    t.fixture.detectChanges();
-    expect(t.el.querySelector('.cartao-foto img')!.getAttribute('src')).toBe(
-      'data:image/jpeg;base64,Tk9WQQ==',
-    );
+    await t.pronto();
+    expect(foto()).toBe('data:image/jpeg;base64,Tk9WQQ==');
   });
 
   it("turns the modal's result into the record's photo", () => {

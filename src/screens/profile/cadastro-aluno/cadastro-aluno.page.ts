@@ -32,6 +32,7 @@ import { AlunoService } from '../../../data/services/aluno.service';
 import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../../../shared/component-util';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { sinalMutavel } from '../../../shared/sinal-mutavel';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { FotoPipe } from '../../../shared/pipes/foto.pipe';
@@ -80,10 +81,7 @@ export function fotoAposModal(atual: unknown, anterior: string | null | undefine
   ],
 })
 export class CadastroAlunoPage implements OnInit {
-  /**
-   * The record on show, handed as it is to every editor, which changes it in place and tells
-   * `alunoAlterado`.
-   */
+  /** The record on show, handed as it is to every editor, which changes it in place. */
   readonly alunoCompleto = sinalMutavel(AlunoCompleto.de());
 
   private readonly nav = inject(IonNav);
@@ -93,6 +91,8 @@ export class CadastroAlunoPage implements OnInit {
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly systemBrowser = inject(SystemBrowser);
+  /** Out of change detection while an editor or the photo modal changes the record over it. */
+  private readonly cobertura = new Cobertura();
 
   /** The athlete, fixed when the hub is opened. */
   readonly idAluno = this.loginService.usuarioLogado?.idUsuario;
@@ -108,9 +108,6 @@ export class CadastroAlunoPage implements OnInit {
    * section saved from it would send a record without them: the editors open on this one only.
    */
   private doServico?: AlunoCompleto;
-
-  /** An editor or the photo modal changed the record in place: the cards show it. */
-  private readonly alunoAlterado = () => this.alunoCompleto.update((a) => a);
 
   constructor() {
     addIcons({ create, logoInstagram });
@@ -248,13 +245,13 @@ export class CadastroAlunoPage implements OnInit {
     if (!(await this.carregado())) return;
     const registro = this.alunoCompleto();
     const anterior = registro.fotoPerfil;
-    const { data } = await this.appNav.openModal<CadastroFotoPage, boolean>(
-      () => import('../cadastro-foto/cadastro-foto.page').then((m) => m.CadastroFotoPage),
-      { aluno: registro, alunoAlterado: this.alunoAlterado },
-    );
-    const salvo = data === true;
-    registro.fotoPerfil = fotoAposModal(registro.fotoPerfil, anterior, salvo);
-    this.alunoAlterado();
+    await this.cobertura.abrirModal(async () => {
+      const { data } = await this.appNav.openModal<CadastroFotoPage, boolean>(
+        () => import('../cadastro-foto/cadastro-foto.page').then((m) => m.CadastroFotoPage),
+        { aluno: registro },
+      );
+      registro.fotoPerfil = fotoAposModal(registro.fotoPerfil, anterior, data === true);
+    });
   }
 
   /** The athlete's page on the social network, as the service sent its address. */
@@ -266,10 +263,8 @@ export class CadastroAlunoPage implements OnInit {
   /** Pushes a section editor on this hub's stack with this very record. */
   private async abrirEditor(tela: ScreenRef<EditorSecaoPage>): Promise<void> {
     if (!(await this.carregado())) return;
-    await this.appNav.push(this.nav, tela, {
-      aluno: this.alunoCompleto(),
-      alunoAlterado: this.alunoAlterado,
-    });
+    const aluno = this.alunoCompleto();
+    await this.cobertura.empurrar(() => this.appNav.push(this.nav, tela, { aluno }));
   }
 
   /**

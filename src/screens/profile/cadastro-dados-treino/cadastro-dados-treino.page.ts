@@ -94,7 +94,6 @@ export class CadastroDadosTreinoPage extends EditorSecaoPage {
   }
 
   mudar(flag: FlagTreino, ligado: boolean): void {
-    // The toggle's change event goes on to the screen, which tells the hub.
     this.alunoCompleto()[flag.campo] = ligado;
   }
 }

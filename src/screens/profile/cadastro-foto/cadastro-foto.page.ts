@@ -61,8 +61,6 @@ import { reterVoltar } from '../../../shared/edicao-compartilhada/edicao-compart
 export class CadastroFotoPage implements OnInit {
   /** The hub's own record; its photo is written in place. */
   readonly aluno = input.required<AlunoCompleto>();
-  /** Told when a picture is written into the record, so that the hub below shows it. */
-  readonly alunoAlterado = input<() => void>();
 
   /** What the preview shows: an image address, or nothing (the placeholder). */
   readonly fotoTela = signal<string | null | undefined>(undefined);
@@ -118,7 +116,6 @@ export class CadastroFotoPage implements OnInit {
     this.alunoCompleto.fotoPerfil = base64;
     this.fotoTela.set(regraFoto(base64));
     this.fotoNova = true;
-    this.alunoAlterado()?.();
   }
 
   /** Sends the new picture; "Tentar Novamente" runs it all again. */

@@ -1,3 +1,4 @@
+import { provideCheckNoChangesConfig } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -35,6 +36,8 @@ function abrir(exercicio: PlanilhaExercicio, { online = true, comCallback = true
     imports: [PlanilhaCargaPage],
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      // Every view checked, as in development builds.
+      provideCheckNoChangesConfig({ exhaustive: true }),
       { provide: IonNav, useValue: nav },
       {
         provide: LoginService,
@@ -76,6 +79,11 @@ function abrir(exercicio: PlanilhaExercicio, { online = true, comCallback = true
     texto: (a: AlertOptions) => `${a.header}|${a.subHeader ?? a.message}`,
     botao: (a: AlertOptions, nome: string) =>
       (a.buttons as AlertButton[]).find((b) => b.text === nome)!,
+    /** The back control: the page leaves, then goes. */
+    voltar: () => {
+      tela.ionViewWillLeave();
+      tela.ngOnDestroy();
+    },
     responder: (r: () => Promise<unknown>) => (resposta = r),
   };
 }
@@ -131,19 +139,20 @@ describe('PlanilhaCargaPage', () => {
     campo.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
   }
 
-  it('puts the whole row with the load and note as typed, then pops and only then calls back with true', async () => {
+  it('types into the row itself and puts it whole, then pops and only then calls back with true', async () => {
     const exercicio = agachamento();
     const t = abrir(exercicio);
     await digitar(t.fixture, 'ion-input.campo-carga', '25 kg ');
     await digitar(t.fixture, 'ion-textarea.campo-observacao', '');
+    // The detail's own row, as the athlete types.
+    expect(exercicio).toEqual({ ...agachamento(), carga: '25 kg ', observacao: '' });
     await t.tela.enviarExercicio();
+    expect(t.servico.apiAlterarCargaExercicio.mock.calls[0][0]).toBe(exercicio);
     expect(JSON.parse(t.enviados[0])).toEqual({
       ...agachamento(),
       carga: '25 kg ',
       observacao: '',
     });
-    // The detail's row is left to the detail: its reload brings the saved load.
-    expect(exercicio).toEqual(agachamento());
     expect(t.alertas.map(t.texto)).toEqual(['Atualizado :)|Exercício alterado com sucesso!']);
     await t.botao(t.alertas[0], 'OK').handler!(undefined);
     await vi.waitFor(() => expect(t.ordem).toContain('callback:true'));
@@ -153,9 +162,12 @@ describe('PlanilhaCargaPage', () => {
       'pop',
       'callback:true',
     ]);
+    // Saved: leaving keeps it.
+    t.voltar();
+    expect(exercicio.carga).toBe('25 kg ');
   });
 
-  it('after a failed save offers a retry with the load as typed, and the row stays as it was', async () => {
+  it('after a failed save offers a retry with the load as typed; leaving puts the row back', async () => {
     const exercicio = agachamento();
     const t = abrir(exercicio);
     t.responder(async () => {
@@ -173,6 +185,17 @@ describe('PlanilhaCargaPage', () => {
       { ...agachamento(), carga: '30 kg', observacao: 'pesado' },
       { ...agachamento(), carga: '30 kg', observacao: 'pesado' },
     ]);
+    expect(exercicio.carga).toBe('30 kg');
+
+    // On its way out the page is not checked: its fields keep what was typed.
+    t.tela.ionViewWillLeave();
+    expect(exercicio).toEqual(agachamento());
+    t.fixture.detectChanges();
+    await t.fixture.whenStable();
+    expect((t.el.querySelector('ion-input.campo-carga') as HTMLIonInputElement).value).toBe(
+      '30 kg',
+    );
+    t.tela.ngOnDestroy();
     expect(exercicio).toEqual(agachamento());
     expect(t.ordem).not.toContain('pop');
     expect(t.ordem.some((o) => o.startsWith('callback'))).toBe(false);

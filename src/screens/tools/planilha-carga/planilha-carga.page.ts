@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  OnDestroy,
   OnInit,
   inject,
   input,
-  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -27,13 +27,14 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { FalhaPedido, comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil } from '../../../shared/component-util';
+import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
+import { EdicaoCompartilhada } from '../../../shared/edicao-compartilhada/edicao-compartilhada';
 
 /**
  * The load and the note of one strength exercise, pushed by the workout detail with the
- * workout's own row. The fields start from the row; "Salvar Exercício" puts the row with
- * them to the service, and after a save the page pops and has the detail reload the
- * workout, whose rows then hold the saved load. The row itself is never changed: the
- * detail below shows it, so left without a save it still shows the load as it was.
+ * workout's own row: the fields edit that row in place, "Salvar Exercício" puts the row to
+ * the service, and after a save the page pops and has the detail reload the workout. Left
+ * without a save, the row shows its load and note as they were.
  */
 @Component({
   selector: 'planilha-carga',
@@ -57,16 +58,11 @@ import { ComponentUtil } from '../../../shared/component-util';
     IonButton,
   ],
 })
-export class PlanilhaCargaPage implements OnInit {
+export class PlanilhaCargaPage implements OnInit, OnDestroy {
   /** The opener's reload, called with true after a successful save. */
   readonly callbackLista = input<(recarregar: boolean) => void>();
-  /** The workout's own exercise row, as the detail shows it. */
+  /** The workout's own exercise row, edited in place. */
   readonly exercicio = input.required<PlanilhaExercicio>();
-
-  /** The load as typed, from the row's at first. */
-  readonly carga = signal<PlanilhaExercicio['carga']>(undefined);
-  /** The note as typed, from the row's at first. */
-  readonly observacao = signal<PlanilhaExercicio['observacao']>(undefined);
 
   private readonly loginService = inject(LoginService);
   private readonly planilhaService = inject(PlanilhaService);
@@ -74,18 +70,36 @@ export class PlanilhaCargaPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(IonNav);
   private readonly platform = inject(Platform);
+  private edicao?: EdicaoCompartilhada<PlanilhaExercicio>;
+  /** Out of change detection from its leave until it shows again. */
+  private readonly cobertura = new Cobertura();
   private enviando = false;
 
-  ngOnInit(): void {
-    const linha = this.exercicio();
-    this.carga.set(linha.carga);
-    this.observacao.set(linha.observacao);
+  /** The row being edited. */
+  get planilhaExercicio(): PlanilhaExercicio {
+    return this.exercicio();
   }
 
-  /** The row as it is sent: every field as the service sent it, the load and the note as typed. */
-  planilhaExercicio(): PlanilhaExercicio {
-    // A field still undefined (the row lacks it, the athlete left it alone) is not in the JSON.
-    return { ...this.exercicio(), carga: this.carga(), observacao: this.observacao() };
+  ngOnInit(): void {
+    this.edicao = new EdicaoCompartilhada(this.exercicio());
+  }
+
+  /** Shown again after being covered: the edits set aside are back on the row. */
+  ionViewWillEnter(): void {
+    this.edicao?.retomar();
+  }
+
+  /**
+   * Left (or covered) without a save: the row shows what the service holds. The page is no
+   * longer checked meanwhile: its fields would read the row put back under them.
+   */
+  ionViewWillLeave(): void {
+    this.edicao?.suspender();
+    this.cobertura.esconder();
+  }
+
+  ngOnDestroy(): void {
+    this.edicao?.suspender();
   }
 
   /** "Salvar Exercício": the load is required; both fields go as typed. */
@@ -97,7 +111,7 @@ export class PlanilhaCargaPage implements OnInit {
       );
       return;
     }
-    const exercicio = this.planilhaExercicio();
+    const exercicio = this.exercicio();
     if (!exercicio.carga) {
       await this.componentUtil.alerta({
         titulo: 'Validação',
@@ -129,6 +143,7 @@ export class PlanilhaCargaPage implements OnInit {
       );
       return;
     }
+    this.edicao?.salvo();
     await this.componentUtil.alerta({
       titulo: 'Atualizado :)',
       mensagem: 'Exercício alterado com sucesso!',

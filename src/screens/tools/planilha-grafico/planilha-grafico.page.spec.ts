@@ -250,7 +250,7 @@ describe('PlanilhaGraficoPage', () => {
       expect.any(Function),
       evento,
       { modalidade: 0 },
-      { cssClass: 'custom-popover' },
+      { cssClass: 'custom-popover', nome: 'Filtro por modalidade' },
     );
     expect(b.eventos).toEqual([]);
 
@@ -267,7 +267,7 @@ describe('PlanilhaGraficoPage', () => {
       expect.any(Function),
       evento,
       { modalidade: 3 },
-      { cssClass: 'custom-popover' },
+      { cssClass: 'custom-popover', nome: 'Filtro por modalidade' },
     );
     b.tela.selecionarAba('abaMes');
     vi.advanceTimersByTime(300);

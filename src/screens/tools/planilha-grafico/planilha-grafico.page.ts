@@ -242,7 +242,7 @@ export class PlanilhaGraficoPage implements OnInit, OnDestroy {
         ),
       evento,
       { modalidade: this.filtroModalidade },
-      { cssClass: 'custom-popover' },
+      { cssClass: 'custom-popover', nome: 'Filtro por modalidade' },
     );
     if (!data || this.destruida) return;
     this.filtroModalidade = data;

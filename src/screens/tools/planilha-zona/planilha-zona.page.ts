@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import close from '@icones/close.svg' with { loader: 'file' };
 import { ZonaTreino } from '../../../data/records/zona-treino';
 import { ComoEnviadoPipe, comoEnviado, duasCasas } from '../tabela-do-aluno';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /** One of the zone tables: a card with its heading and, after the intensity, min/max columns. */
 interface TabelaZona {
@@ -86,6 +87,7 @@ const TABELAS_ZONA: readonly TabelaZona[] = [
     IonIcon,
     IonTitle,
     IonContent,
+    RolagemFocavel,
     IonCard,
     IonCardContent,
     IonGrid,

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AjudaRastreador } from './ajuda';
+import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel';
 
 /** "Ajuda Strava": how the tracking service is linked, and how other makers' watches reach it. */
 @Component({
@@ -16,6 +17,15 @@ import { AjudaRastreador } from './ajuda';
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './config-strava-instrucao.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RolagemFocavel,
+  ],
 })
 export class ConfigStravaInstrucaoPage extends AjudaRastreador {}

@@ -6,6 +6,7 @@ import {
   Injectable,
   OnDestroy,
   ViewEncapsulation,
+  computed,
   inject,
   viewChild,
 } from '@angular/core';
@@ -28,7 +29,7 @@ import { GraficoStatus } from '../../../../data/records/grafico-status';
 import { RestUtil } from '../../../../data/rest-util';
 import { AlunoService } from '../../../../data/services/aluno.service';
 import { SystemBrowser } from '../../../../platform/system-browser/system-browser';
-import { configuracaoGrafico, enderecoResultadosDoMes } from '../home-cartoes';
+import { configuracaoGrafico, enderecoResultadosDoMes, textoGrafico } from '../home-cartoes';
 import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
 
 /** The month's workouts per status. */
@@ -113,6 +114,10 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
   protected readonly contexto = inject(ContextoHome);
   protected readonly grafico = inject(GraficoHome);
 
+  /** What the pie shows, in words. */
+  protected readonly textoGrafico = computed(() =>
+    textoGrafico(this.grafico.listaGraficoStatus() ?? []),
+  );
   /** The month's pie chart, while it has data. */
   doughnutChart?: Chart<'pie'>;
   private readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');

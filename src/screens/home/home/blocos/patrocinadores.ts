@@ -8,7 +8,6 @@ import {
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -88,7 +87,7 @@ export abstract class BlocoParceiros {
   templateUrl: './patrocinadores.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonListHeader, IonLabel, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [IonListHeader, IonLabel, IonCard, IonCardHeader, IonCardContent],
 })
 export class BlocoPatrocinadores extends BlocoParceiros {
   protected readonly patrocinadores = inject(PatrocinadoresHome);

@@ -105,6 +105,11 @@ export class BlocoTreinos {
     return planilha ? Util.corStatusTreino(planilha.statusTreino) : '#F5F5F5';
   }
 
+  /** The status the card's tint shows, in words for screen readers. */
+  textoStatusTreino(planilha: Planilha): string {
+    return Util.textoStatusTreino(planilha.statusTreino);
+  }
+
   tituloTreinos(): string {
     return tituloTreinos(this.treinos.planilhaHoje()?.length ?? 0);
   }
