@@ -61,6 +61,15 @@ export async function textosCortados(page: Page): Promise<string[]> {
 
     const visivel = (e: Element | null): boolean =>
       !!e && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // Text kept for screen readers only sits in a clipped box of a pixel: it is never drawn.
+    const soParaLeitor = (e: Element | null): boolean => {
+      for (let a = e; a; a = paiDesenhado(a)) {
+        const r = a.getBoundingClientRect();
+        if (r.width <= 1 && r.height <= 1 && getComputedStyle(a).overflow !== 'visible')
+          return true;
+      }
+      return false;
+    };
 
     // Text ended in an ellipsis: the box is narrower than what it holds.
     for (const e of elementos) {
@@ -74,7 +83,7 @@ export async function textosCortados(page: Page): Promise<string[]> {
 
     const caixas: { texto: Text; r: DOMRect; flutua: boolean }[] = [];
     for (const t of textos) {
-      if (!visivel(t.parentElement)) continue;
+      if (!visivel(t.parentElement) || soParaLeitor(t.parentElement)) continue;
       const faixa = document.createRange();
       faixa.selectNodeContents(t);
       const rects = [...faixa.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
