@@ -31,6 +31,23 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': 'error',
+      // Back buttons come from the shared BotaoVoltar, which names them in Portuguese.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/ion-back-button',
+              message: 'Use BotaoVoltar (shared/botao-voltar).',
+            },
+            ...['@ionic/angular', '@ionic/angular/standalone'].map((name) => ({
+              name,
+              importNames: ['IonBackButton'],
+              message: 'Use BotaoVoltar (shared/botao-voltar).',
+            })),
+          ],
+        },
+      ],
       // Zoneless change detection: every component OnPush, what templates read in signals.
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/prefer-signals': 'error',

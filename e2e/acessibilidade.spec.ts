@@ -369,3 +369,50 @@ test('fields are named by their visible labels; alerts and toasts are announced'
   await hook.setNetwork(page, false);
   await expect(page.getByRole('status')).toContainText('Sem conexão com internet, modo offline.');
 });
+
+test('back buttons are named "Voltar"', async ({ page }) => {
+  // A sample of screens with a back button, reached in different ways: before a session, from
+  // the side menu, one pushed from there, and a profile editor two steps in.
+  const amostra: [nome: string, abrir: () => Promise<Locator>][] = [
+    [
+      'password reminder',
+      async () => {
+        await openApp(page);
+        await visivel(page, 'page-login').locator('ion-button.botao-esqueci').click();
+        return visivel(page, 'page-login-esqueci');
+      },
+    ],
+    [
+      'calculator menu',
+      async () => {
+        await entrarComo(page, 'atleta@demo.com');
+        await tocarNoMenu(page, 'diversos', 'Calculadoras');
+        return visivel(page, 'calculadora-page');
+      },
+    ],
+    [
+      'a calculator',
+      async () => {
+        await visivel(page, 'calculadora-page').locator('ion-card', { hasText: 'IMC' }).click();
+        return visivel(page, 'calc4');
+      },
+    ],
+    ['rankings', async () => peloMenu(page, 'Rankings', 'ranking', '.grade.tempo .atleta')],
+    [
+      'profile editor',
+      async () => {
+        await entrarComo(page, 'atleta@demo.com');
+        await tocarNoMenu(page, 'conta', 'Meu Perfil');
+        await visivel(page, 'page-cadastro-aluno').locator('.cartao-endereco .editar').click();
+        return visivel(page, 'page-cadastro-endereco');
+      },
+    ],
+  ];
+  for (const [nome, abrir] of amostra) {
+    const tela = await abrir();
+    const voltar = tela.locator('ion-back-button').getByRole('button');
+    await expect(voltar, nome).toHaveCount(1);
+    await expect(voltar, nome).toHaveAccessibleName('Voltar');
+  }
+  await expect(page.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
+});

@@ -76,9 +76,11 @@ async function homeCarregada(page: Page): Promise<void> {
 
 /**
  * Pulls the home's content down just past the point where the refresher fires, then lets go:
- * dragging on after a refresh that closed at once would start a second one.
+ * dragging on after a refresh that closed at once would start a second one. The pull waits for
+ * the last refresh's spinner to have closed: Ionic ignores a pull while it is closing.
  */
 async function puxarParaAtualizar(page: Page): Promise<void> {
+  await expect(tela(page).locator('ion-refresher.refresher-active')).toHaveCount(0);
   const caixa = (await tela(page).locator('ion-content').boundingBox())!;
   const x = caixa.x + caixa.width / 2;
   await page.mouse.move(x, caixa.y + 40);

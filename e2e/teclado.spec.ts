@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { visivel } from './acessibilidade';
+import { carregada, visivel } from './acessibilidade';
 import { expect, openApp, test } from './fixtures';
+import { olharFoco, problemasDoAnel, rodadaDeTab } from './foco';
+import { tocarNoMenu } from './menu';
+import { entrarComo } from './session';
 
 /**
  * The app used with a keyboard alone: from the login to a sent feedback, every step reached
@@ -79,4 +82,109 @@ test('from the login to a sent feedback with Tab, Enter and Space only', async (
   expect(standIn.requests({ method: 'PUT', endpoint: 'atualizarPlanilhaFeedback' })).toHaveLength(
     1,
   );
+});
+
+/** A screen whose Tab cycle is walked, how to reach it, and its tappable cards. */
+const RODADAS: [nome: string, abrir: (page: Page) => Promise<Locator>][] = [
+  [
+    'the home',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      const home = visivel(page, 'page-home');
+      await carregada(page, home.locator('.dispositivos ion-item'));
+      return home;
+    },
+  ],
+  [
+    'the week list',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await page.locator('ion-tab-button[tab="planilha"]').click();
+      const lista = visivel(page, 'planilha-lista');
+      await carregada(page, lista.locator('ion-card.dia'));
+      return lista;
+    },
+  ],
+  [
+    'the calculator menu',
+    async (page) => {
+      await entrarComo(page, 'atleta@demo.com');
+      await tocarNoMenu(page, 'diversos', 'Calculadoras');
+      const menu = visivel(page, 'calculadora-page');
+      await carregada(page, menu.locator('ion-card'));
+      // The menu has slid shut, and the tabs are hidden under the screen.
+      await expect(page.locator('ion-menu')).toBeHidden();
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+      return menu;
+    },
+  ],
+];
+
+for (const [nome, abrir] of RODADAS) {
+  test(`${nome}: every Tab stop shows the focus, and the cycle has no blank stop`, async ({
+    page,
+  }) => {
+    const tela = await abrir(page);
+    // Each stop is something on screen with a ring of 2 px or more, at 3:1 on what it is drawn
+    // on, that comes with the focus and goes with it; the cycle goes from the last control to
+    // the first with nothing in between.
+    const paradas = await rodadaDeTab(page);
+    expect(paradas.flatMap(problemasDoAnel)).toEqual([]);
+    // Every tappable card is a stop of its own.
+    const cartoes = await tela.locator('ion-card.ion-activatable').count();
+    expect(cartoes).toBeGreaterThan(0);
+    expect(paradas.filter((p) => /< ion-card\./.test(p.onde))).toHaveLength(cartoes);
+  });
+}
+
+/** Whether the side menu is open, done sliding. */
+const menuAberto = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
+
+test('the side menu takes the focus in, keeps Tab within it and hands it back on close', async ({
+  page,
+}) => {
+  await entrarComo(page, 'atleta@demo.com');
+  const home = visivel(page, 'page-home');
+  await carregada(page, home.locator('ion-card.treino'));
+  const mais = page.locator('ion-tab-button.tab-mais');
+  const menu = page.locator('ion-menu');
+  const avatar = menu.locator('.menu-avatar-botao');
+  const sair = menu.locator('ion-item', { hasText: 'Sair' });
+
+  // Opened from "Mais" with Enter: its first control has the focus, and Tab goes from its last
+  // entry back to its first.
+  await tabularAte(page, mais);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => menuAberto(page)).toBe(true);
+  await expect.poll(() => focado(avatar)).toBe(true);
+  await tabularAte(page, sair, 40);
+  await page.keyboard.press('Tab');
+  expect(await focado(avatar)).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focado(sair)).toBe(true);
+
+  // Escape closes it, and the focus is on "Mais" again, ring and all.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect.poll(() => focado(mais)).toBe(true);
+  expect(problemasDoAnel(await olharFoco(page))).toEqual([]);
+
+  // Opened from the home's own menu button, it gives the focus back to that button.
+  const botaoMenu = home.getByRole('button', { name: 'Menu', exact: true });
+  await tabularAte(page, botaoMenu);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focado(avatar)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect.poll(() => focado(botaoMenu)).toBe(true);
+
+  // Opened by a tap and closed by a tap beside it: the focus is back on "Mais", and a tap draws
+  // no ring.
+  await mais.click();
+  await expect.poll(() => menuAberto(page)).toBe(true);
+  await page.mouse.click(400, 400);
+  await expect.poll(() => menuAberto(page)).toBe(false);
+  await expect.poll(() => focado(mais)).toBe(true);
+  expect((await olharFoco(page)).aneis).toEqual([]);
 });

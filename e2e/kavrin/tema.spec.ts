@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { menuAberto } from '../acessibilidade';
 import { expect, test } from '../fixtures';
+import { problemasDoAnel, rodadaDeTab } from '../foco';
 import { abrirPeloMenu } from '../menu';
 import { entrarComo } from '../session';
 import { conferirBarrasDeTitulo, contrastesBaixos, conferirRodas } from '../tema';
@@ -33,6 +35,22 @@ test('the tabs and the side menu: no text below 4.5:1', async ({ page }) => {
   await page.locator('ion-tab-button.tab-mais').click();
   await expect(page.locator('ion-menu .menu-nome')).toBeVisible();
   expect(await contrastesBaixos(page), 'side menu').toEqual([]);
+});
+
+test('keyboard focus rings read on the light blue and on white: home, week list, side menu', async ({
+  page,
+}) => {
+  const semCarregando = () => expect(page.locator('ion-loading')).toHaveCount(0);
+  await entrarComo(page, 'atleta@demo.com');
+  await carregada(page, 'page-home', '.dispositivos ion-item');
+  await semCarregando();
+  expect((await rodadaDeTab(page)).flatMap(problemasDoAnel), 'home').toEqual([]);
+  await page.locator('ion-tab-button[tab=planilha]').click();
+  await carregada(page, 'planilha-lista', '.dia');
+  await semCarregando();
+  expect((await rodadaDeTab(page)).flatMap(problemasDoAnel), 'week list').toEqual([]);
+  await menuAberto(page);
+  expect((await rodadaDeTab(page)).flatMap(problemasDoAnel), 'side menu').toEqual([]);
 });
 
 const TELAS: [titulo: string, seletor: string, linha: string][] = [

@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { controlesEmOrdem, focoProfundo } from '../shared/ciclo-foco/ciclo-foco';
 import { atributosPopover } from '../shared/sobreposicoes';
 import { nomearTelasPelosTitulos } from './titulos-telas';
 
@@ -44,6 +45,8 @@ export type ScreenRef<C> = Type<C> | (() => Promise<Type<C>>);
 export interface TabsHost {
   selectedNav(): IonNav | undefined;
   select(tab: string): void;
+  /** The tab button that toggles the side menu ("Mais"). */
+  menuButton?(): HTMLElement | undefined;
 }
 
 /** Resolves a screen reference to its class, importing its file when given a loader. */
@@ -62,10 +65,15 @@ export class AppNav {
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private readonly doc = inject(DOCUMENT);
   private rootNav?: IonNav;
   /** Every tabs screen alive, the one on top last (push routing may stack a second one). */
   private readonly tabsHosts: TabsHost[] = [];
   private menuAllowed: () => boolean = () => true;
+  /** The control that had the focus when the side menu began to open. */
+  private menuOpener: HTMLElement | null = null;
+  /** The side menu is closing for an entry chosen in it (or a logout). */
+  private menuClosingForEntry = false;
 
   constructor() {
     // Overlays (100) and an open menu (99) take the back button first. Ionic ignores further
@@ -152,8 +160,60 @@ export class AppNav {
     await this.menu.swipeGesture(enabled, MAIN_MENU);
   }
 
-  toggleMenu(): Promise<boolean> {
-    return this.menu.toggle(MAIN_MENU);
+  async toggleMenu(): Promise<boolean> {
+    // Ionic drops the focus before it slides the menu: note the control that asked first.
+    this.noteMenuOpener();
+    const feito = await this.menu.toggle(MAIN_MENU);
+    if (!feito) this.menuOpener = null;
+    return feito;
+  }
+
+  /** The side menu begins to open (a button, or the edge swipe). */
+  menuWillOpen(): void {
+    this.menuClosingForEntry = false;
+    if (!this.menuOpener) this.noteMenuOpener();
+  }
+
+  /**
+   * The side menu has opened. Ionic leaves the focus on the menu's panel, which can show no mark
+   * and which Shift+Tab would come back to: the focus goes to the menu's first control, and the
+   * panel leaves the Tab order (Ionic puts it back at the next opening).
+   */
+  async menuDidOpen(): Promise<void> {
+    const menu = await this.menu.get(MAIN_MENU);
+    if (!menu || this.doc.activeElement !== menu) return;
+    menu.tabIndex = -1;
+    controlesEmOrdem(menu)[0]?.focus();
+  }
+
+  private noteMenuOpener(): void {
+    const foco = focoProfundo(this.doc);
+    if (foco && !this.doc.activeElement?.closest('ion-menu')) this.menuOpener = foco;
+  }
+
+  /**
+   * The side menu has closed. Closed by Escape, the backdrop or a swipe, it hands the focus back
+   * to the control that opened it; failing that (it went away, or the swipe came with nothing
+   * focused) to the "Mais" tab, or else to the first control on show. Closed for an entry
+   * (`closeMenu`), it leaves the focus to the screen the entry opens.
+   */
+  menuDidClose(): void {
+    const volta = this.menuOpener;
+    const porEntrada = this.menuClosingForEntry;
+    this.menuOpener = null;
+    this.menuClosingForEntry = false;
+    const foco = this.doc.activeElement;
+    if (porEntrada || (foco && foco !== this.doc.body && !foco.closest('ion-menu'))) return;
+    const mostrado = (el: Element | null | undefined): el is HTMLElement | SVGElement =>
+      !!el?.isConnected && el.checkVisibility();
+    const mais = this.tabs?.menuButton?.();
+    const app = this.doc.querySelector('ion-app');
+    const alvo = [
+      volta,
+      mais ? controlesEmOrdem(mais)[0] : undefined,
+      app ? controlesEmOrdem(app)[0] : undefined,
+    ].find(mostrado);
+    alvo?.focus();
   }
 
   /**
@@ -162,6 +222,7 @@ export class AppNav {
    * opening ended while the ignored close was answered.
    */
   async closeMenu(): Promise<boolean> {
+    this.menuClosingForEntry = true;
     if (await this.menu.close(MAIN_MENU)) return true;
     const menu = await this.menu.get(MAIN_MENU);
     if (!menu) return false;

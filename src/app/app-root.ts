@@ -16,6 +16,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ItemMenu, LoginService } from '../data/services/login.service';
 import { StoreOpener } from '../platform/store-opener/store-opener';
+import { CicloDeFoco } from '../shared/ciclo-foco/ciclo-foco';
 import { quandoOcioso } from '../shared/ocioso';
 import { AppNav, MAIN_MENU } from './app-nav';
 import { QualApp } from './qual-app';
@@ -32,7 +33,17 @@ export const FOTO_PADRAO = 'assets/comum/noimage_perfil.png';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav],
+  imports: [
+    IonApp,
+    CicloDeFoco,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNav,
+  ],
   templateUrl: './app-root.html',
 })
 export class AppRoot implements AfterViewInit {
@@ -41,7 +52,7 @@ export class AppRoot implements AfterViewInit {
   protected readonly qualApp = inject(QualApp);
   protected readonly loginService = inject(LoginService);
   private readonly sessao = inject(SessaoApp);
-  private readonly appNav = inject(AppNav);
+  protected readonly appNav = inject(AppNav);
   private readonly storeOpener = inject(StoreOpener);
   private readonly telas = inject(TELAS);
   private readonly rootNav = viewChild.required(IonNav);
@@ -55,6 +66,12 @@ export class AppRoot implements AfterViewInit {
       .iniciar()
       .catch((erro) => console.error('Falha na inicialização', erro))
       .finally(() => quandoOcioso(() => this.menuMontado.set(true)));
+  }
+
+  /** The menu begins to open: its content is built, and AppNav notes who opened it. */
+  menuAbrindo(): void {
+    this.menuMontado.set(true);
+    this.appNav.menuWillOpen();
   }
 
   /** An entry: closes the menu, then pushes its screen at once, or logs out 500 ms later. */

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   Type,
   inject,
@@ -57,6 +58,7 @@ export class TabsPage implements OnDestroy {
   private readonly inicioNav = viewChild.required('inicioNav', { read: IonNav });
   private readonly planilhaNav = viewChild.required('planilhaNav', { read: IonNav });
   private readonly muralNav = viewChild.required('muralNav', { read: IonNav });
+  private readonly botaoMais = viewChild.required('botaoMais', { read: ElementRef });
   private readonly navs: Record<string, () => IonNav> = {
     inicio: this.inicioNav,
     planilha: this.planilhaNav,
@@ -68,6 +70,7 @@ export class TabsPage implements OnDestroy {
       return tab ? this.navs[tab]?.() : undefined;
     },
     select: (tab) => void this.tabs().select(tab),
+    menuButton: () => this.botaoMais().nativeElement as HTMLElement,
   };
 
   constructor() {

@@ -1,6 +1,5 @@
 import { Directive, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
 import refresh from '@icones/refresh.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../shared/botao-voltar/botao-voltar';
 import { ComponentUtil } from '../../shared/component-util';
 import { CalculadoraService } from '../../shared/calculadora/calculadora.service';
 import { ToastAjuda } from '../../shared/toast-ajuda/toast-ajuda';
@@ -24,7 +24,7 @@ export const PECAS_BARRA = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BotaoVoltar,
   IonButton,
   IonIcon,
   IonTitle,

@@ -5,7 +5,6 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Corporal } from '../../../data/records/corporal';
 import { cartoesCorporal } from './cartoes-corporal';
 import { fotosCorporal, observacaoCorporal } from './observacao-fotos';
@@ -38,7 +38,7 @@ import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel'
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonCard,

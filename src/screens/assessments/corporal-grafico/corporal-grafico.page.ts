@@ -9,7 +9,6 @@ import {
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,6 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { QualApp } from '../../../app/qual-app';
 import { Corporal } from '../../../data/records/corporal';
 import {
@@ -42,7 +42,7 @@ import { serieEvolucao } from '../../../shared/grafico-evolucao/serie-evolucao';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonCard,

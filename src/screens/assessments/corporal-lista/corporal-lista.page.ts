@@ -6,7 +6,6 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -26,6 +25,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import body from '@icones/body.svg' with { loader: 'file' };
 import pulse from '@icones/pulse.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Corporal } from '../../../data/records/corporal';
 import { CorporalService } from '../../../data/services/corporal.service';
@@ -54,7 +54,7 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonIcon,
     IonTitle,

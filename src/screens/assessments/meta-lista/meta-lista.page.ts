@@ -8,7 +8,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -31,6 +30,7 @@ import create from '@icones/create.svg' with { loader: 'file' };
 import happy from '@icones/happy.svg' with { loader: 'file' };
 import pulse from '@icones/pulse.svg' with { loader: 'file' };
 import sad from '@icones/sad.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Meta } from '../../../data/records/meta';
 import { LoginService } from '../../../data/services/login.service';
@@ -68,7 +68,7 @@ export type AbaMeta = 'abaFuturo' | 'abaPassado';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonSegment,
     IonSegmentButton,

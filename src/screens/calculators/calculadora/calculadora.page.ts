@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Type, inject, ViewEncapsulation } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 // The calculators ride in this screen's own file: once the menu shows, every one of them
 // opens without a download, with or without a connection.
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Calc1Page } from '../calc1/calc1.page';
 import { Calc2Page } from '../calc2/calc2.page';
 import { Calc3Page } from '../calc3/calc3.page';
@@ -36,7 +36,7 @@ interface CartaoCalculadora {
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './calculadora.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard],
+  imports: [IonHeader, IonToolbar, IonButtons, BotaoVoltar, IonTitle, IonContent, IonCard],
 })
 export class CalculadoraPage {
   private readonly nav = inject(IonNav);

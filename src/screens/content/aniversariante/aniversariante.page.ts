@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,6 +26,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { RegistroGenerico } from '../../../data/records/registro-generico';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
@@ -56,7 +56,7 @@ import { FOTO_PADRAO } from '../pessoas';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -30,6 +29,7 @@ import { addIcons } from 'ionicons';
 import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
 import funnel from '@icones/funnel.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { RegistroGenerico } from '../../../data/records/registro-generico';
@@ -66,7 +66,7 @@ export function chaveFiguras(periodo: PeriodoCuriosidade, dia: Date, modalidade:
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonIcon,
     IonTitle,

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -33,6 +32,7 @@ import alertCircleOutline from '@icones/alert-circle-outline.svg' with { loader:
 import attach from '@icones/attach.svg' with { loader: 'file' };
 import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
 import thumbsDownOutline from '@icones/thumbs-down-outline.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Financeiro, FinanceiroDetalhe } from '../../../data/records/financeiro';
 import { FinanceiroService, TipoFinanceiro } from '../../../data/services/financeiro.service';
 import { LoginService } from '../../../data/services/login.service';
@@ -113,7 +113,7 @@ export function detalhesDe(conta: Pick<Financeiro, 'listaDetalhes'>): readonly F
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonSegment,
     IonSegmentButton,

@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, TimeoutError, timeout } from 'rxjs';
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { QualApp } from '../../../app/qual-app';
 import { TEMPO_LIMITE_MS, TEXTO_TIMEOUT } from '../../../data/rest-util';
 import { LoginService } from '../../../data/services/login.service';
@@ -86,7 +86,7 @@ export function fotosDaResposta(texto: string): string[] | null {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

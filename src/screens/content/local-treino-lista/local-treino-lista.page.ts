@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +22,7 @@ import { addIcons } from 'ionicons';
 import map from '@icones/map.svg' with { loader: 'file' };
 import pin from '@icones/pin.svg' with { loader: 'file' };
 import time from '@icones/time.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { LocalTreino, coordenadasDoLocal } from '../../../data/records/local-treino';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
@@ -49,7 +49,7 @@ export function temMapa(local: Pick<LocalTreino, 'latitude' | 'longitude'>): boo
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -8,7 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,6 +31,7 @@ import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
 import logoUsd from '@icones/logo-usd.svg' with { loader: 'file' };
 import map from '@icones/map.svg' with { loader: 'file' };
 import pin from '@icones/pin.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Calendario } from '../../../data/records/calendario';
 import { CalendarioService } from '../../../data/services/calendario.service';
@@ -68,7 +68,7 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,6 +28,7 @@ import { addIcons } from 'ionicons';
 import apps from '@icones/apps.svg' with { loader: 'file' };
 import medal from '@icones/medal.svg' with { loader: 'file' };
 import people from '@icones/people.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Desafio } from '../../../data/records/desafio';
 import { Armazenado } from '../../../data/records/record';
@@ -67,7 +67,7 @@ type DesafioExibido = Desafio | Armazenado<Desafio>;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonSegment,
     IonSegmentButton,

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -34,6 +33,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import arrowDown from '@icones/arrow-down.svg' with { loader: 'file' };
 import funnel from '@icones/funnel.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { RankingAluno } from '../../../data/records/ranking-aluno';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
@@ -76,7 +76,7 @@ const SEM_FOTO = 'assets/comum/noimage_perfil.png';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonIcon,
     IonTitle,

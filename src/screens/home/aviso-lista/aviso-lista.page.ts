@@ -8,7 +8,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +23,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import attach from '@icones/attach.svg' with { loader: 'file' };
 import bookmarkOutline from '@icones/bookmark-outline.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Anexo, Aviso } from '../../../data/records/aviso';
 import { AvisoService } from '../../../data/services/aviso.service';
 import { LoginService } from '../../../data/services/login.service';
@@ -62,7 +62,7 @@ export function corCardAviso(aviso: Pick<Aviso, 'jaLido'>): string {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

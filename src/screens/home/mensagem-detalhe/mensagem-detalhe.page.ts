@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,6 +28,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import attach from '@icones/attach.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import type { Anexo } from '../../../data/records/aviso';
 import { Mensagem } from '../../../data/records/mensagem';
@@ -61,7 +61,7 @@ import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonCard,

@@ -6,7 +6,6 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -22,6 +21,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
 import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { AcFeedback } from '../../../data/records/ac-feedback';
 import { Planilha } from '../../../data/records/planilha';
@@ -68,7 +68,7 @@ export function corStatusAcFeedback(statusTreino?: string | null): string {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -10,7 +10,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -46,6 +45,7 @@ import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with {
 import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
 import link from '@icones/link.svg' with { loader: 'file' };
 import shuffle from '@icones/shuffle.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Planilha, PlanilhaExercicio } from '../../../data/records/planilha';
 import { PlanilhaMensagem } from '../../../data/records/planilha-mensagem';
@@ -114,7 +114,7 @@ export const TEXTO_COPIADO = 'Texto copiado para área de transferência.';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonSegment,
     IonSegmentButton,

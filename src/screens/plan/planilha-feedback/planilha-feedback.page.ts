@@ -11,7 +11,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,6 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { formatISO } from 'date-fns';
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { DisposicaoAntes } from '../../../data/records/disposicao-antes';
 import { Modalidade } from '../../../data/records/modalidade';
 import { PercepcaoEsforco } from '../../../data/records/percepcao-esforco';
@@ -91,7 +91,7 @@ const ESCRITOS_NO_ENVIO = ['statusTreino', 'feedbackTempo', 'carinhaComoFoi'] as
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonList,

@@ -11,7 +11,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -39,6 +38,7 @@ import lockClosed from '@icones/lock-closed.svg' with { loader: 'file' };
 import lockOpen from '@icones/lock-open.svg' with { loader: 'file' };
 import menu from '@icones/menu.svg' with { loader: 'file' };
 import podium from '@icones/podium.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Planilha } from '../../../data/records/planilha';
 import { Usuario } from '../../../data/records/usuario';
@@ -93,7 +93,7 @@ const TEXTO_ATUALIZANDO = 'Atualizando...';
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonIcon,
     IonContent,

@@ -6,7 +6,6 @@ import {
   inject,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -25,6 +24,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import create from '@icones/create.svg' with { loader: 'file' };
 import logoInstagram from '@icones/logo-instagram.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav, ScreenRef } from '../../../app/app-nav';
 import { AlunoCompleto } from '../../../data/records/aluno-completo';
 import { regraFoto } from '../../../data/records/record';
@@ -68,7 +68,7 @@ export function fotoAposModal(atual: unknown, anterior: string | null | undefine
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

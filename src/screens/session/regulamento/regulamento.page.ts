@@ -6,7 +6,6 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,6 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil, ModoOffline } from '../../../shared/component-util';
 import { LinksExternos } from '../../../shared/links-externos/links-externos';
@@ -36,7 +36,7 @@ import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonTitle,
     IonContent,
     IonRefresher,

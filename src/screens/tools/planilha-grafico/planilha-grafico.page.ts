@@ -10,7 +10,6 @@ import {
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -36,6 +35,7 @@ import { addIcons } from 'ionicons';
 import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
 import funnel from '@icones/funnel.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import type { EvolucaoModalidade } from '../../../data/records/evolucao-modalidade';
 import type { GraficoStatus } from '../../../data/records/grafico-status';
@@ -94,7 +94,7 @@ export const ESPERA_ABA_MS = 300;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonIcon,
     IonTitle,

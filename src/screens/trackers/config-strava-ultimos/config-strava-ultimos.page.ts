@@ -9,7 +9,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,6 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import close from '@icones/close.svg' with { loader: 'file' };
 import sync from '@icones/sync.svg' with { loader: 'file' };
+import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { Dispositivo } from '../../../data/records/dispositivo';
 import { DispositivoService } from '../../../data/services/dispositivo.service';
@@ -74,7 +74,7 @@ export function distanciaKm(distancia: unknown, locale: string): string {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonIcon,
     IonTitle,
