@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import type { Config, DOMPurify as Purificador } from 'dompurify';
-import { importacaoTardia } from '../importacao-tardia';
+import { importacaoTardia } from '../../base/importacao-tardia';
 
 // DOMPurify stays out of the first download: it is imported on the first HTML to show.
 let purificador: Purificador | undefined;
