@@ -10,7 +10,7 @@ import { PushClient, type PushData } from '../platform/push/push-client';
 import { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
 import { SystemUi } from '../platform/system-ui/system-ui';
 import { quandoOcioso } from '../base/ocioso';
-import { carregarSanitizador } from '../shared/pipes/html-seguro.pipe';
+import { carregarSanitizador } from '../base/sanitizador';
 import { Sobreposicoes, carregarSobreposicoes } from '../base/sobreposicoes';
 import { AppNav } from './app-nav';
 import { listasDoMenu } from './menu';
