@@ -5,6 +5,18 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
+// The layers, from the top down (README, Layout). Each may import the layers below it and
+// itself; the composition root (src/*.ts) sits above them all and may import any of them.
+const CAMADAS = [
+  'src/screens',
+  'src/shared',
+  'src/app',
+  'src/data',
+  'src/platform',
+  'src/settings',
+  'src/base',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -60,6 +72,33 @@ export default tseslint.config(
           caughtErrorsIgnorePattern: '^_',
           destructuredArrayIgnorePattern: '^_',
           ignoreRestSiblings: true,
+        },
+      ],
+    },
+  },
+  {
+    // One zone a layer: its files import nothing under src/ but their own layer and the layers
+    // below it (a folder not in the list, and the root, are off limits). The rule sees every
+    // kind of import: `import type` (it has no option to let those through), `export … from`
+    // and `import()`. Tests (*.spec.ts) may import what they test from any layer.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: CAMADAS.map((camada, i) => {
+            const abaixo = CAMADAS.slice(i + 1);
+            return {
+              target: `${camada}/**`,
+              from: 'src/**',
+              except: [camada, ...abaixo].map((c) => `${c}/**`),
+              message: abaixo.length
+                ? `${camada} imports only itself, ${abaixo.join(', ')} (README, Layout).`
+                : `${camada} imports nothing of the app but itself (README, Layout).`,
+            };
+          }),
         },
       ],
     },

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { contrastRatio, parseHex, type Rgb } from '../src/shared/contraste';
+import { contrastRatio, parseHex, type Rgb } from '../src/base/contraste';
 import { expect } from './fixtures';
 import { entrarComo } from './session';
 

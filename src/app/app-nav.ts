@@ -12,8 +12,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { controlesEmOrdem, focoProfundo } from '../shared/ciclo-foco/ciclo-foco';
-import { atributosPopover } from '../shared/sobreposicoes';
+import { controlesEmOrdem, focoProfundo } from '../base/ciclo-foco/ciclo-foco';
+import { atributosPopover } from '../base/sobreposicoes';
 import { nomearTelasPelosTitulos } from './titulos-telas';
 
 export const MAIN_MENU = 'main';

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { ChaveVariante } from './build-settings';
 import { arquivosDerivados, paginaDe, VARIANTES } from './derived-files';
-import { BLACK, contrastRatio, FUNDOS_CLAROS, mix, parseHex, WHITE } from '../shared/contraste';
+import { BLACK, contrastRatio, FUNDOS_CLAROS, mix, parseHex, WHITE } from '../base/contraste';
 import { IONIC_CINZAS_TEXTO, ionicColour } from './theme';
 
 const lerOuNada = (path: string) => {

@@ -1,12 +1,4 @@
-import {
-  BLACK,
-  contrastColour,
-  corDeTexto,
-  mix,
-  parseHex,
-  toHex,
-  WHITE,
-} from '../shared/contraste';
+import { BLACK, contrastColour, corDeTexto, mix, parseHex, toHex, WHITE } from '../base/contraste';
 
 // The build's theme: Ionic's colours as each variant's style sheet sets them.
 

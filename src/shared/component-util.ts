@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import type { AlertButton } from '@ionic/angular';
 import { RestError, TEXTO_SEM_RESPOSTA } from '../data/rest-util';
-import { Sobreposicoes } from './sobreposicoes';
+import { Sobreposicoes } from '../base/sobreposicoes';
 
 /**
  * Which connectivity message a screen shows in which situation:

@@ -23,8 +23,8 @@ import menu from '@icones/menu.svg' with { loader: 'file' };
 import { AppNav, TabsHost } from '../app-nav';
 import { IonTabs } from './tabs-host';
 import { TELAS } from '../telas';
-import { AbaFocavel } from '../../shared/aba-focavel/aba-focavel';
-import { quandoOcioso } from '../../shared/ocioso';
+import { AbaFocavel } from '../../base/aba-focavel/aba-focavel';
+import { quandoOcioso } from '../../base/ocioso';
 
 /**
  * The four tabs: three with a stack of their own, and "Mais", which toggles the side menu and

@@ -5,7 +5,7 @@ import { StoreOpener } from '../store-opener/store-opener';
 import { variantStoreEntries, type StoreEntries } from '../store-opener/store-address';
 import type { RatingDialog } from '../test-hook/test-hook-api';
 import { testHook } from '../test-hook/test-hook';
-import { Sobreposicoes } from '../../shared/sobreposicoes';
+import { Sobreposicoes } from '../../base/sobreposicoes';
 import { countUse, counterForVersion } from './rating-counter';
 import { RatingCounter, RatingStore } from './rating-store';
 

@@ -3,7 +3,7 @@ import { DeviceFiles, extToMimes, getMimeByExt } from '../../platform/files/devi
 import { PlatformInfo } from '../../platform/platform-info/platform-info';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import { ComponentUtil } from '../component-util';
-import { Sobreposicoes } from '../sobreposicoes';
+import { Sobreposicoes } from '../../base/sobreposicoes';
 
 export { extToMimes };
 

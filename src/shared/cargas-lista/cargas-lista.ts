@@ -3,8 +3,8 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoginService } from '../../data/services/login.service';
 import { paraGuardar } from '../../data/storage-util';
 import { ComponentUtil, textoDoErro } from '../component-util';
-import { quandoOcioso } from '../ocioso';
-import { Sobreposicoes } from '../sobreposicoes';
+import { quandoOcioso } from '../../base/ocioso';
+import { Sobreposicoes } from '../../base/sobreposicoes';
 
 /** The value, or a failure of the load that needs it when it is missing. */
 export function exigido<T>(valor: T | null | undefined, falta: string): T {

@@ -1,6 +1,6 @@
 import { Platform } from '@ionic/angular/platform';
 import { reterVoltar } from '../edicao-compartilhada/edicao-compartilhada';
-import type { Carregamentos } from '../sobreposicoes';
+import type { Carregamentos } from '../../base/sobreposicoes';
 
 /** A request that failed: what it rejected with. */
 export interface FalhaPedido {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import { FakeSystemBrowser } from '../../platform/system-browser/system-browser.fake';
 import { providePlatformFakes } from '../../platform/testing';
-import { HtmlSeguroPipe, carregarSanitizador } from '../pipes/html-seguro.pipe';
+import { carregarSanitizador } from '../../base/sanitizador';
+import { HtmlSeguroPipe } from '../pipes/html-seguro.pipe';
 import { LinksExternos } from './links-externos';
 
 @Component({

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, SecurityContext } from '@angular/co
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import {
-  HtmlSeguroPipe,
   carregarSanitizador,
   esquecerSanitizador,
   sanitizadorPronto,
-} from './html-seguro.pipe';
+} from '../../base/sanitizador';
+import { HtmlSeguroPipe } from './html-seguro.pipe';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,

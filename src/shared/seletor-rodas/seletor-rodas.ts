@@ -11,7 +11,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { atributosPopover } from '../sobreposicoes';
+import { atributosPopover } from '../../base/sobreposicoes';
 
 /** One option of a wheel: the value handed back and the text shown. */
 export interface OpcaoRoda {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { LoginService } from '../../data/services/login.service';
-import { Carregamentos, Sobreposicoes, Toasts } from '../sobreposicoes';
+import { Carregamentos, Sobreposicoes, Toasts } from '../../base/sobreposicoes';
 
 /** The two triggers, as `PlanilhaService` and `DispositivoService` both offer them. */
 export interface ServicoSincronizacao {

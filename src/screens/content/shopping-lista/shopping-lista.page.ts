@@ -15,7 +15,7 @@ import { AppNav } from '../../../app/app-nav';
 import { ShoppingCupomPage } from '../shopping-cupom/shopping-cupom.page';
 import { ShoppingRendalPage } from '../shopping-rendal/shopping-rendal.page';
 import { ControleLoja } from './controle-loja';
-import { AbaFocavel } from '../../../shared/aba-focavel/aba-focavel';
+import { AbaFocavel } from '../../../base/aba-focavel/aba-focavel';
 
 /**
  * The shop: two tabs, "Loja Rendal" and "Cupons e Benefícios", each with its own stack and

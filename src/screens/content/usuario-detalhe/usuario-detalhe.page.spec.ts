@@ -7,7 +7,7 @@ import {
   situacaoMeta,
   UsuarioDetalhePage,
 } from './usuario-detalhe.page';
-import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
+import { carregarSanitizador } from '../../../base/sanitizador';
 
 const ATLETA = {
   idUsuario: 105,

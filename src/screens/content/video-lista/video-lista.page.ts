@@ -34,7 +34,7 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { VideoIncorporado } from '../../../shared/video-incorporado/video-incorporado';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
-import { Sobreposicoes } from '../../../shared/sobreposicoes';
+import { Sobreposicoes } from '../../../base/sobreposicoes';
 
 /** A video as this screen holds it: the record and its player address. */
 export type VideoTela = Video & {

@@ -1,6 +1,6 @@
 import { bancadaDesafio } from '../desafio-lista/desafio.testing';
 import { DesafioDetalhesPage } from './desafio-detalhes.page';
-import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
+import { carregarSanitizador } from '../../../base/sanitizador';
 
 describe('DesafioDetalhesPage', () => {
   // The sanitiser is imported on the first service HTML; here it is there from the start.

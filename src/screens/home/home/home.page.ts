@@ -25,7 +25,7 @@ import { SessaoApp } from '../../../app/sessao';
 import { Usuario, acessoEncerrado, fotoMenuDe } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
-import { Sobreposicoes } from '../../../shared/sobreposicoes';
+import { Sobreposicoes } from '../../../base/sobreposicoes';
 import { AniversariantesHome, BlocoAniversariantes } from './blocos/aniversariantes';
 import { AnunciosHome, BlocoAnuncios } from './blocos/anuncios';
 import { AvisosHome, BlocoAvisos } from './blocos/avisos';

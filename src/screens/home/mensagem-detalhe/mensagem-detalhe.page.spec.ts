@@ -9,7 +9,7 @@ import { MensagemService } from '../../../data/services/mensagem.service';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
 import { ComponentUtil } from '../../../shared/component-util';
 import { MensagemDetalhePage } from './mensagem-detalhe.page';
-import { carregarSanitizador } from '../../../shared/pipes/html-seguro.pipe';
+import { carregarSanitizador } from '../../../base/sanitizador';
 
 const passa = () => new Promise((r) => setTimeout(r));
 

@@ -29,7 +29,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
-import { corDeTexto } from '../../../shared/contraste';
+import { corDeTexto } from '../../../base/contraste';
 import { textoStatusTreino } from '../../../shared/util';
 import { LinhaPeriodo } from '../../../shared/seletor-periodo/linha-periodo';
 import { seletorPeriodo } from '../../../shared/seletor-periodo/seletor-periodo';

@@ -1,6 +1,6 @@
 import { LoginService } from '../../../data/services/login.service';
 import { PlanilhaService } from '../../../data/services/planilha.service';
-import type { Carregamentos } from '../../../shared/sobreposicoes';
+import type { Carregamentos } from '../../../base/sobreposicoes';
 
 const TEXTO_ATUALIZANDO_TABELAS = 'Atualizando todas tabelas usadas em Planilhas ....';
 /** The loading of "Atualizar Planilhas" closes this long after the tap, answered or not. */

@@ -53,7 +53,7 @@ import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { seletorDia } from '../../../shared/seletor-periodo/seletor-periodo';
 import { sincronizacaoManual } from '../../../shared/sincronizacao-manual/sincronizacao-manual';
 import { Util } from '../../../shared/util';
-import { Sobreposicoes } from '../../../shared/sobreposicoes';
+import { Sobreposicoes } from '../../../base/sobreposicoes';
 import { abrirCargaPace, abrirLegenda, abrirRitmos, abrirZonas } from '../tabelas-planilha';
 import { atualizarTabelasPlanilha } from './atualizar-tabelas';
 import { botoesMaisOpcoes, iconesMaisOpcoes } from './mais-opcoes';

@@ -26,7 +26,7 @@ import { SessaoApp, termosPendentes } from '../../../app/sessao';
 import { Usuario } from '../../../data/records/usuario';
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
-import { Sobreposicoes } from '../../../shared/sobreposicoes';
+import { Sobreposicoes } from '../../../base/sobreposicoes';
 
 /** Shown when a login answer carries no athlete to start a session with. */
 export const TEXTO_LOGIN_SEM_USUARIO = 'A resposta do servidor não trouxe os dados do usuário.';
