@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { Registro } from '../../data/records/record';
-import { LoginService } from '../../data/services/login.service';
-import { ComponentUtil } from '../../shared/component-util';
+import { provedoresCarga } from '../../shared/testing/bancada-tela';
 import { CargaAvaliacoes } from './carga-avaliacoes';
 
 type Linha = { nome: string };
@@ -10,24 +8,7 @@ type Linha = { nome: string };
 function bancada(online: boolean, pedir: () => Promise<Linha[]>) {
   const passos: string[] = [];
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: LoginService,
-        useValue: { geracao: 0, mesmaSessao: () => true, conectadoInternet: online },
-      },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async () => ({
-            present: async () => undefined,
-            dismiss: async () => void passos.push('fechou'),
-          }),
-        },
-      },
-      { provide: ComponentUtil, useValue: { alertaTimeout: async () => passos.push('alerta') } },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: provedoresCarga(online, passos) });
   // Restoring marks the rows: a stored copy shown unrestored shows.
   const registro = {
     restaurarLista: (d: unknown) => (d as Linha[]).map((l) => ({ nome: `${l.nome}*` })),

@@ -1,29 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { Registro } from '../../data/records/record';
-import { LoginService } from '../../data/services/login.service';
-import { ComponentUtil } from '../../shared/component-util';
+import { provedoresCarga } from '../../shared/testing/bancada-tela';
 import { CargaProvas } from './carga-provas';
 
 type Prova = { nome: string };
 
 function bancada(online: boolean, guardada: Prova[] | null) {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: LoginService,
-        useValue: { geracao: 0, mesmaSessao: () => true, conectadoInternet: online },
-      },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-        },
-      },
-      { provide: ComponentUtil, useValue: { alertaTimeout: async () => undefined } },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: provedoresCarga(online, []) });
   const registro = {
     restaurarLista: (d: unknown) => (Array.isArray(d) ? (d as Prova[]) : []),
   } as unknown as Registro<Prova>;

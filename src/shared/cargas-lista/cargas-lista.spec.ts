@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil } from '../component-util';
 import type { Registro } from '../../data/records/record';
+import { provedoresCarga } from '../testing/bancada-tela';
 import { CargaListaGuardada, CargasLista } from './cargas-lista';
 
 type Forma = 'comIndicador' | 'semIndicador com aviso' | 'semIndicador' | 'semAviso';
@@ -214,27 +215,7 @@ describe('CargaListaGuardada: one list with a stored copy', () => {
     const passos: string[] = [];
     let mostrada: Linha[] | undefined;
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: LoginService,
-          useValue: { geracao: 0, mesmaSessao: () => true, conectadoInternet: opcoes.online },
-        },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-          },
-        },
-        {
-          provide: ComponentUtil,
-          useValue: {
-            alertaTimeout: async () => void passos.push('alerta'),
-            toastSemConexao: async () => void passos.push('toast'),
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provedoresCarga(opcoes.online, passos) });
     // Restoring marks the rows, so that a stored copy shown unrestored shows.
     const registro = {
       restaurarLista: (d: unknown) => (d as Linha[]).map((l) => ({ nome: `${l.nome}*` })),
@@ -263,7 +244,9 @@ describe('CargaListaGuardada: one list with a stored copy', () => {
   it('online shows and stores the answer; offline shows the restored stored copy', async () => {
     const online = bancada({ online: true });
     expect(online.carga.carregar()).toBe(true);
-    await vi.waitFor(() => expect(online.passos).toEqual(['mostrou resposta', 'guardou resposta']));
+    await vi.waitFor(() =>
+      expect(online.passos).toEqual(['mostrou resposta', 'fechou', 'guardou resposta']),
+    );
 
     const offline = bancada({ online: false });
     expect(offline.carga.carregar()).toBe(false);
@@ -274,12 +257,12 @@ describe('CargaListaGuardada: one list with a stored copy', () => {
     const pedido = () => Promise.reject(new Error('fora do ar'));
     const vazia = bancada({ online: true, pedido });
     await vazia.carga.buscar();
-    expect(vazia.passos.sort()).toEqual(['alerta', 'mostrou guardada*']);
+    expect(vazia.passos.sort()).toEqual(['alerta', 'fechou', 'mostrou guardada*']);
 
     const cheia = bancada({ online: true, pedido });
     cheia.mostrar([{ nome: 'antes' }]);
     await cheia.carga.buscar();
-    expect(cheia.passos).toEqual(['alerta']);
+    expect(cheia.passos).toEqual(['fechou', 'alerta']);
   });
 
   it('a pull closes the refresher; offline with the toast', async () => {
