@@ -35,21 +35,8 @@ import { ConhecaPessoalService } from '../../../data/services/conheca-pessoal.se
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { primeiroNome } from '../../../shared/util';
-import { FOTO_PADRAO } from '../pessoas';
+import { FOTO_PADRAO, filtrarPorNome } from '../pessoas';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
-
-/**
- * The entries whose name holds the search text, in any letter case (accents count). A text
- * that is blank once trimmed keeps the whole list; the text itself is matched untrimmed.
- */
-export function filtrarPorNome<T extends { nome?: string }>(
-  lista: readonly T[],
-  texto: string | null | undefined,
-): T[] {
-  if (!texto || texto.trim() === '') return [...lista];
-  const procurado = texto.toLowerCase();
-  return lista.filter((p) => (p.nome ?? '').toLowerCase().includes(procurado));
-}
 
 /** The text of a search field's event. */
 function textoDaBusca(evento: Event | null | undefined): string {

@@ -44,7 +44,8 @@ import { MensagemService, TipoMensagem } from '../../../data/services/mensagem.s
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
-import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
+import { FOTO_PADRAO } from '../../content/pessoas';
+import { semLinha } from '../comunicacao/comunicacao';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
