@@ -7,17 +7,19 @@ import { IonList } from '@ionic/angular/ion-list';
 import { SeletorHorario } from '../../shared/seletor-horario/seletor-horario';
 
 /**
- * The two fields of a run: "Distância" in kilometres, as typed, and "Tempo" on the
- * "HH:mm:ss" wheels.
+ * A run's "Distância" in kilometres, as typed, heading a list of fields; the fields given
+ * inside follow it.
  *
  * ```html
- * <campos-distancia-tempo [(distancia)]="calc1Distacia" [(tempo)]="calc1Tempo" />
+ * <campos-distancia [(distancia)]="calcDistaciaPace">
+ *   <ion-item class="campo-pace">…</ion-item>
+ * </campos-distancia>
  * ```
  */
 @Component({
-  selector: 'campos-distancia-tempo',
+  selector: 'campos-distancia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonList, IonItem, IonInput, IonLabel, SeletorHorario],
+  imports: [FormsModule, IonList, IonItem, IonInput],
   template: `
     <ion-list lines="full">
       <ion-item>
@@ -30,11 +32,34 @@ import { SeletorHorario } from '../../shared/seletor-horario/seletor-horario';
           [(ngModel)]="distancia"
         ></ion-input>
       </ion-item>
+      <ng-content />
+    </ion-list>
+  `,
+})
+export class CamposDistancia {
+  /** Kilometres, as typed (a decimal comma or point). */
+  readonly distancia = model<number | string | null | undefined>();
+}
+
+/**
+ * The two fields of a run: "Distância" in kilometres, as typed, and "Tempo" on the
+ * "HH:mm:ss" wheels.
+ *
+ * ```html
+ * <campos-distancia-tempo [(distancia)]="calc1Distacia" [(tempo)]="calc1Tempo" />
+ * ```
+ */
+@Component({
+  selector: 'campos-distancia-tempo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CamposDistancia, IonItem, IonLabel, SeletorHorario],
+  template: `
+    <campos-distancia [(distancia)]="distancia">
       <ion-item class="campo-tempo">
         <ion-label class="rotulo-fixo">Tempo</ion-label>
         <seletor-horario rotulo="Tempo" placeholder="hh:mm:ss" [(valor)]="tempo" />
       </ion-item>
-    </ion-list>
+    </campos-distancia>
   `,
 })
 export class CamposDistanciaTempo {

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoginService } from '../../data/services/login.service';
 import { ComponentUtil } from '../component-util';
-import { CargasLista } from './cargas-lista';
+import type { Registro } from '../../data/records/record';
+import { provedoresCarga } from '../testing/bancada-tela';
+import { CargaListaGuardada, CargasLista } from './cargas-lista';
 
 type Forma = 'comIndicador' | 'semIndicador com aviso' | 'semIndicador' | 'semAviso';
 
@@ -205,4 +207,69 @@ describe('CargasLista: the write of a shown answer', () => {
       }
     });
   }
+});
+
+describe('CargaListaGuardada: one list with a stored copy', () => {
+  type Linha = { nome: string };
+  function bancada(opcoes: { online: boolean; pedido?: () => Promise<Linha[]> }) {
+    const passos: string[] = [];
+    let mostrada: Linha[] | undefined;
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: provedoresCarga(opcoes.online, passos) });
+    // Restoring marks the rows, so that a stored copy shown unrestored shows.
+    const registro = {
+      restaurarLista: (d: unknown) => (d as Linha[]).map((l) => ({ nome: `${l.nome}*` })),
+    } as unknown as Registro<Linha>;
+    const carga = TestBed.runInInjectionContext(
+      () =>
+        new CargaListaGuardada<Linha>({
+          pedir: opcoes.pedido ?? (async () => [{ nome: 'resposta' }]),
+          falha: 'falhou',
+          mostrar: (l) => {
+            mostrada = l;
+            passos.push(`mostrou ${l.map((x) => x.nome)}`);
+          },
+          mostrada: () => mostrada ?? [],
+          salvar: async (l) => void passos.push(`guardou ${l.map((x) => x.nome)}`),
+          ler: async () => [{ nome: 'guardada' }],
+          registro,
+          falhaLeitura: 'leitura falhou',
+        }),
+    );
+    return { carga, passos, mostrar: (l: Linha[]) => (mostrada = l) };
+  }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('online shows and stores the answer; offline shows the restored stored copy', async () => {
+    const online = bancada({ online: true });
+    expect(online.carga.carregar()).toBe(true);
+    await vi.waitFor(() =>
+      expect(online.passos).toEqual(['mostrou resposta', 'fechou', 'guardou resposta']),
+    );
+
+    const offline = bancada({ online: false });
+    expect(offline.carga.carregar()).toBe(false);
+    await vi.waitFor(() => expect(offline.passos).toEqual(['mostrou guardada*']));
+  });
+
+  it('a failed request alerts; an empty list then shows the stored copy, a shown one stays', async () => {
+    const pedido = () => Promise.reject(new Error('fora do ar'));
+    const vazia = bancada({ online: true, pedido });
+    await vazia.carga.buscar();
+    expect(vazia.passos.sort()).toEqual(['alerta', 'fechou', 'mostrou guardada*']);
+
+    const cheia = bancada({ online: true, pedido });
+    cheia.mostrar([{ nome: 'antes' }]);
+    await cheia.carga.buscar();
+    expect(cheia.passos).toEqual(['fechou', 'alerta']);
+  });
+
+  it('a pull closes the refresher; offline with the toast', async () => {
+    const b = bancada({ online: false });
+    const complete = vi.fn(async () => true);
+    b.carga.atualizar({ target: { complete } } as never);
+    expect(complete).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(b.passos.sort()).toEqual(['mostrou guardada*', 'toast']));
+  });
 });

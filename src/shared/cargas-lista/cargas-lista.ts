@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import type { Registro } from '../../data/records/record';
 import { LoginService } from '../../data/services/login.service';
 import { paraGuardar } from '../../data/storage-util';
 import { ComponentUtil, textoDoErro } from '../component-util';
@@ -288,5 +289,74 @@ export class CargasLista<L extends string> {
   private async falhou(falha: string, erro: unknown): Promise<void> {
     console.error(falha, erro instanceof Error ? erro.message : erro);
     await this.componentUtil.alertaTimeout();
+  }
+}
+
+/** What a screen's one list with a stored copy requests, shows, stores and reads back. */
+export interface FonteListaGuardada<T extends object> {
+  /** The request of a load. */
+  pedir: () => Promise<T[]>;
+  /** Logged with a failed request. */
+  falha: string;
+  /** Shows a list: an answer's, or the stored copy's. */
+  mostrar: (lista: T[]) => void;
+  /** What the list shows now. */
+  mostrada: () => readonly unknown[];
+  salvar: (lista: T[]) => Promise<unknown>;
+  /** Stores an answer as answered, before the screen can change a row in place. */
+  guardarAntes?: boolean;
+  ler: () => Promise<unknown>;
+  registro: Registro<T>;
+  /** Logged with an unreadable stored copy. */
+  falhaLeitura: string;
+}
+
+/**
+ * The loads of a screen that shows one list with a stored copy: online, the request under
+ * "Atualizando..." and its answer stored; offline, or emptied by a failed request, the stored
+ * copy. Build it in a field initializer, as `CargasLista`.
+ */
+export class CargaListaGuardada<T extends object> {
+  private readonly cargas: CargasLista<'lista'>;
+
+  constructor(private readonly fonte: FonteListaGuardada<T>) {
+    this.cargas = new CargasLista<'lista'>({
+      lista: { mostrada: fonte.mostrada, ler: () => this.lerGuardada() },
+    });
+  }
+
+  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
+  carregar(): boolean {
+    return this.cargas.abrir(
+      () => void this.buscar(),
+      () => void this.lerGuardada(),
+    );
+  }
+
+  /** A pull-to-refresh: `carregar`, then the refresher closes (with the offline toast). */
+  atualizar(evento: RefresherCustomEvent, carregar = () => this.carregar()): void {
+    this.cargas.atualizado(evento, carregar());
+  }
+
+  async buscar(): Promise<void> {
+    const fonte = this.fonte;
+    await this.cargas.comIndicadorGuardando(
+      'lista',
+      fonte.pedir,
+      fonte.mostrar,
+      fonte.falha,
+      fonte.salvar,
+      fonte.guardarAntes,
+    );
+  }
+
+  async lerGuardada(): Promise<void> {
+    const fonte = this.fonte;
+    await this.cargas.semAviso(
+      'lista',
+      fonte.ler,
+      (guardada) => fonte.mostrar(fonte.registro.restaurarLista(guardada)),
+      fonte.falhaLeitura,
+    );
   }
 }

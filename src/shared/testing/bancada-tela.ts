@@ -240,3 +240,33 @@ export function bancadaTela<C>(
     puxar,
   };
 }
+
+/**
+ * What a list loader built on its own injects: a session that stays current, online or not,
+ * and an indicator and messages that note in `passos` "fechou" (the indicator closed),
+ * "alerta" ("Conexão Ruim") and "toast" (no connection).
+ */
+export function provedoresCarga(online: boolean, passos: string[]): Provider[] {
+  return [
+    {
+      provide: LoginService,
+      useValue: { geracao: 0, mesmaSessao: () => true, conectadoInternet: online },
+    },
+    {
+      provide: LoadingController,
+      useValue: {
+        create: async () => ({
+          present: async () => undefined,
+          dismiss: async () => void passos.push('fechou'),
+        }),
+      },
+    },
+    {
+      provide: ComponentUtil,
+      useValue: {
+        alertaTimeout: async () => void passos.push('alerta'),
+        toastSemConexao: async () => void passos.push('toast'),
+      },
+    },
+  ];
+}

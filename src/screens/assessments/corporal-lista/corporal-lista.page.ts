@@ -3,7 +3,6 @@ import {
   Component,
   OnInit,
   inject,
-  signal,
   ViewEncapsulation,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,8 +29,9 @@ import { AppNav } from '../../../app/app-nav';
 import { Corporal } from '../../../data/records/corporal';
 import { CorporalService } from '../../../data/services/corporal.service';
 import { LoginService } from '../../../data/services/login.service';
-import { CargaOnline } from '../../../shared/carga-online/carga-online';
-import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
+
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaAvaliacoes } from '../carga-avaliacoes';
 import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
 
 /**
@@ -69,7 +69,20 @@ import { comoEnviado, dataAjustada, decimal, temValor } from '../formatos';
   ],
 })
 export class CorporalListaPage implements OnInit {
-  readonly listaCorporal = signal<Corporal[] | undefined>(undefined);
+  private readonly corporalService = inject(CorporalService);
+  private readonly loginService = inject(LoginService);
+  /** The list's loads, online or from the store: only the latest may show or store its answer. */
+  private readonly carga = new CargaAvaliacoes<Corporal>({
+    pedir: () =>
+      this.corporalService.apiBuscaCorporalDoAluno(
+        exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
+      ),
+    falha: 'corporalDoAluno falhou',
+    salvar: (lista) => this.corporalService.storageSalvarCorporal(lista),
+    ler: () => this.corporalService.storageBuscarCorporal(),
+    registro: Corporal.registro,
+  });
+  readonly listaCorporal = this.carga.lista;
 
   protected readonly temValor = temValor;
   protected readonly comoEnviado = comoEnviado;
@@ -78,20 +91,6 @@ export class CorporalListaPage implements OnInit {
 
   private readonly nav = inject(IonNav);
   private readonly appNav = inject(AppNav);
-  private readonly loginService = inject(LoginService);
-  private readonly corporalService = inject(CorporalService);
-  /** The list's loads, online or from the store: only the latest may show or store its answer. */
-  private readonly cargas = new CargasLista<'corporal'>({
-    corporal: {
-      mostrada: () => this.listaCorporal() ?? [],
-      ler: () => this.storageListaCorporal(),
-    },
-  });
-  private readonly carregamento = new CargaOnline(
-    () => this.apiListaCorporal(),
-    () => this.storageListaCorporal(),
-  );
-
   constructor() {
     addIcons({ body, pulse });
   }
@@ -101,33 +100,11 @@ export class CorporalListaPage implements OnInit {
   }
 
   ionViewDidLoad(): void {
-    this.listaCorporal.set(undefined);
-    void this.carregamento.carregar();
+    this.carga.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    await this.carregamento.puxar(evento);
-  }
-
-  async apiListaCorporal(): Promise<void> {
-    const lista = await this.cargas.comIndicador(
-      'corporal',
-      () =>
-        this.corporalService.apiBuscaCorporalDoAluno(
-          exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
-        ),
-      (corporais) => this.listaCorporal.set(corporais),
-      'corporalDoAluno falhou',
-    );
-    if (lista) void this.corporalService.storageSalvarCorporal(lista);
-  }
-
-  async storageListaCorporal(): Promise<void> {
-    await this.cargas.semIndicador(
-      'corporal',
-      () => this.corporalService.storageBuscarCorporal(),
-      (guardada) => this.listaCorporal.set(Corporal.registro.restaurarLista(guardada)),
-    );
+    await this.carga.puxar(evento);
   }
 
   /** The whole assessment: the card's own record. */

@@ -6,7 +6,6 @@ import {
   OnDestroy,
   OnInit,
   inject,
-  signal,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -33,8 +32,9 @@ import { QualApp } from '../../../app/qual-app';
 import { Desempenho } from '../../../data/records/desempenho';
 import { DesempenhoService } from '../../../data/services/desempenho.service';
 import { LoginService } from '../../../data/services/login.service';
-import { CargaOnline } from '../../../shared/carga-online/carga-online';
-import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
+
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaAvaliacoes } from '../carga-avaliacoes';
 import {
   type Chart,
   GRAFICO_VELOCIDADE,
@@ -78,7 +78,21 @@ import { RolagemFocavel } from '../../../shared/rolagem-focavel/rolagem-focavel'
   ],
 })
 export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
-  readonly listaDesempenho = signal<Desempenho[] | undefined>(undefined);
+  private readonly desempenhoService = inject(DesempenhoService);
+  private readonly loginService = inject(LoginService);
+  /** The list's loads, online or from the store: only the latest may show, store or draw. */
+  private readonly carga = new CargaAvaliacoes<Desempenho>({
+    pedir: () =>
+      this.desempenhoService.apiBuscaDesempenhoDoAluno(
+        exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
+      ),
+    falha: 'desempenhoDoAluno falhou',
+    salvar: (lista) => this.desempenhoService.storageSalvarDesempenho(lista),
+    ler: () => this.desempenhoService.storageBuscarDesempenho(),
+    registro: Desempenho.registro,
+    mostrou: (lista) => this.montarGrafico(lista),
+  });
+  readonly listaDesempenho = this.carga.lista;
   lineChart?: Chart;
 
   protected readonly temValor = temValor;
@@ -90,19 +104,6 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly appNav = inject(AppNav);
   private readonly qualApp = inject(QualApp);
-  private readonly loginService = inject(LoginService);
-  private readonly desempenhoService = inject(DesempenhoService);
-  /** The list's loads, online or from the store: only the latest may show, store or draw. */
-  private readonly cargas = new CargasLista<'desempenho'>({
-    desempenho: {
-      mostrada: () => this.listaDesempenho() ?? [],
-      ler: () => this.storageListaDesempenho(),
-    },
-  });
-  private readonly carregamento = new CargaOnline(
-    () => this.apiListaDesempenho(),
-    () => this.storageListaDesempenho(),
-  );
   /** A list loaded before the drawing area existed, drawn once it does. */
   private paraDesenhar?: Desempenho[];
 
@@ -125,39 +126,11 @@ export class DesempenhoListaPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewDidLoad(): void {
-    this.listaDesempenho.set(undefined);
-    void this.carregamento.carregar();
+    this.carga.carregar();
   }
 
   async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    await this.carregamento.puxar(evento);
-  }
-
-  async apiListaDesempenho(): Promise<void> {
-    const lista = await this.cargas.comIndicador(
-      'desempenho',
-      () =>
-        this.desempenhoService.apiBuscaDesempenhoDoAluno(
-          exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
-        ),
-      (testes) => this.listaDesempenho.set(testes),
-      'desempenhoDoAluno falhou',
-    );
-    if (!lista) return;
-    void this.desempenhoService.storageSalvarDesempenho(lista);
-    this.montarGrafico(lista);
-  }
-
-  async storageListaDesempenho(): Promise<void> {
-    await this.cargas.semIndicador(
-      'desempenho',
-      () => this.desempenhoService.storageBuscarDesempenho(),
-      (guardada) => {
-        const lista = Desempenho.registro.restaurarLista(guardada);
-        this.listaDesempenho.set(lista);
-        this.montarGrafico(lista);
-      },
-    );
+    await this.carga.puxar(evento);
   }
 
   /** The speed chart of `lista`, oldest test first, in place of the one drawn before. */

@@ -4,6 +4,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { numeroPositivo, numeroDigitado } from '../../../shared/calculadora/numero-digitado';
 import { SeletorPace } from '../../../shared/seletor-pace/seletor-pace';
+import { CamposDistancia } from '../campos-distancia-tempo';
 import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
 
 /**
@@ -17,7 +18,14 @@ import { PECAS_CALCULADORA, TelaCalculadora } from '../tela-calculadora';
   // The sheet's rules start with the screen's selector and style the pieces inside it too.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './calc2.page.html',
-  imports: [PECAS_CALCULADORA, IonSegment, IonSegmentButton, IonLabel, SeletorPace],
+  imports: [
+    PECAS_CALCULADORA,
+    CamposDistancia,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    SeletorPace,
+  ],
 })
 export class Calc2Page extends TelaCalculadora {
   /** The tab shown: "porpace" or "porvelocidade". */

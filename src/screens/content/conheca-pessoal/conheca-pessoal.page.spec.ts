@@ -2,7 +2,8 @@ import { AlunoResumo } from '../../../data/records/aluno-resumo';
 import { Treinador } from '../../../data/records/treinador';
 import { ConhecaPessoalService } from '../../../data/services/conheca-pessoal.service';
 import { bancadaConteudo } from '../conteudo.testing';
-import { ConhecaPessoalPage, filtrarPorNome } from './conheca-pessoal.page';
+import { filtrarPorNome } from '../pessoas';
+import { ConhecaPessoalPage } from './conheca-pessoal.page';
 
 /** The screens a tap opens are loaded on demand: on a busy machine that takes a while. */
 const ESPERA_TELA = { timeout: 5000 };

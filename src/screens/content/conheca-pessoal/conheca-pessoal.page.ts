@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,31 +29,41 @@ import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { SessaoApp } from '../../../app/sessao';
 import { AlunoResumo } from '../../../data/records/aluno-resumo';
+import { Registro } from '../../../data/records/record';
 import { Treinador } from '../../../data/records/treinador';
 import { ConhecaPessoalService } from '../../../data/services/conheca-pessoal.service';
 import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { primeiroNome } from '../../../shared/util';
-import { FOTO_PADRAO } from '../pessoas';
+import { FOTO_PADRAO, filtrarPorNome } from '../pessoas';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
-
-/**
- * The entries whose name holds the search text, in any letter case (accents count). A text
- * that is blank once trimmed keeps the whole list; the text itself is matched untrimmed.
- */
-export function filtrarPorNome<T extends { nome?: string }>(
-  lista: readonly T[],
-  texto: string | null | undefined,
-): T[] {
-  if (!texto || texto.trim() === '') return [...lista];
-  const procurado = texto.toLowerCase();
-  return lista.filter((p) => (p.nome ?? '').toLowerCase().includes(procurado));
-}
 
 /** The text of a search field's event. */
 function textoDaBusca(evento: Event | null | undefined): string {
   const valor = (evento?.target as HTMLIonSearchbarElement | null)?.value;
   return typeof valor === 'string' ? valor : '';
+}
+
+/** A tab's people: the whole list, what the tab shows of it, and what a tap on one opens. */
+class AbaPessoas<T extends { nome?: string }> {
+  /** The whole list, as last loaded or read. */
+  private todos: T[] = [];
+  /**
+   * The whole list or the tab's search result; unknown (no empty-list card) until an answer
+   * or the stored copy says what it holds.
+   */
+  readonly mostrada = signal<T[] | undefined>(undefined);
+
+  constructor(readonly abrir: (pessoa: T) => void) {}
+
+  definir(lista: T[]): void {
+    this.todos = lista;
+    this.mostrada.set(lista);
+  }
+
+  buscar(evento: Event): void {
+    this.mostrada.set(filtrarPorNome(this.todos, textoDaBusca(evento)));
+  }
 }
 
 /**
@@ -67,6 +78,7 @@ function textoDaBusca(evento: Event | null | undefined): string {
   encapsulation: ViewEncapsulation.None,
   templateUrl: './conheca-pessoal.page.html',
   imports: [
+    NgTemplateOutlet,
     ListaLonga,
     FormsModule,
     IonHeader,
@@ -90,15 +102,8 @@ function textoDaBusca(evento: Event | null | undefined): string {
 })
 export class ConhecaPessoalPage implements OnInit {
   readonly abaSelecionada = signal<'abaTreinador' | 'abaAluno'>('abaTreinador');
-  /** The whole lists, as last loaded or read. */
-  listaTreinadoresFilter: Treinador[] = [];
-  listaAlunosFilter: AlunoResumo[] = [];
-  /**
-   * The lists shown: the whole list or the tab's search result; unknown (no empty-list card)
-   * until an answer or the stored copy says what it holds.
-   */
-  readonly listaTreinadores = signal<Treinador[] | undefined>(undefined);
-  readonly listaAlunos = signal<AlunoResumo[] | undefined>(undefined);
+  readonly treinadores = new AbaPessoas<Treinador>((t) => this.paraTreinador(t));
+  readonly alunos = new AbaPessoas<AlunoResumo>((a) => void this.paraAluno(a));
 
   readonly primeiroNome = primeiroNome;
 
@@ -107,9 +112,9 @@ export class ConhecaPessoalPage implements OnInit {
   private readonly appNav = inject(AppNav);
   private readonly sessaoApp = inject(SessaoApp);
   private readonly cargas = new CargasLista<'aluno' | 'treinador'>({
-    aluno: { mostrada: () => this.listaAlunos() ?? [], ler: () => this.storageAlunos() },
+    aluno: { mostrada: () => this.alunos.mostrada() ?? [], ler: () => this.storageAlunos() },
     treinador: {
-      mostrada: () => this.listaTreinadores() ?? [],
+      mostrada: () => this.treinadores.mostrada() ?? [],
       ler: () => this.storageTreinadores(),
     },
   });
@@ -145,10 +150,7 @@ export class ConhecaPessoalPage implements OnInit {
     await this.cargas.comIndicadorGuardando(
       'aluno',
       () => this.conhecaPessoalService.apiConhecaPessoalAluno(this.idAssessoria()),
-      (lista) => {
-        this.listaAlunosFilter = lista;
-        this.listaAlunos.set(lista);
-      },
+      (lista) => this.alunos.definir(lista),
       'conhecaPessoalAlunos falhou',
       (lista) => this.conhecaPessoalService.storageSalvarConhecaPessoalAluno(lista),
     );
@@ -159,47 +161,46 @@ export class ConhecaPessoalPage implements OnInit {
     const lista = await this.cargas.semAviso(
       'treinador',
       () => this.conhecaPessoalService.apiConhecaPessoalTreinador(this.idAssessoria()),
-      (treinadores) => {
-        this.listaTreinadoresFilter = treinadores;
-        this.listaTreinadores.set(treinadores);
-      },
+      (treinadores) => this.treinadores.definir(treinadores),
       'conhecaPessoalTreinadores falhou',
     );
     if (lista) await this.conhecaPessoalService.storageSalvarConhecaPessoalTreinador(lista);
   }
 
-  async storageAlunos(): Promise<void> {
-    await this.cargas.semAviso(
+  storageAlunos(): Promise<void> {
+    return this.lerGuardada(
       'aluno',
       () => this.conhecaPessoalService.storageBuscarConhecaPessoalAluno(),
-      (guardada) => {
-        const lista = AlunoResumo.registro.restaurarLista(guardada);
-        this.listaAlunosFilter = lista;
-        this.listaAlunos.set(lista);
-      },
+      AlunoResumo.registro,
+      this.alunos,
       'conhecaAluno não pôde ser lido',
     );
   }
 
-  async storageTreinadores(): Promise<void> {
-    await this.cargas.semAviso(
+  storageTreinadores(): Promise<void> {
+    return this.lerGuardada(
       'treinador',
       () => this.conhecaPessoalService.storageBuscarConhecaPessoalTreinador(),
-      (guardada) => {
-        const lista = Treinador.registro.restaurarLista(guardada);
-        this.listaTreinadoresFilter = lista;
-        this.listaTreinadores.set(lista);
-      },
+      Treinador.registro,
+      this.treinadores,
       'conhecaTreinador não pôde ser lido',
     );
   }
 
-  filterTreinadores(evento: Event): void {
-    this.listaTreinadores.set(filtrarPorNome(this.listaTreinadoresFilter, textoDaBusca(evento)));
-  }
-
-  filterAlunos(evento: Event): void {
-    this.listaAlunos.set(filtrarPorNome(this.listaAlunosFilter, textoDaBusca(evento)));
+  /** Shows a tab's stored copy. */
+  private async lerGuardada<T extends object & { nome?: string }>(
+    chave: 'aluno' | 'treinador',
+    ler: () => Promise<unknown>,
+    registro: Registro<T>,
+    aba: AbaPessoas<T>,
+    falha: string,
+  ): Promise<void> {
+    await this.cargas.semAviso(
+      chave,
+      ler,
+      (guardada) => aba.definir(registro.restaurarLista(guardada)),
+      falha,
+    );
   }
 
   paraTreinador(treinador: Treinador): void {

@@ -26,7 +26,7 @@ import { AppNav } from '../../../app/app-nav';
 import { Exercicio } from '../../../data/records/exercicio';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil } from '../../../shared/component-util';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
@@ -84,8 +84,22 @@ export class ExerciciosPage implements OnInit {
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly appNav = inject(AppNav);
-  private readonly cargas = new CargasLista<'exercicio'>({
-    exercicio: { mostrada: () => this.listaExercicios(), ler: () => this.storageExercicios() },
+  private readonly carga = new CargaListaGuardada<Exercicio>({
+    pedir: () => {
+      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+      if (idAssessoria === undefined) throw new Error('sem sessão');
+      return this.assessoriaService.apiBuscaExercicios(idAssessoria);
+    },
+    falha: 'exerciciosDaAssessoria falhou',
+    mostrar: (lista) => {
+      this.listaExerciciosFilter = lista;
+      this.listaExercicios.set([...lista]);
+    },
+    mostrada: () => this.listaExercicios(),
+    salvar: (lista) => this.assessoriaService.storageSalvarExercicios(lista),
+    ler: () => this.assessoriaService.storageBuscarExercicios(),
+    registro: Exercicio.registro,
+    falhaLeitura: 'exercicio não pôde ser lido',
   });
 
   constructor() {
@@ -104,40 +118,7 @@ export class ExerciciosPage implements OnInit {
   /** First load and pull-to-refresh alike: offline, the stored copy with the toast. */
   private carregar(): void {
     this.listaExercicios.set([]);
-    const online = this.cargas.abrir(
-      () => void this.apiExercicios(),
-      () => void this.storageExercicios(),
-    );
-    if (!online) void this.componentUtil.toastSemConexao();
-  }
-
-  async apiExercicios(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'exercicio',
-      () => {
-        const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-        if (idAssessoria === undefined) throw new Error('sem sessão');
-        return this.assessoriaService.apiBuscaExercicios(idAssessoria);
-      },
-      (lista) => {
-        this.listaExerciciosFilter = lista;
-        this.listaExercicios.set([...lista]);
-      },
-      'exerciciosDaAssessoria falhou',
-      (lista) => this.assessoriaService.storageSalvarExercicios(lista),
-    );
-  }
-
-  async storageExercicios(): Promise<void> {
-    await this.cargas.semAviso(
-      'exercicio',
-      () => this.assessoriaService.storageBuscarExercicios(),
-      (guardada) => {
-        this.listaExerciciosFilter = Exercicio.registro.restaurarLista(guardada);
-        this.listaExercicios.set([...this.listaExerciciosFilter]);
-      },
-      'exercicio não pôde ser lido',
-    );
+    if (!this.carga.carregar()) void this.componentUtil.toastSemConexao();
   }
 
   /** Each change of the search bar's text. */

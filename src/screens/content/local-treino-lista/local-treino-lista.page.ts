@@ -27,7 +27,7 @@ import { AppNav } from '../../../app/app-nav';
 import { LocalTreino, coordenadasDoLocal } from '../../../data/records/local-treino';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 
 /** A place has a map when it has usable coordinates. */
 export function temMapa(local: Pick<LocalTreino, 'latitude' | 'longitude'>): boolean {
@@ -69,11 +69,19 @@ export class LocalTreinoListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly appNav = inject(AppNav);
-  private readonly cargas = new CargasLista<'localTreino'>({
-    localTreino: {
-      mostrada: () => this.listaLocalTreino() ?? [],
-      ler: () => this.storageListaLocalTreino(),
+  private readonly carga = new CargaListaGuardada<LocalTreino>({
+    pedir: () => {
+      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+      if (idAssessoria === undefined) throw new Error('sem sessão');
+      return this.assessoriaService.apiBuscaLocalTreino(idAssessoria);
     },
+    falha: 'localDeTreinoDaAssessoria falhou',
+    mostrar: (lista) => this.listaLocalTreino.set(lista),
+    mostrada: () => this.listaLocalTreino() ?? [],
+    salvar: (lista) => this.assessoriaService.storageSalvarLocalTreino(lista),
+    ler: () => this.assessoriaService.storageBuscarLocalTreino(),
+    registro: LocalTreino.registro,
+    falhaLeitura: 'localTreino não pôde ser lido',
   });
 
   constructor() {
@@ -81,42 +89,11 @@ export class LocalTreinoListaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.carregar();
+    this.carga.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.cargas.atualizado(evento, this.carregar());
-  }
-
-  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
-  private carregar(): boolean {
-    return this.cargas.abrir(
-      () => void this.apiListaLocalTreino(),
-      () => void this.storageListaLocalTreino(),
-    );
-  }
-
-  async apiListaLocalTreino(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'localTreino',
-      () => {
-        const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-        if (idAssessoria === undefined) throw new Error('sem sessão');
-        return this.assessoriaService.apiBuscaLocalTreino(idAssessoria);
-      },
-      (lista) => this.listaLocalTreino.set(lista),
-      'localDeTreinoDaAssessoria falhou',
-      (lista) => this.assessoriaService.storageSalvarLocalTreino(lista),
-    );
-  }
-
-  async storageListaLocalTreino(): Promise<void> {
-    await this.cargas.semAviso(
-      'localTreino',
-      () => this.assessoriaService.storageBuscarLocalTreino(),
-      (guardada) => this.listaLocalTreino.set(LocalTreino.registro.restaurarLista(guardada)),
-      'localTreino não pôde ser lido',
-    );
+    this.carga.atualizar(evento);
   }
 
   /** Background of a place's name row. */

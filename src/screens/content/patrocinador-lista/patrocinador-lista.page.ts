@@ -22,7 +22,7 @@ import { Patrocinador } from '../../../data/records/patrocinador';
 import { AssessoriaService } from '../../../data/services/assessoria.service';
 import { LoginService } from '../../../data/services/login.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 
 /**
  * "Patrocinadores e Apoio": the firm's sponsors in its order, a picture card each; a tap opens
@@ -58,50 +58,27 @@ export class PatrocinadorListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly assessoriaService = inject(AssessoriaService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly cargas = new CargasLista<'patrocinador'>({
-    patrocinador: {
-      mostrada: () => this.listaPatrocinador() ?? [],
-      ler: () => this.storageListaPatrocinador(),
+  private readonly carga = new CargaListaGuardada<Patrocinador>({
+    pedir: () => {
+      const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
+      if (idAssessoria === undefined) throw new Error('sem sessão');
+      return this.assessoriaService.apiBuscaPatrocinador(idAssessoria);
     },
+    falha: 'listaPatrocinador falhou',
+    mostrar: (lista) => this.listaPatrocinador.set(lista),
+    mostrada: () => this.listaPatrocinador() ?? [],
+    salvar: (lista) => this.assessoriaService.storageSalvarPatrocinador(lista),
+    ler: () => this.assessoriaService.storageBuscarPatrocinador(),
+    registro: Patrocinador.registro,
+    falhaLeitura: 'patrocinador não pôde ser lido',
   });
 
   ngOnInit(): void {
-    this.carregar();
+    this.carga.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.cargas.atualizado(evento, this.carregar());
-  }
-
-  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
-  private carregar(): boolean {
-    return this.cargas.abrir(
-      () => void this.apiListaPatrocinador(),
-      () => void this.storageListaPatrocinador(),
-    );
-  }
-
-  async apiListaPatrocinador(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'patrocinador',
-      () => {
-        const idAssessoria = this.loginService.usuarioLogado?.idAssessoria;
-        if (idAssessoria === undefined) throw new Error('sem sessão');
-        return this.assessoriaService.apiBuscaPatrocinador(idAssessoria);
-      },
-      (lista) => this.listaPatrocinador.set(lista),
-      'listaPatrocinador falhou',
-      (lista) => this.assessoriaService.storageSalvarPatrocinador(lista),
-    );
-  }
-
-  async storageListaPatrocinador(): Promise<void> {
-    await this.cargas.semAviso(
-      'patrocinador',
-      () => this.assessoriaService.storageBuscarPatrocinador(),
-      (guardada) => this.listaPatrocinador.set(Patrocinador.registro.restaurarLista(guardada)),
-      'patrocinador não pôde ser lido',
-    );
+    this.carga.atualizar(evento);
   }
 
   /** Every sponsor opens its own address, shop sponsors included. */

@@ -23,7 +23,7 @@ import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import { Produto } from '../../../data/records/produto';
 import { ProdutoService } from '../../../data/services/produto.service';
 import { SystemBrowser } from '../../../platform/system-browser/system-browser';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 import { ControleLoja } from '../shopping-lista/controle-loja';
 
 /**
@@ -58,8 +58,15 @@ export class ShoppingCupomPage implements OnInit {
 
   private readonly produtoService = inject(ProdutoService);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly cargas = new CargasLista<'cupom'>({
-    cupom: { mostrada: () => this.listaProduto(), ler: () => this.storageListaProduto() },
+  private readonly carga = new CargaListaGuardada<Produto>({
+    pedir: () => this.produtoService.apiBuscaCupom('CUPOM'),
+    falha: 'listaProdutos CUPOM falhou',
+    mostrar: (lista) => this.listaProduto.set(lista),
+    mostrada: () => this.listaProduto(),
+    salvar: (lista) => this.produtoService.storageSalvarCupom(lista),
+    ler: () => this.produtoService.storageBuscarCupom(),
+    registro: Produto.registro,
+    falhaLeitura: 'cupom não pôde ser lido',
   });
 
   constructor() {
@@ -71,35 +78,13 @@ export class ShoppingCupomPage implements OnInit {
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.cargas.atualizado(evento, this.carregar());
+    this.carga.atualizar(evento, () => this.carregar());
   }
 
   /** Empties the list and loads it again; false when offline (the stored copy). */
   private carregar(): boolean {
     this.listaProduto.set([]);
-    return this.cargas.abrir(
-      () => void this.apiListaProduto(),
-      () => void this.storageListaProduto(),
-    );
-  }
-
-  async apiListaProduto(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'cupom',
-      () => this.produtoService.apiBuscaCupom('CUPOM'),
-      (lista) => this.listaProduto.set(lista),
-      'listaProdutos CUPOM falhou',
-      (lista) => this.produtoService.storageSalvarCupom(lista),
-    );
-  }
-
-  async storageListaProduto(): Promise<void> {
-    await this.cargas.semAviso(
-      'cupom',
-      () => this.produtoService.storageBuscarCupom(),
-      (guardada) => this.listaProduto.set(Produto.registro.restaurarLista(guardada)),
-      'cupom não pôde ser lido',
-    );
+    return this.carga.carregar();
   }
 
   abreLinkLoja(cupom: Produto): void {

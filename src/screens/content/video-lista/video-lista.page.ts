@@ -28,7 +28,7 @@ import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Video } from '../../../data/records/video';
 import { LoginService } from '../../../data/services/login.service';
 import { VideoService } from '../../../data/services/video.service';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 import { comCarregando } from '../../../shared/com-carregando/com-carregando';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
@@ -106,8 +106,21 @@ export class VideoListaPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly video = inject(VideoIncorporado);
-  private readonly cargas = new CargasLista<'video'>({
-    video: { mostrada: () => this.listaVideo() ?? [], ler: () => this.storageListaVideo() },
+  private readonly carga = new CargaListaGuardada<VideoTela>({
+    pedir: () => {
+      const u = this.loginService.usuarioLogado;
+      if (u?.idAssessoria === undefined || u.idUsuario === undefined) {
+        throw new Error('sem sessão');
+      }
+      return this.videoService.apiBuscaVideo(u.idAssessoria, u.idUsuario);
+    },
+    falha: 'listaVideo falhou',
+    mostrar: (lista) => this.listaVideo.set(this.colocaUrlSegura(lista)),
+    mostrada: () => this.listaVideo() ?? [],
+    salvar: (lista) => this.videoService.storageSalvarVideo(lista.map(semPlayer)),
+    ler: () => this.videoService.storageBuscarVideo(),
+    registro: Video.registro,
+    falhaLeitura: 'video não pôde ser lido',
   });
 
   constructor() {
@@ -115,45 +128,11 @@ export class VideoListaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.carregar();
+    this.carga.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.cargas.atualizado(evento, this.carregar());
-  }
-
-  /** Loads the list; what it shows stays until the answer. False when offline (the stored copy). */
-  private carregar(): boolean {
-    return this.cargas.abrir(
-      () => void this.apiListaVideo(),
-      () => void this.storageListaVideo(),
-    );
-  }
-
-  async apiListaVideo(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'video',
-      () => {
-        const u = this.loginService.usuarioLogado;
-        if (u?.idAssessoria === undefined || u.idUsuario === undefined) {
-          throw new Error('sem sessão');
-        }
-        return this.videoService.apiBuscaVideo(u.idAssessoria, u.idUsuario);
-      },
-      (lista) => this.listaVideo.set(this.colocaUrlSegura(lista)),
-      'listaVideo falhou',
-      (lista) => this.videoService.storageSalvarVideo(lista.map(semPlayer)),
-    );
-  }
-
-  async storageListaVideo(): Promise<void> {
-    await this.cargas.semAviso(
-      'video',
-      () => this.videoService.storageBuscarVideo(),
-      (guardada) =>
-        this.listaVideo.set(this.colocaUrlSegura(Video.registro.restaurarLista(guardada))),
-      'video não pôde ser lido',
-    );
+    this.carga.atualizar(evento);
   }
 
   /** Every video to show gets its player address: `url` with "enablejsapi=1". */

@@ -6,7 +6,6 @@ import {
   ViewEncapsulation,
   inject,
   input,
-  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,8 +35,8 @@ import { AppNav } from '../../../app/app-nav';
 import { Calendario } from '../../../data/records/calendario';
 import { CalendarioService } from '../../../data/services/calendario.service';
 import { LoginService } from '../../../data/services/login.service';
-import { CargaOnline } from '../../../shared/carga-online/carga-online';
-import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaProvas } from '../carga-provas';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import {
   alunosQueVao,
@@ -86,9 +85,6 @@ export class CalendarioListaPage implements OnInit {
   /** The text of the push notification that opened this screen; not shown. */
   readonly message = input<string | null>();
 
-  /** The races shown, earliest first; undefined until an answer or the stored copy says. */
-  readonly listaCalendario = signal<Calendario[] | undefined>(undefined);
-
   protected readonly corCard = corCard;
   protected readonly textoContagem = textoContagem;
   protected readonly podeInscrever = podeInscrever;
@@ -99,16 +95,22 @@ export class CalendarioListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly calendarioService = inject(CalendarioService);
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
-  private readonly cargas = new CargasLista<'calendario'>({
-    calendario: {
-      mostrada: () => this.listaCalendario() ?? [],
-      ler: () => this.storageListaCalendario(true),
+  private readonly carga = new CargaProvas<Calendario>({
+    pedir: () => {
+      const usuario = this.loginService.usuarioLogado;
+      return this.calendarioService.apiBuscaCalendario(
+        exigido(usuario?.idAssessoria, 'sem sessão'),
+        exigido(usuario?.idUsuario, 'sem sessão'),
+      );
     },
+    falha: 'listaCalendario falhou',
+    salvar: (provas) => this.calendarioService.storageSalvarCalendario(provas),
+    ler: () => this.calendarioService.storageBuscarCalendario(),
+    registro: Calendario.registro,
+    falhaLeitura: 'calendario não pôde ser lido',
   });
-  private readonly carregamento = new CargaOnline(
-    () => this.apiListaCalendario(),
-    () => this.storageListaCalendario(),
-  );
+  /** The races shown, earliest first; undefined until an answer or the stored copy says. */
+  readonly listaCalendario = this.carga.lista;
 
   constructor() {
     addIcons({ alert, arrowDown, map, logoUsd, pin, logoBuffer, checkmarkDone });
@@ -119,45 +121,13 @@ export class CalendarioListaPage implements OnInit {
   }
 
   /** The first load, and the reload after a sign-up: online from the service, else the stored copy. */
-  async primeiraCarga(): Promise<void> {
-    this.listaCalendario.set(undefined);
-    await this.carregamento.carregar();
+  primeiraCarga(): Promise<void> {
+    return this.carga.carregar();
   }
 
   /** The races shown stay until the new answer replaces them. */
-  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    await this.carregamento.puxar(evento, true);
-  }
-
-  async apiListaCalendario(): Promise<void> {
-    const usuario = this.loginService.usuarioLogado;
-    await this.cargas.comIndicadorGuardando(
-      'calendario',
-      () =>
-        this.calendarioService.apiBuscaCalendario(
-          exigido(usuario?.idAssessoria, 'sem sessão'),
-          exigido(usuario?.idUsuario, 'sem sessão'),
-        ),
-      (provas) => this.listaCalendario.set(provas),
-      'listaCalendario falhou',
-      (provas) => this.calendarioService.storageSalvarCalendario(provas),
-    );
-  }
-
-  /**
-   * The stored copy; nothing stored shows the empty card, except in place of a failed load,
-   * where the list stays as it was.
-   */
-  async storageListaCalendario(reserva = false): Promise<void> {
-    await this.cargas.semAviso(
-      'calendario',
-      () => this.calendarioService.storageBuscarCalendario(),
-      (guardada) => {
-        if (reserva && guardada === null) return;
-        this.listaCalendario.set(Calendario.registro.restaurarLista(guardada));
-      },
-      'calendario não pôde ser lido',
-    );
+  doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    return this.carga.puxar(evento);
   }
 
   async abreModalQuemVai(prova: Calendario): Promise<void> {

@@ -5,7 +5,6 @@ import {
   OnInit,
   ViewEncapsulation,
   inject,
-  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,8 +30,8 @@ import { AppNav } from '../../../app/app-nav';
 import { ResultadoProva } from '../../../data/records/resultado-prova';
 import { LoginService } from '../../../data/services/login.service';
 import { ResultadoProvaService } from '../../../data/services/resultado-prova.service';
-import { CargaOnline } from '../../../shared/carga-online/carga-online';
-import { CargasLista, exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { exigido } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaProvas } from '../carga-provas';
 import { Cobertura } from '../../../shared/edicao-compartilhada/cobertura';
 import { AjusteHorarioPipe } from '../../../shared/pipes/ajuste-horario.pipe';
 import { mostraDistancia, textoDistancia, textoVelocidade } from './resultado-exibicao';
@@ -72,11 +71,9 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
   ],
 })
 export class ResultadoProvaListaPage implements OnInit {
-  /** The results shown, in the order received or stored; undefined until an answer or the stored copy says. */
-  readonly listaResultadoProva = signal<ResultadoProva[] | undefined>(undefined);
   /** Handed to the form: true loads the list from the service again (without emptying it). */
   readonly callbackLista = (recarregar: boolean): void => {
-    if (recarregar === true) void this.apiListaResultadoProva();
+    if (recarregar === true) void this.carga.buscar();
   };
 
   protected readonly mostraDistancia = mostraDistancia;
@@ -89,16 +86,19 @@ export class ResultadoProvaListaPage implements OnInit {
   /** Out of change detection while the form edits a card's record in place over it. */
   private readonly cobertura = new Cobertura();
   /** The list's loads, online or from the store: only the latest may show or store its answer. */
-  private readonly cargas = new CargasLista<'resultadoProva'>({
-    resultadoProva: {
-      mostrada: () => this.listaResultadoProva() ?? [],
-      ler: () => this.storageListaResultadoProva(true),
-    },
+  private readonly carga = new CargaProvas<ResultadoProva>({
+    pedir: () =>
+      this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(
+        exigido(this.loginService.usuarioLogado?.idUsuario, 'sem sessão'),
+      ),
+    falha: 'resultadoProvasDoAluno falhou',
+    salvar: (resultados) => this.resultadoProvaService.storageSalvarResultadoProva(resultados),
+    ler: () => this.resultadoProvaService.storageBuscarResultadoProva(),
+    registro: ResultadoProva.registro,
+    falhaLeitura: 'resultadoProva não pôde ser lido',
   });
-  private readonly carregamento = new CargaOnline(
-    () => this.apiListaResultadoProva(),
-    () => this.storageListaResultadoProva(),
-  );
+  /** The results shown, in the order received or stored; undefined until an answer or the stored copy says. */
+  readonly listaResultadoProva = this.carga.lista;
 
   constructor() {
     addIcons({ add, arrowDown, create });
@@ -109,42 +109,13 @@ export class ResultadoProvaListaPage implements OnInit {
   }
 
   /** The first load, and the reload after a save: online from the service, else the stored copy. */
-  async primeiraCarga(): Promise<void> {
-    this.listaResultadoProva.set(undefined);
-    await this.carregamento.carregar();
+  primeiraCarga(): Promise<void> {
+    return this.carga.carregar();
   }
 
   /** The results shown stay until the new answer replaces them. */
-  async doRefresh(evento: RefresherCustomEvent): Promise<void> {
-    await this.carregamento.puxar(evento, true);
-  }
-
-  async apiListaResultadoProva(): Promise<void> {
-    const idAluno = this.loginService.usuarioLogado?.idUsuario;
-    await this.cargas.comIndicadorGuardando(
-      'resultadoProva',
-      () =>
-        this.resultadoProvaService.apiBuscaResultadoProvasDoAluno(exigido(idAluno, 'sem sessão')),
-      (resultados) => this.listaResultadoProva.set(resultados),
-      'resultadoProvasDoAluno falhou',
-      (resultados) => this.resultadoProvaService.storageSalvarResultadoProva(resultados),
-    );
-  }
-
-  /**
-   * The stored copy; nothing stored shows the empty card, except in place of a failed load,
-   * where the list stays as it was.
-   */
-  async storageListaResultadoProva(reserva = false): Promise<void> {
-    await this.cargas.semAviso(
-      'resultadoProva',
-      () => this.resultadoProvaService.storageBuscarResultadoProva(),
-      (guardada) => {
-        if (reserva && guardada === null) return;
-        this.listaResultadoProva.set(ResultadoProva.registro.restaurarLista(guardada));
-      },
-      'resultadoProva não pôde ser lido',
-    );
+  doRefresh(evento: RefresherCustomEvent): Promise<void> {
+    return this.carga.puxar(evento);
   }
 
   /** The form, on this card's own record, or empty for a new result; a save reloads the list. */

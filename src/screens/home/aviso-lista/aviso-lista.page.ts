@@ -28,7 +28,7 @@ import { Anexo, Aviso } from '../../../data/records/aviso';
 import { AvisoService } from '../../../data/services/aviso.service';
 import { LoginService } from '../../../data/services/login.service';
 import { AnexoUtil } from '../../../shared/anexo-util/anexo-util';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 import { textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
@@ -86,8 +86,23 @@ export class AvisoListaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly avisoService = inject(AvisoService);
   private readonly anexoUtil = inject(AnexoUtil);
-  private readonly cargas = new CargasLista<'aviso'>({
-    aviso: { mostrada: () => this.listaAviso() ?? [], ler: () => this.storageListaAviso() },
+  private readonly carga = new CargaListaGuardada<Aviso>({
+    pedir: () => {
+      const u = this.loginService.usuarioLogado;
+      if (u?.idAssessoria === undefined || u.idUsuario === undefined) {
+        throw new Error('sem sessão');
+      }
+      return this.avisoService.apiBuscaAviso(u.idAssessoria, u.idUsuario);
+    },
+    falha: 'listaAviso falhou',
+    mostrar: (lista) => this.listaAviso.set(lista),
+    mostrada: () => this.listaAviso() ?? [],
+    salvar: (lista) => this.avisoService.storageSalvarAviso(lista),
+    // Stored as answered, before a read mark can change a row.
+    guardarAntes: true,
+    ler: () => this.avisoService.storageBuscarAviso(),
+    registro: Aviso.registro,
+    falhaLeitura: 'aviso não pôde ser lido',
   });
 
   constructor() {
@@ -95,46 +110,11 @@ export class AvisoListaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.carregar();
+    this.carga.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.cargas.atualizado(evento, this.carregar());
-  }
-
-  /** Loads the list; what shows stays until the answer. False when offline (the stored copy). */
-  private carregar(): boolean {
-    return this.cargas.abrir(
-      () => void this.apiListaAviso(),
-      () => void this.storageListaAviso(),
-    );
-  }
-
-  async apiListaAviso(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'aviso',
-      () => {
-        const u = this.loginService.usuarioLogado;
-        if (u?.idAssessoria === undefined || u.idUsuario === undefined) {
-          throw new Error('sem sessão');
-        }
-        return this.avisoService.apiBuscaAviso(u.idAssessoria, u.idUsuario);
-      },
-      (lista) => this.listaAviso.set(lista),
-      'listaAviso falhou',
-      (lista) => this.avisoService.storageSalvarAviso(lista),
-      // Stored as answered, before a read mark can change a row.
-      true,
-    );
-  }
-
-  async storageListaAviso(): Promise<void> {
-    await this.cargas.semAviso(
-      'aviso',
-      () => this.avisoService.storageBuscarAviso(),
-      (guardada) => this.listaAviso.set(Aviso.registro.restaurarLista(guardada)),
-      'aviso não pôde ser lido',
-    );
+    this.carga.atualizar(evento);
   }
 
   /** Marks the notice read on screen at once and tells the service; no message either way. */

@@ -3,9 +3,6 @@ import type { Anexo } from '../../../data/records/aviso';
 import { Mensagem } from '../../../data/records/mensagem';
 import { dataLocal } from '../../../shared/pipes/data-local.pipe';
 
-/** The picture shown for a person without one. */
-export const FOTO_PADRAO = 'assets/comum/noimage_perfil.png';
-
 /** A message is received exactly when `deOuPara` is "D". */
 export function ehRecebida(m: Pick<Mensagem, 'deOuPara'> | undefined | null): boolean {
   return m?.deOuPara === 'D';
@@ -21,20 +18,6 @@ export function anexosDe(registro: { listaAnexos?: unknown } | undefined | null)
 export function semLinha<T>(lista: readonly T[], linha: T): T[] {
   const i = lista.indexOf(linha);
   return i < 0 ? [...lista] : [...lista.slice(0, i), ...lista.slice(i + 1)];
-}
-
-/**
- * The people whose name holds the search text, lower-cased, anywhere, in list order. Only
- * the emptiness test trims: an empty or blank text keeps everyone, and blanks around a
- * text must match too. Accented and plain letters differ.
- */
-export function filtrarPorNome<T extends { nome?: string | null }>(
-  lista: readonly T[],
-  texto: string | null | undefined,
-): T[] {
-  if (!texto || texto.trim() === '') return [...lista];
-  const procurado = texto.toLowerCase();
-  return lista.filter((p) => (p.nome ?? '').toLowerCase().includes(procurado));
 }
 
 /** Text typed by the athlete, made safe to stand inside an HTML body. */

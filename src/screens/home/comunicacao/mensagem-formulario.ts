@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { FOTO_PADRAO } from './comunicacao';
+import { FOTO_PADRAO } from '../../content/pessoas';
 
 /**
  * The body of a message modal: the "Para" card with the recipient's picture and name, the

@@ -34,7 +34,7 @@ import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Enquete, EnqueteAlternativa } from '../../../data/records/enquete';
 import { EnqueteService } from '../../../data/services/enquete.service';
 import { LoginService } from '../../../data/services/login.service';
-import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
+import { CargaListaGuardada } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { idUnico } from '../../../shared/id-unico';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
@@ -107,8 +107,21 @@ export class EnqueteListaPage implements OnInit {
   private readonly enqueteService = inject(EnqueteService);
   private readonly componentUtil = inject(ComponentUtil);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly cargas = new CargasLista<'enquete'>({
-    enquete: { mostrada: () => this.listaEnquete() ?? [], ler: () => this.storageListaEnquete() },
+  private readonly carga = new CargaListaGuardada<Enquete>({
+    pedir: () => {
+      const idUsuario = this.loginService.usuarioLogado?.idUsuario;
+      if (idUsuario === undefined) throw new Error('sem sessão');
+      return this.enqueteService.apiBuscaEnquete(idUsuario);
+    },
+    falha: 'listaEnquete falhou',
+    mostrar: (lista) => this.listaEnquete.set(lista),
+    mostrada: () => this.listaEnquete() ?? [],
+    salvar: (lista) => this.enqueteService.storageSalvarEnquete(lista),
+    // Stored as answered, before an answer is typed into a row.
+    guardarAntes: true,
+    ler: () => this.enqueteService.storageBuscarEnquete(),
+    registro: Enquete.registro,
+    falhaLeitura: 'enquete não pôde ser lido',
   });
 
   constructor() {
@@ -124,39 +137,11 @@ export class EnqueteListaPage implements OnInit {
    * answer. False when offline (the stored copy).
    */
   carregar(): boolean {
-    return this.cargas.abrir(
-      () => void this.apiListaEnquete(),
-      () => void this.storageListaEnquete(),
-    );
+    return this.carga.carregar();
   }
 
   doRefresh(evento: RefresherCustomEvent): void {
-    this.cargas.atualizado(evento, this.carregar());
-  }
-
-  async apiListaEnquete(): Promise<void> {
-    await this.cargas.comIndicadorGuardando(
-      'enquete',
-      () => {
-        const idUsuario = this.loginService.usuarioLogado?.idUsuario;
-        if (idUsuario === undefined) throw new Error('sem sessão');
-        return this.enqueteService.apiBuscaEnquete(idUsuario);
-      },
-      (lista) => this.listaEnquete.set(lista),
-      'listaEnquete falhou',
-      (lista) => this.enqueteService.storageSalvarEnquete(lista),
-      // Stored as answered, before an answer is typed into a row.
-      true,
-    );
-  }
-
-  async storageListaEnquete(): Promise<void> {
-    await this.cargas.semAviso(
-      'enquete',
-      () => this.enqueteService.storageBuscarEnquete(),
-      (guardada) => this.listaEnquete.set(Enquete.registro.restaurarLista(guardada)),
-      'enquete não pôde ser lido',
-    );
+    this.carga.atualizar(evento);
   }
 
   /** The poll's choices; anything but a list gives none. */

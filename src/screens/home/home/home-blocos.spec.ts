@@ -72,10 +72,10 @@ describe('HomePage blocks: cards and taps', () => {
     const b = await bancada();
     await b.iniciar();
     await b.pendente('mensagem').ok([...linhas(2), { assunto: 'sem id' }]);
-    const terceira = b.tela.mensagens.listaMensagens()![2];
+    const terceira = b.tela.mensagens.lista()![2];
     b.bloco(BlocoMensagens).detalhaMensagem(terceira);
     expect(b.appNav.push).not.toHaveBeenCalled();
-    b.bloco(BlocoMensagens).detalhaMensagem(b.tela.mensagens.listaMensagens()![1]);
+    b.bloco(BlocoMensagens).detalhaMensagem(b.tela.mensagens.lista()![1]);
     expect(b.appNav.push).toHaveBeenCalledWith({}, expect.any(Function), { idMensagemHome: 2 });
     expect(b.textos('.mensagem .assunto')).toEqual(['linha 1', 'sem id']);
     expect(b.textos('.mensagens ion-badge')).toEqual(['3']);

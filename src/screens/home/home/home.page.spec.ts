@@ -36,20 +36,16 @@ describe('HomePage loads', () => {
     }));
     await b.pendente('patrocinador').ok(sponsors);
     await b.pendente('anuncio').ok(sponsors);
-    expect(b.tela.mensagens.qtdeMensagens()).toBe(7);
-    expect(b.tela.mensagens.listaMensagens()?.map((m) => m.assunto)).toEqual([
+    expect(b.tela.mensagens.qtde()).toBe(7);
+    expect(b.tela.mensagens.lista()?.map((m) => m.assunto)).toEqual([
       'linha 1',
       'linha 2',
       'linha 3',
     ]);
     expect(b.armazenamento['mensagemHome']).toHaveLength(3);
-    expect(b.tela.patrocinadores.listaPatrocinador()?.map((p) => p.nome)).toEqual([
-      'p0',
-      'p1',
-      'p2',
-    ]);
+    expect(b.tela.patrocinadores.lista()?.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
     expect((b.armazenamento['patrocinador'] as object[]).length).toBe(3);
-    expect(b.tela.anuncios.listaAnuncio()?.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
+    expect(b.tela.anuncios.lista()?.map((p) => p.nome)).toEqual(['p0', 'p1', 'p2']);
     expect(b.textos('.mensagens ion-list-header ion-badge')).toEqual(['7']);
   });
 
@@ -65,13 +61,13 @@ describe('HomePage loads', () => {
     expect(b.loading.dismiss).toHaveBeenCalledTimes(1);
     expect(b.componentUtil.alertaTimeout).toHaveBeenCalledTimes(1);
     expect(b.login.conectadoInternet).toBe(false);
-    expect(b.tela.treinos.planilhaHoje()?.map((p) => p.modalidadeNome)).toEqual(['Guardado']);
-    expect(b.tela.mensagens.listaMensagens()).toHaveLength(2);
+    expect(b.tela.treinos.lista()?.map((p) => p.modalidadeNome)).toEqual(['Guardado']);
+    expect(b.tela.mensagens.lista()).toHaveLength(2);
     // The counts are not restored from the store.
-    expect(b.tela.mensagens.qtdeMensagens()).toBeUndefined();
+    expect(b.tela.mensagens.qtde()).toBeUndefined();
     await b.pendente('mensagem').ok(linhas(4));
-    expect(b.tela.mensagens.listaMensagens()).toHaveLength(3);
-    expect(b.tela.mensagens.qtdeMensagens()).toBe(4);
+    expect(b.tela.mensagens.lista()).toHaveLength(3);
+    expect(b.tela.mensagens.qtde()).toBe(4);
   });
 
   it('online, nothing stored: no rest day, no invitation, no empty chart until the answers say so', async () => {
@@ -127,7 +123,7 @@ describe('HomePage loads', () => {
     await b.iniciar();
     await b.pendente('feed').ok([{ idFeed: 2, textoFeed: 'novo' }]);
     await b.soltarGuardados();
-    expect(b.tela.feed.listaFeed()?.map((f) => f.textoFeed)).toEqual(['novo']);
+    expect(b.tela.feed.lista()?.map((f) => f.textoFeed)).toEqual(['novo']);
   });
 
   it('offline first load with nothing stored: every card empty, rest day and no chart, no message', async () => {
@@ -169,11 +165,9 @@ describe('HomePage loads', () => {
       },
     });
     await b.iniciar();
-    expect(b.tela.aniversariantes.aniversarianteHoje()?.map((a) => a.campoString1)).toEqual([
-      'Eduarda Lima',
-    ]);
-    expect(b.tela.aniversariantes.aniversarianteHoje()![0].campoDate1).toBeInstanceOf(Date);
-    expect(b.tela.patrocinadores.listaPatrocinador()?.map((p) => p.nome)).toEqual(['home']);
+    expect(b.tela.aniversariantes.lista()?.map((a) => a.campoString1)).toEqual(['Eduarda Lima']);
+    expect(b.tela.aniversariantes.lista()![0].campoDate1).toBeInstanceOf(Date);
+    expect(b.tela.patrocinadores.lista()?.map((p) => p.nome)).toEqual(['home']);
     expect(b.textos('.aniversariante')).toEqual([
       expect.stringMatching(/^Eduarda \d{2}\/janeiro$/),
     ]);
@@ -193,14 +187,14 @@ describe('HomePage online flag', () => {
     await b.puxar();
     expect(b.chamadas).toEqual(['conexao', ...ORDEM]);
     expect(b.loadings.create).toHaveBeenCalledTimes(1);
-    expect(b.tela.feed.listaFeed()).toHaveLength(1);
-    expect(b.tela.patrocinadores.listaPatrocinador()).toHaveLength(1);
-    expect(b.tela.grafico.listaGraficoStatus()).toHaveLength(1);
+    expect(b.tela.feed.lista()).toHaveLength(1);
+    expect(b.tela.patrocinadores.lista()).toHaveLength(1);
+    expect(b.tela.grafico.lista()).toHaveLength(1);
     expect(b.refresher.complete).not.toHaveBeenCalled();
     await b.pendente('planilha').ok([]);
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
     await b.pendente('feed').ok([]);
-    expect(b.tela.feed.listaFeed()).toEqual([]);
+    expect(b.tela.feed.lista()).toEqual([]);
   });
 
   it.each([
@@ -224,7 +218,7 @@ describe('HomePage online flag', () => {
     await b.puxar();
     expect(b.refresher.complete).toHaveBeenCalledTimes(1);
     expect(b.componentUtil.toastSemConexao).toHaveBeenCalledTimes(1);
-    expect(b.tela.feed.listaFeed()?.map((f) => f.textoFeed)).toEqual(['guardado']);
+    expect(b.tela.feed.lista()?.map((f) => f.textoFeed)).toEqual(['guardado']);
   });
 
   it('answers of a superseded load are neither shown nor stored', async () => {
@@ -233,10 +227,10 @@ describe('HomePage online flag', () => {
     const antigo = b.pendente('feed');
     await b.puxar();
     await antigo.ok([{ textoFeed: 'velho' }]);
-    expect(b.tela.feed.listaFeed()).toBeUndefined();
+    expect(b.tela.feed.lista()).toBeUndefined();
     expect(b.gravacoes).not.toContain('feed');
     await b.pendente('feed').ok([{ textoFeed: 'novo' }]);
-    expect(b.tela.feed.listaFeed()?.map((f) => f.textoFeed)).toEqual(['novo']);
+    expect(b.tela.feed.lista()?.map((f) => f.textoFeed)).toEqual(['novo']);
   });
 });
 

@@ -198,17 +198,17 @@ export class HomePage implements OnInit {
   /** Which blocks show now. */
   readonly blocos = computed<BlocosHome>(() =>
     blocosHome(this.contexto.usuario(), {
-      planilhaHoje: this.treinos.planilhaHoje(),
-      listaMeta: this.metas.listaMeta(),
-      listaFinanceiro: this.financeiro.listaFinanceiro(),
-      listaMensagens: this.mensagens.listaMensagens(),
-      listaAviso: this.avisos.listaAviso(),
-      listaEnquete: this.enquetes.listaEnquete(),
-      listaDesafio: this.desafios.listaDesafio(),
-      aniversarianteHoje: this.aniversariantes.aniversarianteHoje(),
-      listaPatrocinador: this.patrocinadores.listaPatrocinador(),
-      listaAnuncio: this.anuncios.listaAnuncio(),
-      listaDispositivo: this.dispositivos.listaDispositivo(),
+      planilhaHoje: this.treinos.lista(),
+      listaMeta: this.metas.lista(),
+      listaFinanceiro: this.financeiro.lista(),
+      listaMensagens: this.mensagens.lista(),
+      listaAviso: this.avisos.lista(),
+      listaEnquete: this.enquetes.lista(),
+      listaDesafio: this.desafios.lista(),
+      aniversarianteHoje: this.aniversariantes.lista(),
+      listaPatrocinador: this.patrocinadores.lista(),
+      listaAnuncio: this.anuncios.lista(),
+      listaDispositivo: this.dispositivos.lista(),
     }),
   );
 

@@ -39,7 +39,8 @@ import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
 import { LinksExternos } from '../../../shared/links-externos/links-externos';
-import { FOTO_PADRAO, anexosDe, ehRecebida } from '../comunicacao/comunicacao';
+import { FOTO_PADRAO } from '../../content/pessoas';
+import { anexosDe, ehRecebida } from '../comunicacao/comunicacao';
 
 /**
  * One message: its counterpart, date, subject, HTML body and attachments. Opening a received

@@ -7,7 +7,7 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
-import { DatePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +44,8 @@ import { MensagemService, TipoMensagem } from '../../../data/services/mensagem.s
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
-import { FOTO_PADRAO, semLinha } from '../comunicacao/comunicacao';
+import { FOTO_PADRAO } from '../../content/pessoas';
+import { semLinha } from '../comunicacao/comunicacao';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
 
 /**
@@ -60,6 +61,7 @@ import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
   templateUrl: './mensagem-lista.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     ListaLonga,
     DatePipe,
     DataLocalPipe,

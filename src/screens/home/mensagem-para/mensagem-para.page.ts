@@ -36,7 +36,7 @@ import { LoginService } from '../../../data/services/login.service';
 import { CargasLista } from '../../../shared/cargas-lista/cargas-lista';
 import { ComponentUtil, textoDoErro } from '../../../shared/component-util';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
-import { FOTO_PADRAO, filtrarPorNome } from '../comunicacao/comunicacao';
+import { FOTO_PADRAO, filtrarPorNome } from '../../content/pessoas';
 
 /** Something that can be closed once: a loading indicator shared by two loads. */
 interface Indicador {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -91,6 +92,7 @@ export const ESPERA_ABA_MS = 300;
   encapsulation: ViewEncapsulation.None,
   templateUrl: './planilha-grafico.page.html',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,8 +9,6 @@ import {
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { AppNav } from '../../../../app/app-nav';
 import { SessaoApp } from '../../../../app/sessao';
@@ -19,48 +17,22 @@ import { AssessoriaService } from '../../../../data/services/assessoria.service'
 import { AjusteHorarioPipe } from '../../../../shared/pipes/ajuste-horario.pipe';
 import { Util } from '../../../../shared/util';
 import { IMAGEM_SEM_FOTO, aniversariantesDoDia } from '../home-cartoes';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ResumoLista } from './resumo';
 
 /** Today's birthdays, out of the firm's birthdays of the month (stored whole). */
 @Injectable()
-export class AniversariantesHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly assessoriaService = inject(AssessoriaService);
-
-  readonly aniversarianteHoje = listaHome<RegistroGenerico>();
-
-  desconhecido(): boolean {
-    return this.aniversarianteHoje() === undefined;
-  }
-
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaAniversariante(this.contexto.idAssessoria, carga);
-  }
-
-  /** The firm's birthdays of the current month, stored whole; today's are shown. */
-  apiBuscaAniversariante(
-    idAssessoria: number | undefined,
-    carga = this.contexto.carga,
-  ): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'aniversariante',
-      () => this.assessoriaService.apiBuscaAniversariante(idAssessoria as number, ''),
-      (l) => {
-        this.aniversarianteHoje.set(aniversariantesDoDia(l, new Date()));
-        return this.assessoriaService.storageSalvarAniversariante(l);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'aniversariante',
-      () => this.assessoriaService.storageBuscarAniversariante(),
-      RegistroGenerico.registro,
-      (l) => this.aniversarianteHoje.set(aniversariantesDoDia(l, new Date())),
-    );
+export class AniversariantesHome extends ResumoLista<RegistroGenerico> {
+  constructor() {
+    const servico = inject(AssessoriaService);
+    super({
+      chave: 'aniversariante',
+      registro: RegistroGenerico.registro,
+      pedir: (c) => servico.apiBuscaAniversariante(c.idAssessoria as number, ''),
+      mostrada: (l) => aniversariantesDoDia(l, new Date()),
+      salvar: (l) => servico.storageSalvarAniversariante(l),
+      ler: () => servico.storageBuscarAniversariante(),
+    });
   }
 }
 
@@ -70,16 +42,7 @@ export class AniversariantesHome implements ResumoHome {
   templateUrl: './aniversariantes.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    DatePipe,
-    AjusteHorarioPipe,
-    IonListHeader,
-    IonLabel,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonAvatar,
-  ],
+  imports: [DatePipe, AjusteHorarioPipe, CabecaBloco, IonGrid, IonRow, IonCol, IonAvatar],
 })
 export class BlocoAniversariantes {
   private readonly appNav = inject(AppNav);

@@ -9,49 +9,23 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { Patrocinador, apareceNaHome } from '../../../../data/records/patrocinador';
 import { AssessoriaService } from '../../../../data/services/assessoria.service';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { ResumoLista } from './resumo';
 import { BlocoParceiros } from './patrocinadores';
 
 /** The ads marked for the home. */
 @Injectable()
-export class AnunciosHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly assessoriaService = inject(AssessoriaService);
-
-  readonly listaAnuncio = listaHome<Patrocinador>();
-
-  desconhecido(): boolean {
-    return this.listaAnuncio() === undefined;
-  }
-
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaAnuncioHome(this.contexto.idAssessoria, carga);
-  }
-
-  apiBuscaAnuncioHome(
-    idAssessoria: number | undefined,
-    carga = this.contexto.carga,
-  ): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'anuncio',
-      () => this.assessoriaService.apiBuscaAnuncio(idAssessoria as number),
-      (l) => {
-        const daHome = l.filter(apareceNaHome);
-        this.listaAnuncio.set(daHome);
-        return this.assessoriaService.storageSalvarAnuncio(daHome);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'anuncio',
-      () => this.assessoriaService.storageBuscarAnuncio(),
-      Patrocinador.registro,
-      (l) => this.listaAnuncio.set(l.filter(apareceNaHome)),
-    );
+export class AnunciosHome extends ResumoLista<Patrocinador> {
+  constructor() {
+    const servico = inject(AssessoriaService);
+    super({
+      chave: 'anuncio',
+      registro: Patrocinador.registro,
+      pedir: (c) => servico.apiBuscaAnuncio(c.idAssessoria as number),
+      guardada: (l) => l.filter(apareceNaHome),
+      mostrada: (l) => l.filter(apareceNaHome),
+      salvar: (l) => servico.storageSalvarAnuncio(l),
+      ler: () => servico.storageBuscarAnuncio(),
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { format, subMonths } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { Registro } from '../../../../data/records/record';
@@ -11,16 +11,6 @@ export type ModoCarga = 'A' | 'R';
 /** What today's workouts close when they answer or fail. */
 export type ControleCarga =
   Pick<HTMLIonLoadingElement, 'dismiss'> | Pick<HTMLIonRefresherElement, 'complete'>;
-
-/**
- * A summary's list: undefined while nothing has said what it holds (its block then shows
- * neither rows nor its empty-state text), then the rows of an answer or of the stored copy.
- */
-export type ListaHome<T> = WritableSignal<T[] | undefined>;
-
-export function listaHome<T>(): ListaHome<T> {
-  return signal<T[] | undefined>(undefined);
-}
 
 /** A reading of the stored copies for load `carga` of session `geracao`. */
 export interface LeituraGuardada {

@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import airplane from '@icones/airplane.svg' with { loader: 'file' };
@@ -20,44 +19,21 @@ import { AppNav } from '../../../../app/app-nav';
 import { Desafio } from '../../../../data/records/desafio';
 import { DesafioService } from '../../../../data/services/desafio.service';
 import { iconeDesafio, linhaFaltam } from '../home-cartoes';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ResumoLista } from './resumo';
 
 /** The firm's open challenges, every row. */
 @Injectable()
-export class DesafiosHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly desafioService = inject(DesafioService);
-
-  readonly listaDesafio = listaHome<Desafio>();
-
-  desconhecido(): boolean {
-    return this.listaDesafio() === undefined;
-  }
-
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaDesafio(this.contexto.idAssessoria, carga);
-  }
-
-  apiBuscaDesafio(idAssessoria: number | undefined, carga = this.contexto.carga): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'desafioAberto',
-      () => this.desafioService.apiBuscaDesafio(idAssessoria as number, 'A'),
-      (l) => {
-        this.listaDesafio.set(l);
-        return this.desafioService.storageSalvarDesafioAberto(l);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'desafioAberto',
-      () => this.desafioService.storageBuscarDesafioAberto(),
-      Desafio.registro,
-      (l) => this.listaDesafio.set(l),
-    );
+export class DesafiosHome extends ResumoLista<Desafio> {
+  constructor() {
+    const servico = inject(DesafioService);
+    super({
+      chave: 'desafioAberto',
+      registro: Desafio.registro,
+      pedir: (c) => servico.apiBuscaDesafio(c.idAssessoria as number, 'A'),
+      salvar: (l) => servico.storageSalvarDesafioAberto(l),
+      ler: () => servico.storageBuscarDesafioAberto(),
+    });
   }
 }
 
@@ -67,7 +43,7 @@ export class DesafiosHome implements ResumoHome {
   templateUrl: './desafios.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonListHeader, IonLabel, IonList, IonItem, IonIcon],
+  imports: [CabecaBloco, IonLabel, IonList, IonItem, IonIcon],
 })
 export class BlocoDesafios {
   private readonly nav = inject(IonNav);

@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import sync from '@icones/sync.svg' with { loader: 'file' };
@@ -21,46 +20,24 @@ import { DispositivoService } from '../../../../data/services/dispositivo.servic
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { sincronizacaoManual } from '../../../../shared/sincronizacao-manual/sincronizacao-manual';
 import { imagemFonte } from '../home-cartoes';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ContextoHome } from './contexto';
+import { ResumoLista } from './resumo';
 
 export const TEXTO_SINCRONIZANDO_STRAVA = 'Sincronizando com servidor do Strava ...';
 
 /** The last synchronised activities, every row. */
 @Injectable()
-export class DispositivosHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly dispositivoService = inject(DispositivoService);
-
-  readonly listaDispositivo = listaHome<Dispositivo>();
-
-  desconhecido(): boolean {
-    return this.listaDispositivo() === undefined;
-  }
-
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaDispositivoHome(this.contexto.idUsuario, carga);
-  }
-
-  apiBuscaDispositivoHome(idUsuario: number, carga = this.contexto.carga): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'dispositivoHome',
-      () => this.dispositivoService.apiBuscaHome(idUsuario),
-      (l) => {
-        this.listaDispositivo.set(l);
-        return this.dispositivoService.storageSalvarHome(l);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'dispositivoHome',
-      () => this.dispositivoService.storageBuscarHome(),
-      Dispositivo.registro,
-      (l) => this.listaDispositivo.set(l),
-    );
+export class DispositivosHome extends ResumoLista<Dispositivo> {
+  constructor() {
+    const servico = inject(DispositivoService);
+    super({
+      chave: 'dispositivoHome',
+      registro: Dispositivo.registro,
+      pedir: (c) => servico.apiBuscaHome(c.idUsuario),
+      salvar: (l) => servico.storageSalvarHome(l),
+      ler: () => servico.storageBuscarHome(),
+    });
   }
 }
 
@@ -74,7 +51,7 @@ export class DispositivosHome implements ResumoHome {
     DatePipe,
     DecimalPipe,
     DataLocalPipe,
-    IonListHeader,
+    CabecaBloco,
     IonLabel,
     IonList,
     IonItem,

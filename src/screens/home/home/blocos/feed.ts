@@ -10,51 +10,27 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { AppNav } from '../../../../app/app-nav';
 import { Feed } from '../../../../data/records/feed';
 import { AssessoriaService } from '../../../../data/services/assessoria.service';
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { IMAGEM_SEM_FOTO } from '../home-cartoes';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ResumoLista } from './resumo';
 
 /** The firm's feed, every row. */
 @Injectable()
-export class FeedHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly assessoriaService = inject(AssessoriaService);
-
-  readonly listaFeed = listaHome<Feed>();
-
-  desconhecido(): boolean {
-    return this.listaFeed() === undefined;
-  }
-
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaFeed(this.contexto.idAssessoria, carga);
-  }
-
-  apiBuscaFeed(idAssessoria: number | undefined, carga = this.contexto.carga): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'feed',
-      () => this.assessoriaService.apiBuscaFeed(idAssessoria as number),
-      (l) => {
-        this.listaFeed.set(l);
-        return this.assessoriaService.storageSalvarFeed(l);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'feed',
-      () => this.assessoriaService.storageBuscarFeed(),
-      Feed.registro,
-      (l) => this.listaFeed.set(l),
-    );
+export class FeedHome extends ResumoLista<Feed> {
+  constructor() {
+    const servico = inject(AssessoriaService);
+    super({
+      chave: 'feed',
+      registro: Feed.registro,
+      pedir: (c) => servico.apiBuscaFeed(c.idAssessoria as number),
+      salvar: (l) => servico.storageSalvarFeed(l),
+      ler: () => servico.storageBuscarFeed(),
+    });
   }
 }
 
@@ -64,7 +40,7 @@ export class FeedHome implements ResumoHome {
   templateUrl: './feed.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [DatePipe, DataLocalPipe, IonListHeader, IonLabel, IonList, IonItem, IonAvatar, IonNote],
+  imports: [DatePipe, DataLocalPipe, CabecaBloco, IonLabel, IonList, IonItem, IonAvatar, IonNote],
 })
 export class BlocoFeed {
   private readonly appNav = inject(AppNav);

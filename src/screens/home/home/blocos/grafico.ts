@@ -16,8 +16,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRow } from '@ionic/angular/ion-row';
 import type { Chart, ChartConfiguration } from 'chart.js';
@@ -30,59 +28,33 @@ import { RestUtil } from '../../../../data/rest-util';
 import { AlunoService } from '../../../../data/services/aluno.service';
 import { SystemBrowser } from '../../../../platform/system-browser/system-browser';
 import { configuracaoGrafico, enderecoResultadosDoMes, textoGrafico } from '../home-cartoes';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ContextoHome } from './contexto';
+import { ResumoLista } from './resumo';
 
 /** The month's workouts per status. */
 @Injectable()
-export class GraficoHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly alunoService = inject(AlunoService);
-
-  readonly listaGraficoStatus = listaHome<GraficoStatus>();
+export class GraficoHome extends ResumoLista<GraficoStatus> {
   /** The block that draws the pie, once its canvas is there. */
   desenho?: { montarGrafico(): Promise<void> };
 
-  desconhecido(): boolean {
-    return this.listaGraficoStatus() === undefined;
+  constructor() {
+    const servico = inject(AlunoService);
+    super({
+      chave: 'graficoStatus',
+      registro: GraficoStatus.registro,
+      pedir: (c) => servico.apiBuscaGraficoStatusPlanilhaSemanaMes(c.idUsuario, c.dataHoje, 'M', 0),
+      salvar: (l) => servico.storageSalvarGraficoStatus(l),
+      ler: () => servico.storageBuscarGraficoStatus(),
+    });
   }
 
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaGraficoStatus(this.contexto.idUsuario, carga);
+  protected override mostrar(lista: GraficoStatus[]): void {
+    super.mostrar(lista);
+    void this.montarGrafico();
   }
 
-  apiBuscaGraficoStatus(idUsuario: number, carga = this.contexto.carga): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'graficoStatus',
-      () =>
-        this.alunoService.apiBuscaGraficoStatusPlanilhaSemanaMes(
-          idUsuario,
-          this.contexto.dataHoje,
-          'M',
-          0,
-        ),
-      (l) => {
-        this.listaGraficoStatus.set(l);
-        void this.montarGrafico();
-        return this.alunoService.storageSalvarGraficoStatus(l);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'graficoStatus',
-      () => this.alunoService.storageBuscarGraficoStatus(),
-      GraficoStatus.registro,
-      (l) => {
-        this.listaGraficoStatus.set(l);
-        void this.montarGrafico();
-      },
-    );
-  }
-
-  /** Draws the pie from `listaGraficoStatus`; an empty list leaves no chart. */
+  /** Draws the pie from `lista`; an empty list leaves no chart. */
   montarGrafico(): Promise<void> {
     return this.desenho?.montarGrafico() ?? Promise.resolve();
   }
@@ -94,17 +66,7 @@ export class GraficoHome implements ResumoHome {
   templateUrl: './grafico.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonListHeader,
-    IonLabel,
-    IonCard,
-    IonCardContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [CabecaBloco, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonButton, IonIcon],
 })
 export class BlocoGrafico implements AfterViewInit, OnDestroy {
   private readonly nav = inject(IonNav);
@@ -115,9 +77,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
   protected readonly grafico = inject(GraficoHome);
 
   /** What the pie shows, in words. */
-  protected readonly textoGrafico = computed(() =>
-    textoGrafico(this.grafico.listaGraficoStatus() ?? []),
-  );
+  protected readonly textoGrafico = computed(() => textoGrafico(this.grafico.lista() ?? []));
   /** The month's pie chart, while it has data. */
   doughnutChart?: Chart<'pie'>;
   private readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
@@ -131,7 +91,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.grafico.desenho = this;
-    if (this.grafico.listaGraficoStatus()?.length) void this.montarGrafico();
+    if (this.grafico.lista()?.length) void this.montarGrafico();
   }
 
   ngOnDestroy(): void {
@@ -143,7 +103,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
 
   async montarGrafico(): Promise<void> {
     const vez = ++this.vez;
-    const lista = this.grafico.listaGraficoStatus() ?? [];
+    const lista = this.grafico.lista() ?? [];
     if (!lista.length) {
       this.doughnutChart?.destroy();
       this.doughnutChart = undefined;

@@ -5,14 +5,12 @@ import {
   Injectable,
   ViewEncapsulation,
   inject,
-  signal,
 } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import locate from '@icones/locate.svg' with { loader: 'file' };
@@ -21,49 +19,22 @@ import { QualApp } from '../../../../app/qual-app';
 import { Meta } from '../../../../data/records/meta';
 import { MetaService } from '../../../../data/services/meta.service';
 import { AjusteHorarioPipe } from '../../../../shared/pipes/ajuste-horario.pipe';
-import { LINHAS_RESUMO } from '../home-cartoes';
-import { ContextoHome, ResumoHome, listaHome, LeituraGuardada } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ResumoLista, primeirasLinhas } from './resumo';
 
 /** The next goals: the first three of the answer and its count. */
 @Injectable()
-export class MetasHome implements ResumoHome {
-  private readonly contexto = inject(ContextoHome);
-  private readonly metaService = inject(MetaService);
-
-  readonly listaMeta = listaHome<Meta>();
-  /** Rows of the last successful online answer, before the cut to three; unset until one came. */
-  readonly qtdeMeta = signal<number | undefined>(undefined);
-
-  desconhecido(): boolean {
-    return this.listaMeta() === undefined;
-  }
-
-  buscar(carga: number): Promise<void> {
-    return this.apiBuscaMetaHome(this.contexto.idUsuario, carga);
-  }
-
-  apiBuscaMetaHome(idUsuario: number, carga = this.contexto.carga): Promise<void> {
-    return this.contexto.resumo(
-      carga,
-      'metaHome',
-      () => this.metaService.apiBuscaHome(idUsuario),
-      (l) => {
-        const tres = l.slice(0, LINHAS_RESUMO);
-        this.qtdeMeta.set(l.length);
-        this.listaMeta.set(tres);
-        return this.metaService.storageSalvarHome(tres);
-      },
-    );
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'metaHome',
-      () => this.metaService.storageBuscarHome(),
-      Meta.registro,
-      (l) => this.listaMeta.set(l),
-    );
+export class MetasHome extends ResumoLista<Meta> {
+  constructor() {
+    const servico = inject(MetaService);
+    super({
+      chave: 'metaHome',
+      registro: Meta.registro,
+      pedir: (c) => servico.apiBuscaHome(c.idUsuario),
+      guardada: primeirasLinhas,
+      salvar: (l) => servico.storageSalvarHome(l),
+      ler: () => servico.storageBuscarHome(),
+    });
   }
 }
 
@@ -89,7 +60,7 @@ abstract class BlocoMeta {
   templateUrl: './metas.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [DatePipe, AjusteHorarioPipe, IonListHeader, IonLabel, IonList, IonItem, IonIcon],
+  imports: [DatePipe, AjusteHorarioPipe, CabecaBloco, IonLabel, IonList, IonItem, IonIcon],
 })
 export class BlocoMetas extends BlocoMeta {
   protected readonly metas = inject(MetasHome);
@@ -102,6 +73,6 @@ export class BlocoMetas extends BlocoMeta {
   templateUrl: './convite.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonListHeader, IonLabel, IonCard, IonItem, IonIcon],
+  imports: [CabecaBloco, IonLabel, IonCard, IonItem, IonIcon],
 })
 export class BlocoConvite extends BlocoMeta {}

@@ -9,7 +9,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { AppNav } from '../../../../app/app-nav';
 import { Planilha } from '../../../../data/records/planilha';
@@ -18,28 +17,26 @@ import { PlanilhaService } from '../../../../data/services/planilha.service';
 import { ComponentUtil } from '../../../../shared/component-util';
 import { Util } from '../../../../shared/util';
 import { IMAGEM_ATIVIDADE, linhaTreino, tituloTreinos } from '../home-cartoes';
-import {
-  ContextoHome,
-  ControleCarga,
-  GuardadoHome,
-  ModoCarga,
-  fechar,
-  listaHome,
-  LeituraGuardada,
-} from './contexto';
+import { ControleCarga, ModoCarga, fechar } from './contexto';
+import { CabecaBloco } from './cabeca';
+import { ListaGuardada } from './resumo';
 
 /** Today's workouts: the request that holds a load's loading indicator or refresher. */
 @Injectable()
-export class TreinosHome implements GuardadoHome {
-  private readonly contexto = inject(ContextoHome);
+export class TreinosHome extends ListaGuardada<Planilha> {
   private readonly loginService = inject(LoginService);
   private readonly componentUtil = inject(ComponentUtil);
-  private readonly planilhaService = inject(PlanilhaService);
+  private readonly planilhaService: PlanilhaService;
 
-  readonly planilhaHoje = listaHome<Planilha>();
-
-  desconhecido(): boolean {
-    return this.planilhaHoje() === undefined;
+  constructor() {
+    const servico = inject(PlanilhaService);
+    super({
+      chave: 'planilhaHome',
+      registro: Planilha.registro,
+      salvar: (l) => servico.storageSalvarHome(l),
+      ler: () => servico.storageBuscarHome(),
+    });
+    this.planilhaService = servico;
   }
 
   /**
@@ -67,21 +64,11 @@ export class TreinosHome implements GuardadoHome {
       semResposta();
       return;
     }
-    if (contexto.responder('planilhaHome', carga, geracao)) {
-      this.planilhaHoje.set(lista);
-      void contexto.guardar('planilhaHome', this.planilhaService.storageSalvarHome(lista));
+    if (contexto.responder(this.fonte.chave, carga, geracao)) {
+      this.mostrar(lista);
+      void contexto.guardar(this.fonte.chave, this.fonte.salvar(lista));
     }
     void fechar(modo, controle);
-  }
-
-  lerGuardado(leitura: LeituraGuardada): Promise<void> {
-    return this.contexto.lerGuardado(
-      leitura,
-      'planilhaHome',
-      () => this.planilhaService.storageBuscarHome(),
-      Planilha.registro,
-      (l) => this.planilhaHoje.set(l),
-    );
   }
 }
 
@@ -91,7 +78,7 @@ export class TreinosHome implements GuardadoHome {
   templateUrl: './treinos.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonListHeader, IonLabel, IonCard, IonCardContent, IonItem],
+  imports: [CabecaBloco, IonLabel, IonCard, IonCardContent, IonItem],
 })
 export class BlocoTreinos {
   private readonly nav = inject(IonNav);
@@ -111,7 +98,7 @@ export class BlocoTreinos {
   }
 
   tituloTreinos(): string {
-    return tituloTreinos(this.treinos.planilhaHoje()?.length ?? 0);
+    return tituloTreinos(this.treinos.lista()?.length ?? 0);
   }
 
   linhaTreino(planilha: Planilha): string {
