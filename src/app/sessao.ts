@@ -1,6 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';
 import { LoginService } from '../data/services/login.service';
 import { AppVersion } from '../platform/app-version/app-version';
@@ -109,6 +108,8 @@ export class SessaoApp {
   private iniciado = false;
   /** Network events seen so far: a later event beats an earlier status read. */
   private eventosRede = 0;
+  /** Settles once date-fns writes pt-BR by default: no screen that shows dates comes before. */
+  private localeDatas?: Promise<void>;
 
   constructor() {
     // No usable session, no menu: neither the "Mais" tab nor the edge swipe opens it.
@@ -128,9 +129,10 @@ export class SessaoApp {
 
   /**
    * The start-up, once per run, when the platform is ready: status bar, splash screen,
-   * Android colours, platform, date locale, network watch, version code, rating prompt (official
-   * variant), then the stored session: with one, the menu, the online flag, the tabs and push
-   * notifications for the athlete; without one, the first screen and push without an athlete.
+   * Android colours, platform, network watch, version code, rating prompt (official variant),
+   * then the stored session: with one, the menu, the online flag, the tabs (once dates are in
+   * pt-BR) and push notifications for the athlete; without one, the first screen and push
+   * without an athlete.
    */
   async iniciar(): Promise<void> {
     if (this.iniciado) return;
@@ -142,7 +144,6 @@ export class SessaoApp {
     const plataforma = this.platform.plataforma();
     if (plataforma === 'ANDROID') void this.systemUi.paintAndroid(this.qualApp.corPrimariaEscura);
     this.login.plataforma = plataforma;
-    setDefaultOptions({ locale: ptBR });
     this.monitoraNetwork();
     this.pegaVersaoAplicacao();
     if (this.qualApp.appOficial) this.avaliarApp();
@@ -169,12 +170,13 @@ export class SessaoApp {
   }
 
   /**
-   * The tabs' code, with the loading indicator's: the tab screens show it on their first load,
-   * and their requests leave once it is created.
+   * The tabs' code, with the loading indicator's (the tab screens show it on their first load,
+   * and their requests leave once it is created) and the dates' locale.
    */
   private async abasComCarregamento(): Promise<Type<unknown>> {
     const [tela] = await Promise.all([
       this.telas.abas(),
+      this.definirLocaleDatas(),
       carregarSobreposicoes(['carregamentos']).catch((erro: unknown) =>
         console.error('Falha ao carregar o indicador de carregamento', erro),
       ),
@@ -184,13 +186,14 @@ export class SessaoApp {
 
   /**
    * What the first screens do not draw but a tap or a failure soon needs (the overlays, the
-   * sanitiser) is fetched once the first screen is up and the page is idle.
+   * sanitiser, the dates' locale) is fetched once the first screen is up and the page is idle.
    */
   private prepararDepoisDaPrimeiraTela(): void {
     const preparar = () => {
       const falha = (erro: unknown) => console.error('Falha ao carregar um módulo', erro);
       carregarSobreposicoes().catch(falha);
       carregarSanitizador().catch(falha);
+      void this.definirLocaleDatas();
     };
     quandoOcioso(preparar);
   }
@@ -259,7 +262,8 @@ export class SessaoApp {
 
   /** The tabs as the whole root stack, opening on "Início". */
   async mostrarAbas(): Promise<boolean> {
-    return this.appNav.setRoot(await this.telas.abas());
+    const [abas] = await Promise.all([this.telas.abas(), this.definirLocaleDatas()]);
+    return this.appNav.setRoot(abas);
   }
 
   /**
@@ -282,6 +286,18 @@ export class SessaoApp {
   /** Asks the rating prompt to appear when it is due, never at once; official variant only. */
   pedirAvaliacao(): void {
     if (this.qualApp.appOficial) void this.rating.promptForRating(false);
+  }
+
+  /**
+   * date-fns in pt-BR by default, once. The login and the slides show no date: the locale's
+   * file is fetched beside the tabs' code, or once the first screen is up and the page is idle.
+   */
+  private definirLocaleDatas(): Promise<void> {
+    this.localeDatas ??= import('date-fns/locale/pt-BR').then(
+      ({ ptBR }) => setDefaultOptions({ locale: ptBR }),
+      (erro: unknown) => console.error('Falha ao carregar o idioma das datas', erro),
+    );
+    return this.localeDatas;
   }
 
   /** Hides the splash screen 100 ms from now. */
