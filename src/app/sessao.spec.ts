@@ -488,6 +488,7 @@ describe('SessaoApp rating prompt', () => {
       const t = montar({ oficial });
       await t.sessao.iniciar();
       t.sessao.pedirAvaliacao();
+      await esperar();
       expect(t.avaliacao.requests).toEqual(pedidos);
     },
   );

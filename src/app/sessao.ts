@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';
 import { LoginService } from '../data/services/login.service';
@@ -6,7 +6,7 @@ import { AppVersion } from '../platform/app-version/app-version';
 import { NetworkState } from '../platform/network/network-state';
 import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient, type PushData } from '../platform/push/push-client';
-import { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
+import type { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
 import { SystemUi } from '../platform/system-ui/system-ui';
 import { quandoOcioso } from '../shared/ocioso';
 import { carregarSanitizador } from '../shared/pipes/html-seguro.pipe';
@@ -97,7 +97,7 @@ export class SessaoApp {
   private readonly network = inject(NetworkState);
   private readonly appVersion = inject(AppVersion);
   private readonly push = inject(PushClient);
-  private readonly rating = inject(RatingPrompt);
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(Sobreposicoes).toasts;
   // The first screens are imported when shown: a start with a stored session fetches no login
   // code, and one without a session fetches no tabs.
@@ -110,6 +110,7 @@ export class SessaoApp {
   private eventosRede = 0;
   /** Settles once date-fns writes pt-BR by default: no screen that shows dates comes before. */
   private localeDatas?: Promise<void>;
+  private promptAvaliacao?: Promise<RatingPrompt | undefined>;
 
   constructor() {
     // No usable session, no menu: neither the "Mais" tab nor the edge swipe opens it.
@@ -137,6 +138,9 @@ export class SessaoApp {
   async iniciar(): Promise<void> {
     if (this.iniciado) return;
     this.iniciado = true;
+    // Only the official variant prompts for a rating: its code is fetched while the platform
+    // gets ready, and it is set up before the session is read.
+    const avaliacao = this.qualApp.appOficial ? this.avaliacao() : undefined;
     await this.platform.ready();
 
     void this.systemUi.setStatusBarLight();
@@ -146,7 +150,8 @@ export class SessaoApp {
     this.login.plataforma = plataforma;
     this.monitoraNetwork();
     this.pegaVersaoAplicacao();
-    if (this.qualApp.appOficial) this.avaliarApp();
+    const rating = await avaliacao;
+    if (rating) this.avaliarApp(rating);
 
     const usuario = await this.lerSessaoGuardada();
     // The first screen's code is fetched while the menu is set up; the login's logo, its
@@ -285,7 +290,8 @@ export class SessaoApp {
 
   /** Asks the rating prompt to appear when it is due, never at once; official variant only. */
   pedirAvaliacao(): void {
-    if (this.qualApp.appOficial) void this.rating.promptForRating(false);
+    if (this.qualApp.appOficial)
+      void this.avaliacao().then((rating) => rating?.promptForRating(false));
   }
 
   /**
@@ -396,10 +402,22 @@ export class SessaoApp {
     if (rota) void this.appNav.pushRoot(rota.screen, rota.props);
   }
 
+  /** The rating prompt, imported once; nothing when its code cannot be fetched. */
+  private avaliacao(): Promise<RatingPrompt | undefined> {
+    this.promptAvaliacao ??= import('../platform/rating-prompt/rating-prompt').then(
+      (m) => this.injector.get(m.RatingPrompt),
+      (erro: unknown) => {
+        console.error('Falha ao carregar o pedido de avaliação', erro);
+        return undefined;
+      },
+    );
+    return this.promptAvaliacao;
+  }
+
   /** The rating prompt's preferences; a "no" that asks for feedback opens the feedback form. */
-  private avaliarApp(): void {
+  private avaliarApp(rating: RatingPrompt): void {
     const q = this.qualApp;
-    this.rating.setPreferences({
+    rating.setPreferences({
       displayAppName: q.titulo,
       usesUntilPrompt: 10,
       promptAgainForEachNewVersion: false,
