@@ -73,14 +73,18 @@ const log = (...a: unknown[]) => console.error('[bench]', ...a);
 
 // ---- builds -------------------------------------------------------------------------------
 
-function npx(args: string[], cwd: string): void {
-  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+function npx(args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {
+  execFileSync('npx', args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function construirApp(tmp: string): string {
   if (process.env['BENCH_APP']) return resolve(process.env['BENCH_APP']);
   log('release build of the app…');
-  npx(['ng', 'build', '--output-path', join(tmp, 'app')], RAIZ);
+  // As `npm run build` makes it; the floor keeps the framework's default build.
+  npx(['ng', 'build', '--output-path', join(tmp, 'app')], RAIZ, {
+    ...process.env,
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
   return join(tmp, 'app', 'browser');
 }
 

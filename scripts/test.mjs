@@ -10,6 +10,8 @@ import { join } from 'node:path';
 const env = {
   ...process.env,
   NG_CLI_ANALYTICS: 'false',
+  // Release builds merge their chunks, as `npm run build` does (development builds never do).
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
   FORCE_COLOR: process.env.FORCE_COLOR ?? '0',
 };
 const totals = { passed: 0, failed: 0, skipped: 0 };

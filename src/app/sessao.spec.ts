@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { format, setDefaultOptions } from 'date-fns';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Usuario } from '../data/records/usuario';
 import { RestUtil } from '../data/rest-util';
@@ -222,6 +223,22 @@ describe('SessaoApp start-up', () => {
     await esperar();
     expect(t.login.versao).toBeUndefined();
     expect(t.erros).toHaveBeenCalled();
+  });
+
+  it('writes dates in pt-BR by default once the tabs show, whether started or logged in', async () => {
+    const mes = () => format(new Date(2025, 0, 15), 'MMMM');
+    for (const comSessao of [true, false]) {
+      TestBed.resetTestingModule();
+      setDefaultOptions({ locale: undefined });
+      expect(mes()).toBe('January');
+      const t = montar();
+      if (comSessao) fakeStorage().dados.set('usuario', guardado());
+      const meses: string[] = [];
+      t.nav.setRoot.mockImplementation(async () => (meses.push(mes()), true));
+      await t.sessao.iniciar();
+      if (!comSessao) await t.sessao.mostrarAbas();
+      expect(meses.at(-1)).toBe('janeiro');
+    }
   });
 
   it('runs once however often it is called', async () => {
@@ -471,6 +488,7 @@ describe('SessaoApp rating prompt', () => {
       const t = montar({ oficial });
       await t.sessao.iniciar();
       t.sessao.pedirAvaliacao();
+      await esperar();
       expect(t.avaliacao.requests).toEqual(pedidos);
     },
   );

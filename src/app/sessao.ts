@@ -1,13 +1,12 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { Usuario, flagLigada, fotoMenuDe } from '../data/records/usuario';
 import { LoginService } from '../data/services/login.service';
 import { AppVersion } from '../platform/app-version/app-version';
 import { NetworkState } from '../platform/network/network-state';
 import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient, type PushData } from '../platform/push/push-client';
-import { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
+import type { RatingPrompt } from '../platform/rating-prompt/rating-prompt';
 import { SystemUi } from '../platform/system-ui/system-ui';
 import { quandoOcioso } from '../base/ocioso';
 import { carregarSanitizador } from '../base/sanitizador';
@@ -98,7 +97,7 @@ export class SessaoApp {
   private readonly network = inject(NetworkState);
   private readonly appVersion = inject(AppVersion);
   private readonly push = inject(PushClient);
-  private readonly rating = inject(RatingPrompt);
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(Sobreposicoes).toasts;
   // The first screens are imported when shown: a start with a stored session fetches no login
   // code, and one without a session fetches no tabs.
@@ -109,6 +108,9 @@ export class SessaoApp {
   private iniciado = false;
   /** Network events seen so far: a later event beats an earlier status read. */
   private eventosRede = 0;
+  /** Settles once date-fns writes pt-BR by default: no screen that shows dates comes before. */
+  private localeDatas?: Promise<void>;
+  private promptAvaliacao?: Promise<RatingPrompt | undefined>;
 
   constructor() {
     // No usable session, no menu: neither the "Mais" tab nor the edge swipe opens it.
@@ -128,13 +130,17 @@ export class SessaoApp {
 
   /**
    * The start-up, once per run, when the platform is ready: status bar, splash screen,
-   * Android colours, platform, date locale, network watch, version code, rating prompt (official
-   * variant), then the stored session: with one, the menu, the online flag, the tabs and push
-   * notifications for the athlete; without one, the first screen and push without an athlete.
+   * Android colours, platform, network watch, version code, rating prompt (official variant),
+   * then the stored session: with one, the menu, the online flag, the tabs (once dates are in
+   * pt-BR) and push notifications for the athlete; without one, the first screen and push
+   * without an athlete.
    */
   async iniciar(): Promise<void> {
     if (this.iniciado) return;
     this.iniciado = true;
+    // Only the official variant prompts for a rating: its code is fetched while the platform
+    // gets ready, and it is set up before the session is read.
+    const avaliacao = this.qualApp.appOficial ? this.avaliacao() : undefined;
     await this.platform.ready();
 
     void this.systemUi.setStatusBarLight();
@@ -142,10 +148,10 @@ export class SessaoApp {
     const plataforma = this.platform.plataforma();
     if (plataforma === 'ANDROID') void this.systemUi.paintAndroid(this.qualApp.corPrimariaEscura);
     this.login.plataforma = plataforma;
-    setDefaultOptions({ locale: ptBR });
     this.monitoraNetwork();
     this.pegaVersaoAplicacao();
-    if (this.qualApp.appOficial) this.avaliarApp();
+    const rating = await avaliacao;
+    if (rating) this.avaliarApp(rating);
 
     const usuario = await this.lerSessaoGuardada();
     // The first screen's code is fetched while the menu is set up; the login's logo, its
@@ -169,12 +175,13 @@ export class SessaoApp {
   }
 
   /**
-   * The tabs' code, with the loading indicator's: the tab screens show it on their first load,
-   * and their requests leave once it is created.
+   * The tabs' code, with the loading indicator's (the tab screens show it on their first load,
+   * and their requests leave once it is created) and the dates' locale.
    */
   private async abasComCarregamento(): Promise<Type<unknown>> {
     const [tela] = await Promise.all([
       this.telas.abas(),
+      this.definirLocaleDatas(),
       carregarSobreposicoes(['carregamentos']).catch((erro: unknown) =>
         console.error('Falha ao carregar o indicador de carregamento', erro),
       ),
@@ -184,13 +191,14 @@ export class SessaoApp {
 
   /**
    * What the first screens do not draw but a tap or a failure soon needs (the overlays, the
-   * sanitiser) is fetched once the first screen is up and the page is idle.
+   * sanitiser, the dates' locale) is fetched once the first screen is up and the page is idle.
    */
   private prepararDepoisDaPrimeiraTela(): void {
     const preparar = () => {
       const falha = (erro: unknown) => console.error('Falha ao carregar um módulo', erro);
       carregarSobreposicoes().catch(falha);
       carregarSanitizador().catch(falha);
+      void this.definirLocaleDatas();
     };
     quandoOcioso(preparar);
   }
@@ -259,7 +267,8 @@ export class SessaoApp {
 
   /** The tabs as the whole root stack, opening on "Início". */
   async mostrarAbas(): Promise<boolean> {
-    return this.appNav.setRoot(await this.telas.abas());
+    const [abas] = await Promise.all([this.telas.abas(), this.definirLocaleDatas()]);
+    return this.appNav.setRoot(abas);
   }
 
   /**
@@ -281,7 +290,20 @@ export class SessaoApp {
 
   /** Asks the rating prompt to appear when it is due, never at once; official variant only. */
   pedirAvaliacao(): void {
-    if (this.qualApp.appOficial) void this.rating.promptForRating(false);
+    if (this.qualApp.appOficial)
+      void this.avaliacao().then((rating) => rating?.promptForRating(false));
+  }
+
+  /**
+   * date-fns in pt-BR by default, once. The login and the slides show no date: the locale's
+   * file is fetched beside the tabs' code, or once the first screen is up and the page is idle.
+   */
+  private definirLocaleDatas(): Promise<void> {
+    this.localeDatas ??= import('date-fns/locale/pt-BR').then(
+      ({ ptBR }) => setDefaultOptions({ locale: ptBR }),
+      (erro: unknown) => console.error('Falha ao carregar o idioma das datas', erro),
+    );
+    return this.localeDatas;
   }
 
   /** Hides the splash screen 100 ms from now. */
@@ -380,10 +402,22 @@ export class SessaoApp {
     if (rota) void this.appNav.pushRoot(rota.screen, rota.props);
   }
 
+  /** The rating prompt, imported once; nothing when its code cannot be fetched. */
+  private avaliacao(): Promise<RatingPrompt | undefined> {
+    this.promptAvaliacao ??= import('../platform/rating-prompt/rating-prompt').then(
+      (m) => this.injector.get(m.RatingPrompt),
+      (erro: unknown) => {
+        console.error('Falha ao carregar o pedido de avaliação', erro);
+        return undefined;
+      },
+    );
+    return this.promptAvaliacao;
+  }
+
   /** The rating prompt's preferences; a "no" that asks for feedback opens the feedback form. */
-  private avaliarApp(): void {
+  private avaliarApp(rating: RatingPrompt): void {
     const q = this.qualApp;
-    this.rating.setPreferences({
+    rating.setPreferences({
       displayAppName: q.titulo,
       usesUntilPrompt: 10,
       promptAgainForEachNewVersion: false,

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// The start-up's requests pass through here: lightFormat brings no locale data with it.
+import { lightFormat } from 'date-fns/lightFormat';
 
 /** A value placed in a path or a query: dates travel as "DDMMYYYY", nothing travels empty. */
 export type ValorCaminho = string | number | boolean | Date | null | undefined;
@@ -58,5 +59,5 @@ export function dataParametro(valor: Date | string | number): string {
   }
   const data = valor instanceof Date ? valor : new Date(valor);
   if (isNaN(data.getTime())) return '';
-  return format(data, 'ddMMyyyy');
+  return lightFormat(data, 'ddMMyyyy');
 }

@@ -21,8 +21,10 @@ const MARGEM = 1;
 const FOLGA = 2;
 /** Lists up to this long are drawn whole: they cost little, and nothing needs to wait. */
 const CURTA = 30;
-/** Rows of unknown height drawn at most in one frame. */
+/** Rows of unknown height drawn at most in one frame while the viewport has a gap… */
 const PASSO = 12;
+/** …and once it is covered: the margin below fills a few rows a frame, so no frame runs long. */
+const PASSO_MARGEM = 2;
 /** A row's height before any has been measured; the first frame draws few, and fills in. */
 const ALTURA_ESTIMADA = 72;
 const ALTURA_INICIAL = 150;
@@ -289,9 +291,12 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     if (pos[Math.min(fim, m)] < alvo && fim < n && !vazias) {
       ate = abaixo(alvo, fim);
       if (ate >= m) {
-        const media = m ? pos[m] / m : ALTURA_ESTIMADA;
-        const faltam = Math.ceil((alvo - pos[m]) / Math.max(media, 8));
-        ate = m + Math.min(Math.max(faltam, 1), PASSO);
+        const media = Math.max(m ? pos[m] / m : ALTURA_ESTIMADA, 8);
+        // A gap in the viewport is filled first (and shows in this frame); the margin after.
+        ate =
+          pos[m] < base
+            ? m + Math.min(Math.ceil((base - pos[m]) / media) + 1, PASSO)
+            : m + Math.min(Math.max(Math.ceil((alvo - pos[m]) / media), 1), PASSO_MARGEM);
       }
     } else {
       const sobra = abaixo(base + FOLGA * h, ini + 1);
