@@ -6,13 +6,14 @@ import {
   checar,
   fecharModal,
   menuAberto,
+  peloMenu,
   visivel,
 } from './acessibilidade';
 import { mesDoTelefone } from './datas';
 import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
 import { girarRodas } from './rodas';
-import { type SecaoDoMenu, tocarNoMenu, voltar } from './menu';
+import { voltar } from './menu';
 import { entrarComo, SENHA_DEMO } from './session';
 
 /**
@@ -21,20 +22,6 @@ import { entrarComo, SENHA_DEMO } from './session';
  * (the checks of `acessibilidade.ts`). A walk notes each screen's findings and goes on, so one
  * run names every screen that fails.
  */
-
-/** Opens a side-menu entry and waits for `conteudo` of its screen. */
-async function peloMenu(
-  page: Page,
-  entrada: string,
-  seletor: string,
-  conteudo: string,
-  secao: SecaoDoMenu = 'diversos',
-): Promise<Locator> {
-  await tocarNoMenu(page, secao, entrada);
-  const tela = visivel(page, seletor);
-  await carregada(page, tela.locator(conteudo));
-  return tela;
-}
 
 /** The phone's back button until the screen `seletor` has gone. */
 const voltarDe = (page: Page, seletor: string) => voltar(page, page.locator(seletor));

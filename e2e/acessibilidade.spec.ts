@@ -3,13 +3,14 @@ import {
   achadosDaRegra,
   carregada,
   menuAberto,
+  peloMenu,
   semFalhasGraves,
   TelaParaChecar,
   visivel,
 } from './acessibilidade';
 import { expect, openApp, test } from './fixtures';
 import { hook } from './hook';
-import { type SecaoDoMenu, tocarNoMenu } from './menu';
+import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
 
 /**
@@ -18,18 +19,9 @@ import { entrarComo } from './session';
  */
 
 /** Logged in as the demo athlete, opens a side-menu entry and waits for `conteudo` of its screen. */
-async function peloMenu(
-  page: Page,
-  entrada: string,
-  seletor: string,
-  conteudo: string,
-  secao: SecaoDoMenu = 'diversos',
-): Promise<Locator> {
-  await entrarComo(page, 'atleta@demo.com');
-  await tocarNoMenu(page, secao, entrada);
-  const tela = visivel(page, seletor);
-  await carregada(page, tela.locator(conteudo));
-  return tela;
+async function logadoPeloMenu(...args: Parameters<typeof peloMenu>): Promise<Locator> {
+  await entrarComo(args[0], 'atleta@demo.com');
+  return peloMenu(...args);
 }
 
 /** Taps `alvo` and waits for `conteudo` of the screen or modal it opens. */
@@ -113,26 +105,32 @@ const TELAS: TelaParaChecar[] = [
       await carregada(page, visivel(page, 'aviso-lista').locator('ion-card.aviso'));
     },
   ],
-  ['messages', (page) => peloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item')],
+  [
+    'messages',
+    (page) => logadoPeloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item'),
+  ],
   [
     'one message',
     async (page) => {
-      await peloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item');
+      await logadoPeloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item');
       await visivel(page, 'mensagem-lista').locator('.recebidas ion-item').first().click();
       await carregada(page, visivel(page, 'mensagem-detalhe').locator('ion-card'));
     },
   ],
-  ['polls', (page) => peloMenu(page, 'Enquetes', 'enquete-lista', 'ion-card.enquete')],
+  ['polls', (page) => logadoPeloMenu(page, 'Enquetes', 'enquete-lista', 'ion-card.enquete')],
   [
     'race calendar',
-    (page) => peloMenu(page, 'Calendário de Provas', 'calendario-lista', 'ion-card.prova'),
+    (page) => logadoPeloMenu(page, 'Calendário de Provas', 'calendario-lista', 'ion-card.prova'),
   ],
-  ['rankings', (page) => peloMenu(page, 'Rankings', 'ranking', '.grade.tempo .atleta')],
-  ['challenges', (page) => peloMenu(page, 'Desafio Virtual', 'desafio-lista', 'ion-card.desafio')],
-  ['goals', (page) => peloMenu(page, 'Objetivos e Metas', 'meta-lista', 'ion-card.meta')],
+  ['rankings', (page) => logadoPeloMenu(page, 'Rankings', 'ranking', '.grade.tempo .atleta')],
+  [
+    'challenges',
+    (page) => logadoPeloMenu(page, 'Desafio Virtual', 'desafio-lista', 'ion-card.desafio'),
+  ],
+  ['goals', (page) => logadoPeloMenu(page, 'Objetivos e Metas', 'meta-lista', 'ion-card.meta')],
   [
     'body assessments',
-    (page) => peloMenu(page, 'Avaliações Físicas', 'corporal-lista', 'ion-card.avaliacao'),
+    (page) => logadoPeloMenu(page, 'Avaliações Físicas', 'corporal-lista', 'ion-card.avaliacao'),
   ],
   [
     'profile hub',
@@ -160,75 +158,90 @@ const TELAS: TelaParaChecar[] = [
   ],
   [
     'calculators',
-    (page) => peloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora'),
+    (page) => logadoPeloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora'),
   ],
   [
     'pace and speed calculator',
     async (page) => {
-      await peloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora');
+      await logadoPeloMenu(page, 'Calculadoras', 'calculadora-page', '.cartao-calculadora');
       await page
         .locator('calculadora-page .cartao-calculadora', { hasText: 'Pace e Velocidade' })
         .click();
       await carregada(page, visivel(page, 'calc1').locator('ion-content'));
     },
   ],
-  ['bills', (page) => peloMenu(page, 'Contas a Pagar', 'financeiro-lista', 'ion-card.conta')],
-  ['videos', (page) => peloMenu(page, 'Vídeos', 'video-lista', 'ion-card.video')],
-  ['exercises', (page) => peloMenu(page, 'Exercícios', 'page-exercicios', 'ion-item.exercicio')],
+  ['bills', (page) => logadoPeloMenu(page, 'Contas a Pagar', 'financeiro-lista', 'ion-card.conta')],
+  ['videos', (page) => logadoPeloMenu(page, 'Vídeos', 'video-lista', 'ion-card.video')],
+  [
+    'exercises',
+    (page) => logadoPeloMenu(page, 'Exercícios', 'page-exercicios', 'ion-item.exercicio'),
+  ],
   [
     'training places',
-    (page) => peloMenu(page, 'Locais de Treino', 'local-treino-lista', 'ion-card.local'),
+    (page) => logadoPeloMenu(page, 'Locais de Treino', 'local-treino-lista', 'ion-card.local'),
   ],
   [
     'people',
-    (page) => peloMenu(page, 'Conheça o Pessoal', 'conheca-pessoal', '.aba:not([hidden]) .pessoa'),
+    (page) =>
+      logadoPeloMenu(page, 'Conheça o Pessoal', 'conheca-pessoal', '.aba:not([hidden]) .pessoa'),
   ],
 
   // More of the side menu, and screens and modals the ones above open.
   [
     'birthdays',
-    (page) => peloMenu(page, 'Aniversariantes', 'aniversariante', '.periodo .mes').then(() => {}),
+    (page) =>
+      logadoPeloMenu(page, 'Aniversariantes', 'aniversariante', '.periodo .mes').then(() => {}),
   ],
   [
     'sponsors',
     async (page) => {
-      await peloMenu(page, 'Patrocinadores e Apoio', 'patrocinador-lista', 'ion-card.patrocinador');
+      await logadoPeloMenu(
+        page,
+        'Patrocinadores e Apoio',
+        'patrocinador-lista',
+        'ion-card.patrocinador',
+      );
     },
   ],
   [
     'team numbers',
     async (page) => {
-      await peloMenu(page, 'Números da Equipe', 'curiosidade-lista', '.total .detalhes');
+      await logadoPeloMenu(page, 'Números da Equipe', 'curiosidade-lista', '.total .detalhes');
     },
   ],
   [
     'race results',
     async (page) => {
-      await peloMenu(page, 'Resultado de Provas', 'resultado-prova-lista', 'ion-card.resultado');
+      await logadoPeloMenu(
+        page,
+        'Resultado de Provas',
+        'resultado-prova-lista',
+        'ion-card.resultado',
+      );
     },
   ],
   [
     'performance tests',
     async (page) => {
-      await peloMenu(page, 'Testes de Desempenho', 'desempenho-lista', 'ion-card.teste');
+      await logadoPeloMenu(page, 'Testes de Desempenho', 'desempenho-lista', 'ion-card.teste');
     },
   ],
   [
     'feedback follow-up',
     async (page) => {
-      await peloMenu(page, 'Ac. Feedbacks', 'ac-feedback-strava', 'linha-periodo');
+      await logadoPeloMenu(page, 'Ac. Feedbacks', 'ac-feedback-strava', 'linha-periodo');
     },
   ],
   [
     'partner shop',
     async (page) => {
-      await peloMenu(page, 'Shopping e Cupons', 'shopping-rendal', 'ion-card.produto');
+      await logadoPeloMenu(page, 'Shopping e Cupons', 'shopping-rendal', 'ion-card.produto');
     },
   ],
   [
     'tracker connection',
     async (page) => {
-      await peloMenu(
+      await logadoPeloMenu(
         page,
         'Integração Strava e Garmin',
         'page-config-strava',
@@ -240,19 +253,19 @@ const TELAS: TelaParaChecar[] = [
   [
     'notification settings',
     async (page) => {
-      await peloMenu(page, 'Notificações', 'page-config-notificacao', 'ion-toggle', 'conta');
+      await logadoPeloMenu(page, 'Notificações', 'page-config-notificacao', 'ion-toggle', 'conta');
     },
   ],
   [
     'terms of use',
     async (page) => {
-      await peloMenu(page, 'Termos de Uso', 'regulamento', 'ion-content', 'conta');
+      await logadoPeloMenu(page, 'Termos de Uso', 'regulamento', 'ion-content', 'conta');
     },
   ],
   [
     'support',
     async (page) => {
-      await peloMenu(page, 'Suporte', 'suporte', 'ion-card.opcao', 'conta');
+      await logadoPeloMenu(page, 'Suporte', 'suporte', 'ion-card.opcao', 'conta');
     },
   ],
   [
@@ -282,7 +295,7 @@ const TELAS: TelaParaChecar[] = [
   [
     'profile card',
     async (page) => {
-      const tela = await peloMenu(
+      const tela = await logadoPeloMenu(
         page,
         'Conheça o Pessoal',
         'conheca-pessoal',
@@ -298,7 +311,7 @@ const TELAS: TelaParaChecar[] = [
   [
     'goal form',
     async (page) => {
-      const tela = await peloMenu(page, 'Objetivos e Metas', 'meta-lista', 'ion-card.meta');
+      const tela = await logadoPeloMenu(page, 'Objetivos e Metas', 'meta-lista', 'ion-card.meta');
       await tocarE(
         page,
         tela.locator('ion-fab-button.nova'),
@@ -309,7 +322,7 @@ const TELAS: TelaParaChecar[] = [
   [
     'body assessment detail',
     async (page) => {
-      const tela = await peloMenu(
+      const tela = await logadoPeloMenu(
         page,
         'Avaliações Físicas',
         'corporal-lista',
@@ -325,7 +338,7 @@ const TELAS: TelaParaChecar[] = [
   [
     'message recipients',
     async (page) => {
-      const tela = await peloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item');
+      const tela = await logadoPeloMenu(page, 'Mensagens', 'mensagem-lista', '.recebidas ion-item');
       await tocarE(
         page,
         tela.locator('ion-fab-button'),
@@ -397,7 +410,7 @@ test('back buttons are named "Voltar"', async ({ page }) => {
         return visivel(page, 'calc4');
       },
     ],
-    ['rankings', async () => peloMenu(page, 'Rankings', 'ranking', '.grade.tempo .atleta')],
+    ['rankings', async () => logadoPeloMenu(page, 'Rankings', 'ranking', '.grade.tempo .atleta')],
     [
       'profile editor',
       async () => {

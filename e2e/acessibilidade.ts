@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { type SecaoDoMenu, tocarNoMenu } from './menu';
 
 /**
  * Accessibility checks of a screen on show: axe-core with the WCAG 2.0 and 2.1 rules of levels
@@ -138,6 +139,20 @@ export async function abrirTela(
   conteudo = 'ion-content',
 ): Promise<Locator> {
   await alvo.click();
+  const tela = visivel(page, seletor);
+  await carregada(page, tela.locator(conteudo));
+  return tela;
+}
+
+/** Opens a side-menu entry and waits for `conteudo` of its screen, which it returns. */
+export async function peloMenu(
+  page: Page,
+  entrada: string,
+  seletor: string,
+  conteudo: string,
+  secao: SecaoDoMenu = 'diversos',
+): Promise<Locator> {
+  await tocarNoMenu(page, secao, entrada);
   const tela = visivel(page, seletor);
   await carregada(page, tela.locator(conteudo));
   return tela;
