@@ -9,6 +9,7 @@
 //   BENCH_FLOOR=<folder> …             the same for the floor
 //   BENCH_FILES=1 …                    also lists the files fetched until the home shows
 //   BENCH_SKELETON=<folder> …          the floor's sources, when not at ../shared/bench/skeleton
+//   BENCH_LISTS=messages,bills …       only these lists (BENCH_RUNS=0 leaves out the start-up)
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -55,7 +56,7 @@ interface Lista {
   tela: string;
   linha: string;
 }
-const LISTAS: Lista[] = [
+const TODAS: Lista[] = [
   { nome: 'exercises', menu: 'Exercícios', tela: 'page-exercicios', linha: '.exercicio' },
   {
     nome: 'race calendar',
@@ -68,6 +69,9 @@ const LISTAS: Lista[] = [
   { nome: 'videos', menu: 'Vídeos', tela: 'video-lista', linha: '.video' },
   { nome: 'follow-up', menu: 'Ac. Feedbacks', tela: 'ac-feedback-strava', linha: '.treino' },
 ];
+const ESCOLHIDAS = process.env['BENCH_LISTS']?.split(',').map((n) => n.trim());
+const LISTAS = ESCOLHIDAS ? TODAS.filter((l) => ESCOLHIDAS.includes(l.nome)) : TODAS;
+if (!LISTAS.length) throw new Error(`BENCH_LISTS names none of ${TODAS.map((l) => l.nome)}`);
 
 const log = (...a: unknown[]) => console.error('[bench]', ...a);
 
