@@ -242,3 +242,6 @@ export function configuracaoGrafico(lista: readonly GraficoStatus[]): ChartConfi
     plugins: [rotulosPorcentagem],
   };
 }
+
+/** The loading text of the home's Strava synchronisation. */
+export const TEXTO_SINCRONIZANDO_STRAVA = 'Sincronizando com servidor do Strava ...';
