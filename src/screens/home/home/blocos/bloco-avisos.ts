@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
 import { AppNav } from '../../../../app/app-nav';
 import { Aviso } from '../../../../data/records/aviso';
-import { CabecaBloco } from './cabeca';
+import { CabecaContagem } from './cabeca-contagem';
 
 import { RESUMOS_ABAIXO } from './resumo';
 /** The unread notices under their count; every tap opens the notice board. */
@@ -17,7 +17,7 @@ import { RESUMOS_ABAIXO } from './resumo';
   templateUrl: './avisos.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [CabecaBloco, IonLabel, IonList, IonItem, IonIcon],
+  imports: [CabecaContagem, IonLabel, IonList, IonItem, IonIcon],
 })
 export class BlocoAvisos {
   private readonly nav = inject(IonNav);

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
 import { AppNav } from '../../../../app/app-nav';
 import { Enquete } from '../../../../data/records/enquete';
-import { CabecaBloco } from './cabeca';
+import { CabecaContagem } from './cabeca-contagem';
 
 import { RESUMOS_ABAIXO } from './resumo';
 /** The unanswered polls under their count (the badge opens nothing). */
@@ -17,7 +17,7 @@ import { RESUMOS_ABAIXO } from './resumo';
   templateUrl: './enquetes.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [CabecaBloco, IonLabel, IonList, IonItem, IonIcon],
+  imports: [CabecaContagem, IonLabel, IonList, IonItem, IonIcon],
 })
 export class BlocoEnquetes {
   private readonly nav = inject(IonNav);

@@ -10,7 +10,7 @@ import logoUsd from '@icones/logo-usd.svg' with { loader: 'file' };
 import { AppNav } from '../../../../app/app-nav';
 import { Financeiro } from '../../../../data/records/financeiro';
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
-import { CabecaBloco } from './cabeca';
+import { CabecaContagem } from './cabeca-contagem';
 
 import { RESUMOS_ABAIXO } from './resumo';
 /** The overdue bills under their count; every tap opens the bills list. */
@@ -23,7 +23,7 @@ import { RESUMOS_ABAIXO } from './resumo';
     DatePipe,
     CurrencyPipe,
     DataLocalPipe,
-    CabecaBloco,
+    CabecaContagem,
     IonLabel,
     IonList,
     IonItem,

@@ -10,7 +10,7 @@ import { AppNav } from '../../../../app/app-nav';
 import { Mensagem } from '../../../../data/records/mensagem';
 import { DataLocalPipe } from '../../../../shared/pipes/data-local.pipe';
 import { IMAGEM_SEM_FOTO } from '../home-cartoes';
-import { CabecaBloco } from './cabeca';
+import { CabecaContagem } from './cabeca-contagem';
 
 import { RESUMOS_ABAIXO } from './resumo';
 /** The unread messages under their count. */
@@ -19,7 +19,16 @@ import { RESUMOS_ABAIXO } from './resumo';
   templateUrl: './mensagens.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [DatePipe, DataLocalPipe, CabecaBloco, IonLabel, IonList, IonItem, IonAvatar, IonNote],
+  imports: [
+    DatePipe,
+    DataLocalPipe,
+    CabecaContagem,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonNote,
+  ],
 })
 export class BlocoMensagens {
   private readonly nav = inject(IonNav);
