@@ -1,7 +1,7 @@
 import { arrayFrasesMotivacionais } from '../../../shared/util';
-import { BlocoAniversariantes } from './blocos/aniversariantes';
-import { BlocoMensagens } from './blocos/mensagens';
-import { BlocoPatrocinadores } from './blocos/patrocinadores';
+import { BlocoAniversariantes } from './blocos/bloco-aniversariantes';
+import { BlocoMensagens } from './blocos/bloco-mensagens';
+import { BlocoPatrocinadores } from './blocos/bloco-patrocinadores';
 import { BlocoSaudacao } from './blocos/saudacao';
 import { BlocoGrafico } from './blocos/grafico';
 import { assentar, bancada, linhas } from './home.testing';

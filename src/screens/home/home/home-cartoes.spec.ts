@@ -8,15 +8,14 @@ import {
   abreLoja,
   aniversariantesDoDia,
   blocosHome,
-  configuracaoGrafico,
   enderecoResultadosDoMes,
   iconeDesafio,
   imagemFonte,
   linhaFaltam,
   linhaTreino,
-  textoGrafico,
   tituloTreinos,
 } from './home-cartoes';
+import { configuracaoGrafico, textoGrafico } from './blocos/grafico-mes';
 
 const vazio: EstadoHome = {
   planilhaHoje: [],

@@ -115,6 +115,29 @@ describe('HomePage loads', () => {
     expect(b.textos('.convite h2')).toEqual(['Para o que você esta treinando?']);
   });
 
+  it('the blocks below the first screen are drawn once the page has shown, from the same state', async () => {
+    const b = await bancada({
+      guardado: {
+        planilhaHome: [{ idPlanilha: 5, modalidadeNome: 'Guardado' }],
+        mensagemHome: [{ idMensagem: 1, assunto: 'mensagem guardada' }],
+        feed: [{ idFeed: 1, textoFeed: 'feed guardado' }],
+      },
+    });
+    await b.criar();
+    // Every request went out with the first load, the lower blocks' too.
+    expect(b.chamadas).toEqual([...ORDEM]);
+    expect(b.textos('.treino .modalidade-nome')).toEqual(['Guardado']);
+    expect(b.tela.mensagens.lista()?.map((m) => m.assunto)).toEqual(['mensagem guardada']);
+    expect(b.textos('.mensagens, .feed')).toEqual([]);
+    await b.pendente('feed').ok([{ idFeed: 2, textoFeed: 'feed novo' }]);
+
+    await b.mostrar();
+    expect(b.textos('.mensagem .assunto')).toEqual(['mensagem guardada']);
+    expect(b.textos('.feed-item .texto-linhas')).toEqual(['feed novo']);
+    await b.pendente('mensagem').ok([{ idMensagem: 2, assunto: 'mensagem nova' }]);
+    expect(b.textos('.mensagem .assunto')).toEqual(['mensagem nova']);
+  });
+
   it("a stored copy read after its load's answer does not replace it", async () => {
     const b = await bancada({
       guardado: { feed: [{ idFeed: 1, textoFeed: 'guardado' }] },

@@ -5,6 +5,7 @@ import {
   ViewEncapsulation,
   computed,
   inject,
+  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,9 +27,19 @@ import { Usuario, acessoEncerrado, fotoMenuDe } from '../../../data/records/usua
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
 import { Sobreposicoes } from '../../../base/sobreposicoes';
-import { AniversariantesHome, BlocoAniversariantes } from './blocos/aniversariantes';
-import { AnunciosHome, BlocoAnuncios } from './blocos/anuncios';
-import { AvisosHome, BlocoAvisos } from './blocos/avisos';
+import { AniversariantesHome } from './blocos/aniversariantes';
+import { AnunciosHome } from './blocos/anuncios';
+import { AvisosHome } from './blocos/avisos';
+import { BlocoAniversariantes } from './blocos/bloco-aniversariantes';
+import { BlocoAnuncios } from './blocos/bloco-anuncios';
+import { BlocoAvisos } from './blocos/bloco-avisos';
+import { BlocoDesafios } from './blocos/bloco-desafios';
+import { BlocoDispositivos } from './blocos/bloco-dispositivos';
+import { BlocoEnquetes } from './blocos/bloco-enquetes';
+import { BlocoFeed } from './blocos/bloco-feed';
+import { BlocoFinanceiro } from './blocos/bloco-financeiro';
+import { BlocoMensagens } from './blocos/bloco-mensagens';
+import { BlocoPatrocinadores } from './blocos/bloco-patrocinadores';
 import {
   ContextoHome,
   ControleCarga,
@@ -37,21 +48,29 @@ import {
   ResumoHome,
   fechar,
 } from './blocos/contexto';
-import { BlocoDesafios, DesafiosHome } from './blocos/desafios';
-import { BlocoDispositivos, DispositivosHome } from './blocos/dispositivos';
-import { BlocoEnquetes, EnquetesHome } from './blocos/enquetes';
-import { BlocoFeed, FeedHome } from './blocos/feed';
-import { BlocoFinanceiro, FinanceiroHome } from './blocos/financeiro';
+import { DesafiosHome } from './blocos/desafios';
+import { DispositivosHome } from './blocos/dispositivos';
+import { EnquetesHome } from './blocos/enquetes';
+import { FeedHome } from './blocos/feed';
+import { FinanceiroHome } from './blocos/financeiro';
 import { BlocoGrafico, GraficoHome } from './blocos/grafico';
-import { BlocoMensagens, MensagensHome } from './blocos/mensagens';
+import { MensagensHome } from './blocos/mensagens';
 import { BlocoConvite, BlocoMetas, MetasHome } from './blocos/metas';
-import { BlocoPatrocinadores, PatrocinadoresHome } from './blocos/patrocinadores';
+import { PatrocinadoresHome } from './blocos/patrocinadores';
 import { BlocoSaudacao, SaudacaoHome } from './blocos/saudacao';
 import { BlocoTreinos, TreinosHome } from './blocos/treinos';
+import { RESUMOS_ABAIXO, ResumosAbaixo } from './blocos/resumo';
 import { BlocosHome, blocosHome } from './home-cartoes';
 
 export type { ControleCarga, ModoCarga } from './blocos/contexto';
-export { TEXTO_SINCRONIZANDO_STRAVA } from './blocos/dispositivos';
+export { TEXTO_SINCRONIZANDO_STRAVA } from './home-cartoes';
+
+/** Runs `tarefa` once the next frame has been drawn; where no frames are drawn, soon. */
+function depoisDoQuadro(tarefa: () => void): void {
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(tarefa, 0));
+  else setTimeout(tarefa, 0);
+}
 
 /** The loading text of a first load. */
 export const TEXTO_CARREGANDO_HOME = 'Atualizando ...';
@@ -89,6 +108,21 @@ export const TEXTO_CARREGANDO_HOME = 'Atualizando ...';
     AnunciosHome,
     DispositivosHome,
     GraficoHome,
+    {
+      provide: RESUMOS_ABAIXO,
+      useFactory: (): ResumosAbaixo => ({
+        financeiro: inject(FinanceiroHome),
+        mensagens: inject(MensagensHome),
+        avisos: inject(AvisosHome),
+        enquetes: inject(EnquetesHome),
+        desafios: inject(DesafiosHome),
+        aniversariantes: inject(AniversariantesHome),
+        patrocinadores: inject(PatrocinadoresHome),
+        feed: inject(FeedHome),
+        anuncios: inject(AnunciosHome),
+        dispositivos: inject(DispositivosHome),
+      }),
+    },
   ],
   imports: [
     IonHeader,
@@ -182,6 +216,10 @@ export class HomePage implements OnInit {
     void this.primeiraCarga();
   }
 
+  ionViewDidEnter(): void {
+    if (!this.blocosAbaixo()) depoisDoQuadro(() => this.blocosAbaixo.set(true));
+  }
+
   /** The session record whose flags gate the blocks; replaced by every session refresh. */
   get usuario(): Usuario {
     return this.contexto.usuario();
@@ -194,6 +232,12 @@ export class HomePage implements OnInit {
   get mesPassado(): string {
     return this.contexto.mesPassado;
   }
+
+  /**
+   * The blocks below the first screen wait for the page to have shown: the first frame draws
+   * the header and the blocks at the top, and the rest follow in the frames after it.
+   */
+  readonly blocosAbaixo = signal(false);
 
   /** Which blocks show now. */
   readonly blocos = computed<BlocosHome>(() =>

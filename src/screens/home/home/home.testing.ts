@@ -1,6 +1,6 @@
-import { vi } from 'vitest';
-import { LOCALE_ID, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { expect, vi } from 'vitest';
+import { ApplicationRef, LOCALE_ID, Type } from '@angular/core';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -83,6 +83,11 @@ export async function bancada(
 ) {
   const chamadas: Busca[] = [];
   const pendentes = new Map<Busca, Pendente[]>();
+  /** An answer handled, and the screen drawn again with it. */
+  const respondido = async () => {
+    await assentar();
+    await TestBed.inject(ApplicationRef).whenStable();
+  };
   const armazenamento: Record<string, unknown> = { ...(opcoes.guardado ?? {}) };
   const gravacoes: string[] = [];
 
@@ -96,11 +101,11 @@ export async function bancada(
             args,
             ok: async (v) => {
               ok(v);
-              await assentar();
+              await respondido();
             },
             falha: async (e = new Error('falhou')) => {
               falha(e);
-              await assentar();
+              await respondido();
             },
           });
           pendentes.set(nome, lista);
@@ -222,9 +227,23 @@ export async function bancada(
   const fixture = TestBed.createComponent(HomePage);
   const tela = fixture.componentInstance;
   const pendente = (nome: Busca, i = -1) => pendentes.get(nome)!.at(i)!;
-  const iniciar = async () => {
+  /** The first load, as far as the screen's nav has created it; the page not yet shown. */
+  const criar = async () => {
     fixture.detectChanges();
     await assentar();
+  };
+  /** The page shown as its nav reports it: the blocks below the first screen follow. */
+  const mostrar = async () => {
+    tela.ionViewDidEnter();
+    await vi.waitFor(() => expect(tela.blocosAbaixo()).toBe(true));
+    fixture.detectChanges();
+    for (const bloco of await fixture.getDeferBlocks())
+      await bloco.render(DeferBlockState.Complete);
+    fixture.detectChanges();
+  };
+  const iniciar = async () => {
+    await criar();
+    await mostrar();
   };
   const textos = (seletor: string) => {
     fixture.detectChanges();
@@ -256,6 +275,8 @@ export async function bancada(
     armazenamento,
     gravacoes,
     soltarGuardados,
+    criar,
+    mostrar,
     iniciar,
     textos,
     bloco,

@@ -1,18 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ViewEncapsulation,
-  input,
-  output,
-} from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
-/**
- * A block's heading. Given the summary whose answer it counts, the count shows in a badge;
- * given `rotulo` too, the badge is a button named by it and the count, which emits `abrir`.
- */
+/** A block's heading. */
 @Component({
   selector: 'home-cabeca',
   templateUrl: './cabeca.html',
@@ -20,12 +10,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
   encapsulation: ViewEncapsulation.None,
   // Lays the header out as if it stood in the block itself.
   host: { style: 'display: contents' },
-  imports: [IonListHeader, IonLabel, IonBadge],
+  imports: [IonListHeader, IonLabel],
 })
 export class CabecaBloco {
   readonly titulo = input.required<string>();
-  readonly contagem = input<{ qtde(): number | undefined }>();
-  readonly cor = input('primary');
-  readonly rotulo = input<string>();
-  readonly abrir = output();
 }

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { format, subMonths } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { type Month, subMonths } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { Registro } from '../../../../data/records/record';
 import { Usuario } from '../../../../data/records/usuario';
 import { LoginService } from '../../../../data/services/login.service';
@@ -60,8 +60,8 @@ export class ContextoHome {
   /** Today, once: every request that sends today's date sends this one. */
   readonly dataHoje = new Date();
   readonly dateMesPassado = subMonths(this.dataHoje, 1);
-  /** Last month as "dez/26". */
-  readonly mesPassado = format(this.dateMesPassado, 'MMM/yy', { locale: ptBR });
+  /** Last month as "dez/26" ("MMM/yy"). */
+  readonly mesPassado = mesAbreviado(this.dateMesPassado);
 
   /** Number of the latest load; answers of earlier ones are dropped. */
   carga = 0;
@@ -145,6 +145,18 @@ export class ContextoHome {
     const gravou = await gravacao.catch(() => false);
     if (!gravou) console.error(`"${chave}" não foi gravado`);
   }
+}
+
+/**
+ * A date's month as "MMM/yy" in pt-BR, from the locale's own month names: date-fns's `format`
+ * would bring its whole pattern parser (and its default locale) onto the first screen.
+ */
+export function mesAbreviado(data: Date): string {
+  const mes = ptBR.localize.month(data.getMonth() as Month, {
+    width: 'abbreviated',
+    context: 'formatting',
+  });
+  return `${mes}/${String(data.getFullYear() % 100).padStart(2, '0')}`;
 }
 
 /** Closes the control of a load; a failure to close is only logged. */

@@ -1,21 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injectable,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
-import { AppNav } from '../../../../app/app-nav';
+import { Injectable, inject } from '@angular/core';
 import { Enquete } from '../../../../data/records/enquete';
 import { EnqueteService } from '../../../../data/services/enquete.service';
-import { CabecaBloco } from './cabeca';
 import { ResumoLista, primeirasLinhas } from './resumo';
 
 /** The unanswered polls: the first three of the answer and its count. */
@@ -31,30 +16,5 @@ export class EnquetesHome extends ResumoLista<Enquete> {
       salvar: (l) => servico.storageSalvarHome(l),
       ler: () => servico.storageBuscarHome(),
     });
-  }
-}
-
-/** The unanswered polls under their count (the badge opens nothing). */
-@Component({
-  selector: 'div[homeEnquetes]',
-  templateUrl: './enquetes.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  encapsulation: ViewEncapsulation.None,
-  imports: [CabecaBloco, IonLabel, IonList, IonItem, IonIcon],
-})
-export class BlocoEnquetes {
-  private readonly nav = inject(IonNav);
-  private readonly appNav = inject(AppNav);
-  protected readonly enquetes = inject(EnquetesHome);
-
-  constructor() {
-    addIcons({ clipboard });
-  }
-
-  detalhaEnquete(enquete: Enquete): void {
-    if (!enquete.idEnqueteAluno) return;
-    void this.appNav.push(this.nav, () =>
-      import('../../enquete-lista/enquete-lista.page').then((m) => m.EnqueteListaPage),
-    );
   }
 }

@@ -13,11 +13,8 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonRow } from '@ionic/angular/ion-row';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
 import search from '@icones/search.svg' with { loader: 'file' };
@@ -27,7 +24,8 @@ import { GraficoStatus } from '../../../../data/records/grafico-status';
 import { RestUtil } from '../../../../data/rest-util';
 import { AlunoService } from '../../../../data/services/aluno.service';
 import { SystemBrowser } from '../../../../platform/system-browser/system-browser';
-import { configuracaoGrafico, enderecoResultadosDoMes, textoGrafico } from '../home-cartoes';
+import { enderecoResultadosDoMes } from '../home-cartoes';
+import { configuracaoGrafico, textoGrafico } from './grafico-mes';
 import { CabecaBloco } from './cabeca';
 import { ContextoHome } from './contexto';
 import { ResumoLista } from './resumo';
@@ -66,7 +64,7 @@ export class GraficoHome extends ResumoLista<GraficoStatus> {
   templateUrl: './grafico.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [CabecaBloco, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [CabecaBloco, IonCard, IonCardContent, IonButton, IonIcon],
 })
 export class BlocoGrafico implements AfterViewInit, OnDestroy {
   private readonly nav = inject(IonNav);

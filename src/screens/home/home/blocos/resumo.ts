@@ -1,4 +1,13 @@
-import { inject, signal } from '@angular/core';
+import { InjectionToken, inject, signal } from '@angular/core';
+import type { Aviso } from '../../../../data/records/aviso';
+import type { Desafio } from '../../../../data/records/desafio';
+import type { Dispositivo } from '../../../../data/records/dispositivo';
+import type { Enquete } from '../../../../data/records/enquete';
+import type { Feed } from '../../../../data/records/feed';
+import type { Financeiro } from '../../../../data/records/financeiro';
+import type { Mensagem } from '../../../../data/records/mensagem';
+import type { Patrocinador } from '../../../../data/records/patrocinador';
+import type { RegistroGenerico } from '../../../../data/records/registro-generico';
 import { Registro } from '../../../../data/records/record';
 import { LINHAS_RESUMO } from '../home-cartoes';
 import { ContextoHome, GuardadoHome, LeituraGuardada, ResumoHome } from './contexto';
@@ -84,3 +93,23 @@ export class ResumoLista<T extends object> extends ListaGuardada<T> implements R
     );
   }
 }
+
+/** The summaries of the blocks below the first screen. */
+export interface ResumosAbaixo {
+  financeiro: ResumoLista<Financeiro>;
+  mensagens: ResumoLista<Mensagem>;
+  avisos: ResumoLista<Aviso>;
+  enquetes: ResumoLista<Enquete>;
+  desafios: ResumoLista<Desafio>;
+  aniversariantes: ResumoLista<RegistroGenerico>;
+  patrocinadores: ResumoLista<Patrocinador>;
+  feed: ResumoLista<Feed>;
+  anuncios: ResumoLista<Patrocinador>;
+  dispositivos: ResumoLista<Dispositivo>;
+}
+
+/**
+ * The page's summaries as the blocks below the first screen reach them: those blocks' code is
+ * fetched after the page has shown, and the summaries (which load with the page) stay with it.
+ */
+export const RESUMOS_ABAIXO = new InjectionToken<ResumosAbaixo>('resumos abaixo da primeira tela');
