@@ -129,6 +129,30 @@ describe('ordem', () => {
   });
 
   it.each([
+    ['ascending', porTexto((l: Linha) => l.k), [2, 4, 3, 1, 5]],
+    ['descending', decrescente(porTexto((l: Linha) => l.k)), [1, 5, 3, 4, 2]],
+  ])(
+    'one text key %s: equal keys keep their order, numbers read as their text',
+    (_n, c, esperado) => {
+      expect(ids(ordenar(linhas('b', 10, 'a', 9, 'b'), c))).toEqual(esperado);
+    },
+  );
+
+  it('reads each key once per row, not at every comparison', () => {
+    const lidas = { texto: 0, numero: 0 };
+    const lista: Linha[] = Array.from({ length: 200 }, (_, i) => ({
+      id: i,
+      k: `n${(i * 37) % 101}`,
+      n: i % 7,
+    }));
+    const porNome = porTextoMaiusculo((l: Linha) => (lidas.texto++, l.k));
+    const porN = decrescente(porNumero((l: Linha) => (lidas.numero++, l.n)));
+    ordenar([...lista], porNome);
+    ordenar([...lista], porN, porNome);
+    expect(lidas).toEqual({ texto: 400, numero: 200 });
+  });
+
+  it.each([
     ['31/12/2025', new Date(2025, 11, 31).getTime()],
     ['28/02/2025 - Sexta-feira', new Date(2025, 1, 28).getTime()],
     ['05/03/2025 14:30 - Quarta-feira', new Date(2025, 2, 5, 14, 30).getTime()],

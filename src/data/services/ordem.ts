@@ -15,21 +15,68 @@
 /** Negative: `a` goes first; positive: `b` goes first; zero: equal keys. */
 export type Comparador<T> = (a: T, b: T) => number;
 
+/** A comparator of one key per item: a direction over readable keys; unreadable keys last. */
+interface PorChave<T> extends Comparador<T> {
+  readonly chave: (item: T) => string | number;
+  readonly sinal: 1 | -1;
+}
+
 /** A comparator that reverses the order of readable keys; unreadable keys stay last. */
-export interface ComparadorChave<T> extends Comparador<T> {
+export interface ComparadorChave<T> extends PorChave<T> {
   /** The same keys, descending. */
   readonly inverso: Comparador<T>;
 }
 
-/** Sorts the list in place by the comparators, each breaking the ties of the one before; returns it. */
+/**
+ * Sorts the list in place by the comparators, each breaking the ties of the one before; returns it.
+ * Key comparators read each item's keys once, not at every comparison, and one text key is
+ * sorted by the engine's own string order (the same code-unit order) with no call per comparison.
+ */
 export function ordenar<T>(lista: T[], ...comparadores: Comparador<T>[]): T[] {
-  return lista.sort((a, b) => {
-    for (const comparar of comparadores) {
-      const r = comparar(a, b);
+  if (lista.length < 2 || !comparadores.length || !comparadores.every(ehPorChave)) {
+    return lista.sort((a, b) => {
+      for (const comparar of comparadores) {
+        const r = comparar(a, b);
+        if (r !== 0) return r;
+      }
+      return 0;
+    });
+  }
+  const porChaves = comparadores as PorChave<T>[];
+  const chaves = porChaves.map((c) => lista.map((item) => c.chave(item)));
+  if (chaves.length === 1 && chaves[0].every((k) => typeof k === 'string')) {
+    return porTextoUnico(lista, chaves[0] as string[], porChaves[0].sinal);
+  }
+  const ordem = lista.map((_, i) => i);
+  ordem.sort((a, b) => {
+    for (let c = 0; c < porChaves.length; c++) {
+      const r = compararChaves(chaves[c][a], chaves[c][b], porChaves[c].sinal);
       if (r !== 0) return r;
     }
     return 0;
   });
+  const itens = [...lista];
+  for (let i = 0; i < ordem.length; i++) lista[i] = itens[ordem[i]];
+  return lista;
+}
+
+/** One text key: the distinct keys in string order, each with its items in the list's order. */
+function porTextoUnico<T>(lista: T[], chaves: string[], sinal: 1 | -1): T[] {
+  const grupos = new Map<string, T[]>();
+  for (let i = 0; i < lista.length; i++) {
+    const grupo = grupos.get(chaves[i]);
+    if (grupo) grupo.push(lista[i]);
+    else grupos.set(chaves[i], [lista[i]]);
+  }
+  const distintas = [...grupos.keys()].sort();
+  if (sinal < 0) distintas.reverse();
+  let i = 0;
+  for (const chave of distintas) for (const item of grupos.get(chave)!) lista[i++] = item;
+  return lista;
+}
+
+function ehPorChave<T>(comparador: Comparador<T>): comparador is PorChave<T> {
+  return typeof (comparador as Partial<PorChave<T>>).chave === 'function';
 }
 
 /** The descending form of a key comparator. */
@@ -93,18 +140,17 @@ function numero(valor: unknown): number {
   return NaN;
 }
 
-/** Builds the ascending and descending comparators of a key; a NaN key is unreadable and goes last. */
+/** Two keys in the direction `sinal`; a NaN key is unreadable and goes last either way. */
+function compararChaves(ka: string | number, kb: string | number, sinal: 1 | -1): number {
+  const ia = typeof ka === 'number' && isNaN(ka);
+  const ib = typeof kb === 'number' && isNaN(kb);
+  if (ia || ib) return ia === ib ? 0 : ia ? 1 : -1;
+  return ka < kb ? -sinal : ka > kb ? sinal : 0;
+}
+
+/** Builds the ascending and descending comparators of a key. */
 function porChave<T>(chave: (item: T) => string | number): ComparadorChave<T> {
-  const ilegivel = (k: string | number) => typeof k === 'number' && isNaN(k);
-  const montar =
-    (sinal: 1 | -1): Comparador<T> =>
-    (a, b) => {
-      const ka = chave(a);
-      const kb = chave(b);
-      const ia = ilegivel(ka);
-      const ib = ilegivel(kb);
-      if (ia || ib) return ia === ib ? 0 : ia ? 1 : -1;
-      return ka < kb ? -sinal : ka > kb ? sinal : 0;
-    };
+  const montar = (sinal: 1 | -1): PorChave<T> =>
+    Object.assign((a: T, b: T) => compararChaves(chave(a), chave(b), sinal), { chave, sinal });
   return Object.assign(montar(1), { inverso: montar(-1) });
 }
