@@ -134,43 +134,44 @@ describe('MensagemListaPage', () => {
   });
 
   it('the tab not on show reads its answer once the shown tab has drawn, failed, or was left', async () => {
-    /** Whether the hidden tab's wait has ended, a few turns after what should end it. */
-    const solta = async (p?: Promise<unknown>) => {
+    /** Tells, at any time after, whether the hidden tab's wait has ended. */
+    const vigiar = (p?: Promise<unknown>) => {
       let fim = false;
       void p?.then(() => (fim = true));
-      await new Promise((r) => setTimeout(r, 50));
-      return fim;
+      return () => fim;
     };
+    const antes = () => new Promise((r) => setTimeout(r, 30));
     const t = montar();
     await passa();
     const r = t.pendentes.find((p) => p.tipo === 'R')!;
-    const e = t.pendentes.find((p) => p.tipo === 'E')!;
-    // Both requests are out; the shown one reads its answer at once.
+    const e = vigiar(t.pendentes.find((p) => p.tipo === 'E')!.apos);
+    // Both requests are out; the shown one reads its answer at once, the other waits.
     expect(r.apos).toBeUndefined();
-    expect(await solta(e.apos)).toBe(false);
+    await antes();
+    expect(e()).toBe(false);
     r.ok([m(1)]);
-    expect(await solta(e.apos)).toBe(true);
+    await vi.waitFor(() => expect(e()).toBe(true));
 
     // A failed shown load ends the wait as well…
     const refresher = { target: { complete: vi.fn(async () => undefined) } };
     t.tela.doRefresh(refresher as never);
     await passa();
-    const [r2, e2] = [t.pendentes[2], t.pendentes[3]];
-    expect([r2.tipo, e2.tipo].sort()).toEqual(['E', 'R']);
-    const recebida = r2.tipo === 'R' ? r2 : e2;
-    const enviada = r2.tipo === 'R' ? e2 : r2;
-    expect(await solta(enviada.apos)).toBe(false);
+    const recebida = t.pendentes.slice(2).find((p) => p.tipo === 'R')!;
+    const enviada = vigiar(t.pendentes.slice(2).find((p) => p.tipo === 'E')!.apos);
+    await antes();
+    expect(enviada()).toBe(false);
     recebida.falha(new Error('offline'));
-    expect(await solta(enviada.apos)).toBe(true);
+    await vi.waitFor(() => expect(enviada()).toBe(true));
 
     // …and so does a change of tab: the sent list is wanted now.
     t.tela.doRefresh(refresher as never);
     await passa();
-    const enviada3 = t.pendentes.slice(4).find((p) => p.tipo === 'E')!;
-    expect(await solta(enviada3.apos)).toBe(false);
+    const enviada3 = vigiar(t.pendentes.slice(4).find((p) => p.tipo === 'E')!.apos);
+    await antes();
+    expect(enviada3()).toBe(false);
     t.tela.abaSelecionada.set('abaEnviadas');
     TestBed.tick();
-    expect(await solta(enviada3.apos)).toBe(true);
+    await vi.waitFor(() => expect(enviada3()).toBe(true));
   });
 
   it('the received list is stored as answered, even when a row is opened while the indicator closes', async () => {
