@@ -96,6 +96,29 @@ test('both lists with their counterpart, date and read marks, stored after the o
   );
 });
 
+test('a late received answer does not hold the sent list back for long, and then both show', async ({
+  page,
+  standIn,
+}) => {
+  await entrarNoDia(page, standIn);
+  const presas: (() => Promise<void>)[] = [];
+  await page.route(
+    (url) => url.pathname.includes('/listaMensagens/') && url.searchParams.get('tipo') === 'R',
+    (rota) => void presas.push(() => rota.continue()),
+  );
+  await abrirCaixa(page);
+  await expect.poll(() => presas.length).toBe(1);
+  // The sent answer is read and stored while the received one is still on its way.
+  await expect
+    .poll(async () => ((await lerGuardado(page, 'mensagensEnviadas')) as unknown[] | null)?.length)
+    .toBe(3);
+  expect((await lerArmazenamento(page))['mensagensRecebidas']).toBeUndefined();
+  await Promise.all(presas.map((ir) => ir()));
+  await expect(recebidas(page)).toHaveCount(5);
+  await segmento(page, 'Enviadas');
+  await expect(enviadas(page)).toHaveCount(3);
+});
+
 test('opening a received message reports it read every time; its attachment opens in the system browser', async ({
   page,
   standIn,

@@ -8,11 +8,12 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { APP_BASE_HREF } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { Drivers } from '@ionic/storage';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { respostaBinaria } from './data/resposta-binaria';
 import { providePlatform } from './platform/provide-platform';
 import { provideTelas } from './telas';
 
@@ -52,8 +53,8 @@ export const appConfig: ApplicationConfig = {
     }),
     // XMLHttpRequest, Angular's default: the fetch backend reads a body chunk by chunk and
     // joins and decodes it in script, which made a long list's answer (megabytes of photos)
-    // several times slower to reach the screen.
-    provideHttpClient(),
+    // several times slower to reach the screen. Answers arrive as Blobs (see respostaBinaria).
+    provideHttpClient(withInterceptors([respostaBinaria])),
     importProvidersFrom(IonicStorageModule.forRoot(STORE_CONFIG)),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },

@@ -1,7 +1,14 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { SETTINGS } from '../settings/settings';
+import { LER_APOS } from './resposta-binaria';
 
 /** Every request is abandoned when no answer has come after this many milliseconds. */
 export const TEMPO_LIMITE_MS = 90000;
@@ -77,13 +84,17 @@ export class RestUtil {
   /** The one header of every request, GET included. */
   readonly header = new HttpHeaders({ 'Content-Type': 'application/json' });
 
-  /** GET URL_API + caminho. */
-  get(caminho: string): Promise<RespostaApi> {
+  /**
+   * GET URL_API + caminho. Given `lerApos`, the answer, once arrived, is read only after that
+   * promise settles (the time-out still counts from the request).
+   */
+  get(caminho: string, lerApos?: Promise<unknown>): Promise<RespostaApi> {
     return this.enviar(
       this.http.get(this.URL_API + caminho, {
         headers: this.header,
         responseType: 'text',
         observe: 'response',
+        ...(lerApos ? { context: new HttpContext().set(LER_APOS, lerApos) } : {}),
       }),
     );
   }

@@ -23,9 +23,16 @@ export class MensagemService {
   readonly excluirMensagemURL = 'excluirMensagem';
   readonly listaHomeURL = 'listaMensagensHome';
 
-  /** The received ("R") or sent ("E") messages, newest first. */
-  apiBuscaMensagens(idUsuario: number, tipo: TipoMensagem): Promise<Mensagem[]> {
-    return this.buscar(caminho(this.buscaMensagensURL, idUsuario, { tipo }));
+  /**
+   * The received ("R") or sent ("E") messages, newest first; the answer is read once `lerApos`
+   * (if given) has settled.
+   */
+  apiBuscaMensagens(
+    idUsuario: number,
+    tipo: TipoMensagem,
+    lerApos?: Promise<unknown>,
+  ): Promise<Mensagem[]> {
+    return this.buscar(caminho(this.buscaMensagensURL, idUsuario, { tipo }), lerApos);
   }
 
   /** One message as it stands now (`tipo` "R"); an answer without `data` gives an empty record. */
@@ -81,8 +88,8 @@ export class MensagemService {
     return this.storage.get<Armazenado<Mensagem>[]>(CHAVES.MENSAGEM_HOME);
   }
 
-  private async buscar(caminhoPedido: string): Promise<Mensagem[]> {
-    const resposta = await this.restUtil.get(caminhoPedido);
+  private async buscar(caminhoPedido: string, lerApos?: Promise<unknown>): Promise<Mensagem[]> {
+    const resposta = await this.restUtil.get(caminhoPedido, lerApos);
     return ordenar(
       Mensagem.registro.lista(listaDaResposta(resposta)),
       decrescente(porTexto((m: Mensagem) => m.dataHoraMensagem)),

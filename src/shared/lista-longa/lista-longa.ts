@@ -25,6 +25,14 @@ const CURTA = 30;
 const PASSO = 12;
 /** …and once it is covered: the margin below fills a few rows a frame, so no frame runs long. */
 const PASSO_MARGEM = 2;
+/**
+ * Rows this tall, in viewports (a card with a picture), are made in one frame and put in the
+ * page in the next, while the rows drawn still reach FOLGA_ADIANTAR viewports below it: such a
+ * row's making and its first layout never land in one frame. Few of them fill a screen, so half
+ * the pace is plenty; short rows keep theirs.
+ */
+const ALTA = 0.25;
+const FOLGA_ADIANTAR = 0.5;
 /** A row's height before any has been measured; the first frame draws few, and fills in. */
 const ALTURA_ESTIMADA = 72;
 const ALTURA_INICIAL = 150;
@@ -85,6 +93,12 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
   /** The scrolling element; null where there is none, and then every row is drawn. */
   private rolagem?: HTMLElement | null;
   private quadro = 0;
+  /** The margin's next row, made (and checked) ahead of its frame, not yet in the page. */
+  private adiantada?: {
+    i: number;
+    lista: readonly T[];
+    view: EmbeddedViewRef<ContextoListaLonga<T>>;
+  };
   private soltar: (() => void)[] = [];
   private destruida = false;
 
@@ -109,6 +123,11 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     }
     this.lista = lista;
     this.tamanho = lista.length;
+    if (
+      this.adiantada &&
+      (this.adiantada.lista !== lista || this.adiantada.i !== this.inicio + this.vcr.length)
+    )
+      this.descartarAdiantada();
     // Drawn rows follow the list, also when it is sorted or changed in place.
     for (let k = 0; k < this.vcr.length; k++) {
       const ctx = this.view(k).context;
@@ -132,13 +151,20 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
   ngOnDestroy(): void {
     this.destruida = true;
     cancelarQuadro(this.quadro);
+    this.descartarAdiantada();
     for (const f of this.soltar) f();
     this.antes?.remove();
     this.depois?.remove();
   }
 
+  private descartarAdiantada(): void {
+    this.adiantada?.view.destroy();
+    this.adiantada = undefined;
+  }
+
   /** No row drawn, nothing measured, the list's top at the top. */
   private recomecar(): void {
+    this.descartarAdiantada();
     this.vcr.clear();
     this.inicio = 0;
     this.alturas = [];
@@ -304,7 +330,46 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     }
     ate = Math.min(Math.max(ate, ini + 1), n);
     if (ini === this.inicio && ate === fim) return;
+    // One tall row for the margin, with the viewport well covered: made now, put in the page next.
+    const folga = pos[Math.min(fim, m)] - base;
+    if (
+      ini === this.inicio &&
+      ate === fim + 1 &&
+      fim >= m &&
+      m > 0 &&
+      pos[m] / m >= ALTA * h &&
+      folga >= FOLGA_ADIANTAR * h &&
+      this.adiantada?.i !== fim
+    ) {
+      this.descartarAdiantada();
+      this.adiantada = { i: fim, lista: this.lista, view: this.fazer(fim) };
+      this.agendar();
+      return;
+    }
     this.aplicar(ini, ate, pos);
+  }
+
+  /**
+   * A new row's view, made outside any template, between two checks of the screen: it is
+   * checked here, once, before it goes into the page (later, it is checked with the screen, and
+   * its own events and signals mark it).
+   */
+  private fazer(i: number): EmbeddedViewRef<ContextoListaLonga<T>> {
+    const pronta = this.adiantada;
+    if (pronta && pronta.i === i && pronta.lista === this.lista) {
+      this.adiantada = undefined;
+      // Its row as the list stands now (sorted in place meanwhile?), checked again, cheaply.
+      pronta.view.context.$implicit = this.lista[i];
+      pronta.view.detectChanges();
+      return pronta.view;
+    }
+    const v = this.modelo.createEmbeddedView({
+      $implicit: this.lista[i],
+      listaLongaOf: this.lista,
+      index: i,
+    });
+    v.detectChanges();
+    return v;
   }
 
   private aplicar(ini: number, ate: number, pos: ArrayLike<number>): void {
@@ -318,20 +383,11 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) acima.push(i);
       for (let i = Math.max(fim, ini); i < ate; i++) abaixo.push(i);
     }
-    // New rows are made outside any template, between two checks of the screen: each is
-    // checked here, once, before it goes into the page (later, it is checked with the screen,
-    // and its own events and signals mark it). Rows only dropped need no check at all.
-    const fazer = (i: number) => {
-      const v = this.modelo.createEmbeddedView({
-        $implicit: this.lista[i],
-        listaLongaOf: this.lista,
-        index: i,
-      });
-      v.detectChanges();
-      return v;
-    };
-    const novasAcima = acima.map(fazer);
-    const novasAbaixo = abaixo.map(fazer);
+    // Rows only dropped need no check at all.
+    const novasAcima = acima.map((i) => this.fazer(i));
+    const novasAbaixo = abaixo.map((i) => this.fazer(i));
+    // A row made ahead that the window no longer wants next.
+    if (this.adiantada && this.adiantada.i !== ate) this.descartarAdiantada();
     if (longe) {
       this.vcr.clear();
     } else {

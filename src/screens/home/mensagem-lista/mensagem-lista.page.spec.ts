@@ -14,8 +14,12 @@ const passa = () => new Promise((r) => setTimeout(r));
 
 function montar() {
   const passos: string[] = [];
-  const pendentes: { tipo: string; ok: (l: Mensagem[]) => void; falha: (e: unknown) => void }[] =
-    [];
+  const pendentes: {
+    tipo: string;
+    ok: (l: Mensagem[]) => void;
+    falha: (e: unknown) => void;
+    apos?: Promise<unknown>;
+  }[] = [];
   let botoes: OpcoesAlerta['botoes'] = [];
   let excluirFalha = false;
   /** What the store was handed for "mensagensRecebidas", copied as the store copies it. */
@@ -24,8 +28,8 @@ function montar() {
   let indicadorFechando: Promise<void> | undefined;
   const api = {
     apiBuscaMensagens: vi.fn(
-      (_id: number, tipo: string) =>
-        new Promise<Mensagem[]>((ok, falha) => pendentes.push({ tipo, ok, falha })),
+      (_id: number, tipo: string, apos?: Promise<unknown>) =>
+        new Promise<Mensagem[]>((ok, falha) => pendentes.push({ tipo, ok, falha, apos })),
     ),
     storageSalvarMensagensRecebidas: vi.fn(async (l: Mensagem[]) => {
       guardadasR.push(JSON.parse(JSON.stringify(l)));
@@ -127,6 +131,47 @@ describe('MensagemListaPage', () => {
     expect(t.tela.listaMensagensEnviadas()?.map((x) => x.idMensagem)).toEqual([9]);
     // The lists are written once their rows are painted.
     await vi.waitFor(() => expect(t.passos.sort()).toEqual(['guardou E 1', 'guardou R 2']));
+  });
+
+  it('the tab not on show reads its answer once the shown tab has drawn, failed, or was left', async () => {
+    /** Tells, at any time after, whether the hidden tab's wait has ended. */
+    const vigiar = (p?: Promise<unknown>) => {
+      let fim = false;
+      void p?.then(() => (fim = true));
+      return () => fim;
+    };
+    const antes = () => new Promise((r) => setTimeout(r, 30));
+    const t = montar();
+    await passa();
+    const r = t.pendentes.find((p) => p.tipo === 'R')!;
+    const e = vigiar(t.pendentes.find((p) => p.tipo === 'E')!.apos);
+    // Both requests are out; the shown one reads its answer at once, the other waits.
+    expect(r.apos).toBeUndefined();
+    await antes();
+    expect(e()).toBe(false);
+    r.ok([m(1)]);
+    await vi.waitFor(() => expect(e()).toBe(true));
+
+    // A failed shown load ends the wait as well…
+    const refresher = { target: { complete: vi.fn(async () => undefined) } };
+    t.tela.doRefresh(refresher as never);
+    await passa();
+    const recebida = t.pendentes.slice(2).find((p) => p.tipo === 'R')!;
+    const enviada = vigiar(t.pendentes.slice(2).find((p) => p.tipo === 'E')!.apos);
+    await antes();
+    expect(enviada()).toBe(false);
+    recebida.falha(new Error('offline'));
+    await vi.waitFor(() => expect(enviada()).toBe(true));
+
+    // …and so does a change of tab: the sent list is wanted now.
+    t.tela.doRefresh(refresher as never);
+    await passa();
+    const enviada3 = vigiar(t.pendentes.slice(4).find((p) => p.tipo === 'E')!.apos);
+    await antes();
+    expect(enviada3()).toBe(false);
+    t.tela.abaSelecionada.set('abaEnviadas');
+    TestBed.tick();
+    await vi.waitFor(() => expect(enviada3()).toBe(true));
   });
 
   it('the received list is stored as answered, even when a row is opened while the indicator closes', async () => {

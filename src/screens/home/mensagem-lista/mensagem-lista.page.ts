@@ -2,9 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
+  effect,
   inject,
   input,
   signal,
+  untracked,
   ViewEncapsulation,
 } from '@angular/core';
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
@@ -47,6 +49,7 @@ import { DataLocalPipe } from '../../../shared/pipes/data-local.pipe';
 import { FOTO_PADRAO } from '../../content/pessoas';
 import { semLinha } from '../comunicacao/comunicacao';
 import { ListaLonga } from '../../../shared/lista-longa/lista-longa';
+import { Vez } from '../../../shared/vez';
 
 /**
  * "Caixa de Mensagens": the messages received and sent, each list online-first with its
@@ -120,8 +123,20 @@ export class MensagemListaPage implements OnInit {
     },
   });
 
+  /**
+   * Of the online load running: the tab not on show reads its answer once the tab on show has
+   * drawn its own (or its load has ended, or the athlete changed tabs).
+   */
+  private vez?: Vez;
+
   constructor() {
     addIcons({ add });
+    let aba = this.abaSelecionada();
+    effect(() => {
+      if (this.abaSelecionada() === aba) return;
+      aba = this.abaSelecionada();
+      untracked(() => this.vez?.liberar());
+    });
   }
 
   ngOnInit(): void {
@@ -135,8 +150,13 @@ export class MensagemListaPage implements OnInit {
   carregar(): boolean {
     return this.cargas.abrir(
       () => {
-        void this.apiListaMensagensRecebidas();
-        void this.apiListaMensagensEnviadas();
+        this.vez?.liberar();
+        const vez = (this.vez = new Vez());
+        const mostrada = this.abaSelecionada() === 'abaRecebidas' ? 'R' : 'E';
+        // The shown tab's load ends the wait however it ends: drawn, failed or superseded.
+        const recebidas = this.apiListaMensagensRecebidas();
+        const enviadas = this.apiListaMensagensEnviadas();
+        void (mostrada === 'R' ? recebidas : enviadas).finally(() => vez.liberar());
       },
       () => {
         void this.storageMensagensRecebidas();
@@ -150,10 +170,14 @@ export class MensagemListaPage implements OnInit {
   }
 
   async apiListaMensagensRecebidas(): Promise<void> {
+    const vez = this.vez;
     await this.cargas.comIndicadorGuardando(
       'R',
-      () => this.buscar('R'),
-      (lista) => this.listaMensagensRecebidas.set(lista),
+      () => this.buscar('R', vez),
+      (lista) => {
+        this.listaMensagensRecebidas.set(lista);
+        if (this.abaSelecionada() === 'abaRecebidas') vez?.liberarAposQuadro();
+      },
       'listaMensagens R falhou',
       (lista) => this.mensagemService.storageSalvarMensagensRecebidas(lista),
       // Stored as answered, before an opened row is marked read on screen.
@@ -162,10 +186,14 @@ export class MensagemListaPage implements OnInit {
   }
 
   async apiListaMensagensEnviadas(): Promise<void> {
+    const vez = this.vez;
     await this.cargas.semAvisoGuardando(
       'E',
-      () => this.buscar('E'),
-      (enviadas) => this.listaMensagensEnviadas.set(enviadas),
+      () => this.buscar('E', vez),
+      (enviadas) => {
+        this.listaMensagensEnviadas.set(enviadas);
+        if (this.abaSelecionada() === 'abaEnviadas') vez?.liberarAposQuadro();
+      },
       'listaMensagens E falhou',
       (lista) => this.mensagemService.storageSalvarMensagensEnviadas(lista),
     );
@@ -248,9 +276,12 @@ export class MensagemListaPage implements OnInit {
     }
   }
 
-  private buscar(tipo: TipoMensagem): Promise<Mensagem[]> {
+  /** The tab not on show reads its answer after the one on show (see `vez`). */
+  private buscar(tipo: TipoMensagem, vez?: Vez): Promise<Mensagem[]> {
     const idUsuario = this.loginService.usuarioLogado?.idUsuario;
     if (idUsuario === undefined) return Promise.reject(new Error('sem sessão'));
-    return this.mensagemService.apiBuscaMensagens(idUsuario, tipo);
+    const mostrada = this.abaSelecionada() === 'abaRecebidas' ? 'R' : 'E';
+    if (!vez || tipo === mostrada) return this.mensagemService.apiBuscaMensagens(idUsuario, tipo);
+    return this.mensagemService.apiBuscaMensagens(idUsuario, tipo, vez.pronta);
   }
 }
