@@ -2,7 +2,6 @@ import {
   ApplicationConfig,
   DEFAULT_CURRENCY_CODE,
   LOCALE_ID,
-  importProvidersFrom,
   provideBrowserGlobalErrorListeners,
   provideCheckNoChangesConfig,
   provideZonelessChangeDetection,
@@ -10,23 +9,8 @@ import {
 import { APP_BASE_HREF } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 import { providePlatform } from './platform/provide-platform';
 import { provideTelas } from './telas';
-
-/** The phone's key-value store: SQLite first, then the web view's own storage. */
-export const STORE_CONFIG = {
-  name: '__kavrin',
-  storeName: 'brevan',
-  driverOrder: [
-    CordovaSQLiteDriver._driver,
-    Drivers.IndexedDB,
-    'webSQLStorage',
-    Drivers.LocalStorage,
-  ],
-};
 
 /** Set by the build: true in the development configuration. */
 declare const DEV_BUILD: boolean;
@@ -54,7 +38,6 @@ export const appConfig: ApplicationConfig = {
     // joins and decodes it in script, which made a long list's answer (megabytes of photos)
     // several times slower to reach the screen.
     provideHttpClient(),
-    importProvidersFrom(IonicStorageModule.forRoot(STORE_CONFIG)),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     { provide: APP_BASE_HREF, useValue: '/' },
