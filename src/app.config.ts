@@ -1,14 +1,20 @@
 import {
   ApplicationConfig,
   DEFAULT_CURRENCY_CODE,
+  DOCUMENT,
+  EnvironmentProviders,
   LOCALE_ID,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideCheckNoChangesConfig,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { APP_BASE_HREF } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize, type IonicConfig } from '@ionic/core/components';
 import { providePlatform } from './platform/provide-platform';
 import { provideTelas } from './telas';
 
@@ -16,6 +22,26 @@ import { provideTelas } from './telas';
 declare const DEV_BUILD: boolean;
 
 const ios = /iPad|iPhone|iPod/.test(globalThis.navigator?.userAgent ?? '');
+
+/**
+ * Ionic, set up as `provideIonicAngular` does it but without its modal and pop-over
+ * controllers: their classes would bring those overlays' code into the first download.
+ * `Sobreposicoes` makes them when a modal or a pop-over is first opened.
+ */
+export function provideIonic(
+  config: IonicConfig & { useSetInputAPI?: boolean },
+): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Ionic hides the elements it has not drawn yet, unless told it runs custom elements.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
 
 // No router: navigation is ion-nav stacks only, so no screen has an address of its own.
 export const appConfig: ApplicationConfig = {
@@ -27,7 +53,7 @@ export const appConfig: ApplicationConfig = {
     // Development builds check every screen, OnPush ones included, twice a second: a value
     // shown that changed without telling Angular is reported (NG0100) instead of going unseen.
     ...(DEV_BUILD ? [provideCheckNoChangesConfig({ exhaustive: true, interval: 500 })] : []),
-    provideIonicAngular({
+    provideIonic({
       // Navigation parameters reach screens through ComponentRef.setInput, so screens declare input()s.
       useSetInputAPI: true,
       hardwareBackButton: true,
