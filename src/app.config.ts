@@ -11,10 +11,13 @@ import {
   provideCheckNoChangesConfig,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { APP_BASE_HREF } from '@angular/common';
+import { APP_BASE_HREF, Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { UrlSerializer } from '@angular/router';
 import { providePlatform } from './platform/provide-platform';
 import { provideTelas } from './telas';
 
@@ -40,6 +43,13 @@ export function provideIonic(
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+    // The app has no router: Ionic's NavController, which its back button asks for, is made
+    // without one, instead of building Angular's Router for it.
+    {
+      provide: NavController,
+      useFactory: () =>
+        new NavController(inject(Platform), inject(Location), inject(UrlSerializer)),
+    },
   ]);
 }
 
