@@ -1,38 +1,58 @@
 import {
   ApplicationConfig,
   DEFAULT_CURRENCY_CODE,
+  DOCUMENT,
+  EnvironmentProviders,
   LOCALE_ID,
-  importProvidersFrom,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideCheckNoChangesConfig,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { APP_BASE_HREF } from '@angular/common';
+import { APP_BASE_HREF, Location } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { initialize, type IonicConfig } from '@ionic/core/components';
+import { UrlSerializer } from '@angular/router';
 import { respostaBinaria } from './data/resposta-binaria';
 import { providePlatform } from './platform/provide-platform';
 import { provideTelas } from './telas';
-
-/** The phone's key-value store: SQLite first, then the web view's own storage. */
-export const STORE_CONFIG = {
-  name: '__kavrin',
-  storeName: 'brevan',
-  driverOrder: [
-    CordovaSQLiteDriver._driver,
-    Drivers.IndexedDB,
-    'webSQLStorage',
-    Drivers.LocalStorage,
-  ],
-};
 
 /** Set by the build: true in the development configuration. */
 declare const DEV_BUILD: boolean;
 
 const ios = /iPad|iPhone|iPod/.test(globalThis.navigator?.userAgent ?? '');
+
+/**
+ * Ionic, set up as `provideIonicAngular` does it but without its modal and pop-over
+ * controllers: their classes would bring those overlays' code into the first download.
+ * `Sobreposicoes` makes them when a modal or a pop-over is first opened.
+ */
+export function provideIonic(
+  config: IonicConfig & { useSetInputAPI?: boolean },
+): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Ionic hides the elements it has not drawn yet, unless told it runs custom elements.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    // The app has no router: Ionic's NavController, which its back button asks for, is made
+    // without one, instead of building Angular's Router for it.
+    {
+      provide: NavController,
+      useFactory: () =>
+        new NavController(inject(Platform), inject(Location), inject(UrlSerializer)),
+    },
+  ]);
+}
 
 // No router: navigation is ion-nav stacks only, so no screen has an address of its own.
 export const appConfig: ApplicationConfig = {
@@ -44,7 +64,7 @@ export const appConfig: ApplicationConfig = {
     // Development builds check every screen, OnPush ones included, twice a second: a value
     // shown that changed without telling Angular is reported (NG0100) instead of going unseen.
     ...(DEV_BUILD ? [provideCheckNoChangesConfig({ exhaustive: true, interval: 500 })] : []),
-    provideIonicAngular({
+    provideIonic({
       // Navigation parameters reach screens through ComponentRef.setInput, so screens declare input()s.
       useSetInputAPI: true,
       hardwareBackButton: true,
@@ -55,7 +75,6 @@ export const appConfig: ApplicationConfig = {
     // joins and decodes it in script, which made a long list's answer (megabytes of photos)
     // several times slower to reach the screen. Answers arrive as Blobs (see respostaBinaria).
     provideHttpClient(withInterceptors([respostaBinaria])),
-    importProvidersFrom(IonicStorageModule.forRoot(STORE_CONFIG)),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     { provide: APP_BASE_HREF, useValue: '/' },

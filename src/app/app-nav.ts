@@ -8,12 +8,10 @@ import {
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { controlesEmOrdem, focoProfundo } from '../base/ciclo-foco/ciclo-foco';
-import { atributosPopover } from '../base/sobreposicoes';
+import { Sobreposicoes, atributosPopover } from '../base/sobreposicoes';
 import { nomearTelasPelosTitulos } from './titulos-telas';
 
 export const MAIN_MENU = 'main';
@@ -63,8 +61,8 @@ export async function resolveScreen<C>(ref: ScreenRef<C>): Promise<Type<C>> {
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly modals = inject(Sobreposicoes).modais;
+  private readonly popovers = inject(Sobreposicoes).popovers;
   private readonly doc = inject(DOCUMENT);
   private rootNav?: IonNav;
   /** Every tabs screen alive, the one on top last (push routing may stack a second one). */

@@ -1,7 +1,15 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput, AlertOptions, PopoverOptions } from '@ionic/angular';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { importacaoTardia } from './importacao-tardia';
 
@@ -22,6 +30,8 @@ export type Criador<C extends { create: unknown }> = Pick<C, 'create'>;
 export type Alertas = Criador<AlertController>;
 export type Toasts = Criador<ToastController>;
 export type Carregamentos = Criador<LoadingController>;
+export type Modais = Criador<ModalController>;
+export type Popovers = Criador<PopoverController>;
 
 type Controlador = { create(...args: never[]): Promise<unknown> };
 
@@ -45,6 +55,12 @@ const CLASSES = {
   carregamentos: new ClasseTardia(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   ),
+  modais: new ClasseTardia(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  ),
+  popovers: new ClasseTardia(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  ),
 };
 
 export type Sobreposicao = keyof typeof CLASSES;
@@ -57,19 +73,19 @@ export async function carregarSobreposicoes(
 }
 
 /**
- * The controller of this injector; its `create` waits for the code only on the first use, and
- * hands the controller the options as `preparar` makes them.
+ * A controller got through `controlador`; its `create` waits for the code only on the first
+ * use, and hands the controller the options as `preparar` makes them.
  */
 function criador<C extends Controlador>(
-  injector: Injector,
+  controlador: (classe: Type<C>) => C,
   tardia: ClasseTardia<C>,
   preparar: (...args: Parameters<C['create']>) => Parameters<C['create']> = (...args) => args,
 ): C {
   const create = (...dados: Parameters<C['create']>) => {
     const args = preparar(...dados);
     return tardia.classe
-      ? injector.get(tardia.classe).create(...args)
-      : tardia.carregar().then((classe) => injector.get(classe).create(...args));
+      ? controlador(tardia.classe).create(...args)
+      : tardia.carregar().then((classe) => controlador(classe).create(...args));
   };
   return { create } as unknown as C;
 }
@@ -94,18 +110,38 @@ export function comEntradasNomeadas(opcoes: AlertOptions | undefined): AlertOpti
 }
 
 /**
- * Ionic's alert, toast and loading controllers, kept out of the first download: each one's
- * code is imported on its first use, or by `carregarSobreposicoes()` once the first screen is
- * drawn. Use `inject(Sobreposicoes).alertas` where `inject(AlertController)` would go; the
+ * Ionic's alert, toast, loading, modal and pop-over controllers, kept out of the first
+ * download: each one's code is imported on its first use, or by `carregarSobreposicoes()` once
+ * the first screen is drawn. Use `inject(Sobreposicoes).alertas` where `inject(AlertController)`
+ * would go (`.modais` for `ModalController`, `.popovers` for `PopoverController`); the
  * controllers themselves come from the injector, so tests replace them as usual. Every alert
  * input gets its name here (`comEntradasNomeadas`).
+ *
+ * The app provides the modal and pop-over controllers nowhere, as their classes would bring
+ * their code into the first download: when the injector has none, the one controller of each
+ * is made in an environment of its own under the app's (which resolves everything else as the
+ * app's does). What a modal or pop-over shows is created in that environment, so it injects
+ * the same controller, to close itself, without asking for it here.
  */
 @Injectable({ providedIn: 'root' })
 export class Sobreposicoes {
-  private readonly injector = inject(Injector);
-  readonly alertas: Alertas = criador(this.injector, CLASSES.alertas, (opcoes) => [
+  private readonly ambiente = inject(EnvironmentInjector);
+  private readonly proprios = new Map<Type<unknown>, unknown>();
+  private readonly controlador = <C>(classe: Type<C>): C => {
+    const provido = this.ambiente.get(classe, null);
+    if (provido) return provido;
+    if (!this.proprios.has(classe))
+      this.proprios.set(
+        classe,
+        createEnvironmentInjector([classe], this.ambiente, classe.name).get(classe),
+      );
+    return this.proprios.get(classe) as C;
+  };
+  readonly alertas: Alertas = criador(this.controlador, CLASSES.alertas, (opcoes) => [
     comEntradasNomeadas(opcoes),
   ]);
-  readonly toasts: Toasts = criador(this.injector, CLASSES.toasts);
-  readonly carregamentos: Carregamentos = criador(this.injector, CLASSES.carregamentos);
+  readonly toasts: Toasts = criador(this.controlador, CLASSES.toasts);
+  readonly carregamentos: Carregamentos = criador(this.controlador, CLASSES.carregamentos);
+  readonly modais: Modais = criador(this.controlador, CLASSES.modais);
+  readonly popovers: Popovers = criador(this.controlador, CLASSES.popovers);
 }

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-import { STORE_CONFIG } from '../app.config';
+import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 import { RegistroTeste } from './records/record.testing';
-import { CHAVES, Chave, StorageUtil, paraGuardar } from './storage-util';
-import { FakeStorage, fakeStorage, provideFakeStorage } from './storage-util.testing';
+import { CARREGAR_ARMAZEM, CHAVES, Chave, StorageUtil, paraGuardar } from './storage-util';
+import {
+  DRIVER_SQLITE_FALSO,
+  FakeStorage,
+  fakeStorage,
+  provideFakeStorage,
+} from './storage-util.testing';
 
 const TODAS = Object.values(CHAVES) as Chave[];
 
@@ -108,7 +112,8 @@ describe('StorageUtil', () => {
       const fake = fakeStorage();
       const ordem: string[] = [];
       vi.spyOn(fake, 'defineDriver').mockImplementation(
-        async () => void ordem.push('defineDriver'),
+        async (driver: object) =>
+          void ordem.push(driver === DRIVER_SQLITE_FALSO ? 'defineDriver' : '?'),
       );
       vi.spyOn(fake, 'create').mockImplementation(async () => (ordem.push('create'), fake));
       await Promise.all([
@@ -120,17 +125,27 @@ describe('StorageUtil', () => {
       expect(ordem).toEqual(['defineDriver', 'create']);
     });
 
-    it('is one instance for the app', () => {
+    it('is one instance for the app', async () => {
       expect(TestBed.inject(StorageUtil)).toBe(store);
-      expect(TestBed.inject(Storage)).toBeInstanceOf(FakeStorage);
+      expect((await TestBed.inject(CARREGAR_ARMAZEM)()).armazem).toBeInstanceOf(FakeStorage);
     });
   });
 
   describe('on the configured store (the browser fall-back in jsdom)', () => {
-    beforeEach(() => {
-      localStorage.clear();
-      TestBed.configureTestingModule({
-        providers: [{ provide: Storage, useFactory: () => new Storage(STORE_CONFIG) }],
+    beforeEach(() => localStorage.clear());
+
+    it('is configured as the app keeps it: "__kavrin", "brevan", SQLite first', async () => {
+      const { armazem, driverSqlite } = await TestBed.inject(CARREGAR_ARMAZEM)();
+      expect(driverSqlite).toBe(CordovaSQLiteDriver);
+      expect((armazem as unknown as { _config: object })._config).toMatchObject({
+        name: '__kavrin',
+        storeName: 'brevan',
+        driverOrder: [
+          'cordovaSQLiteDriver',
+          'asyncStorage',
+          'webSQLStorage',
+          'localStorageWrapper',
+        ],
       });
     });
 
@@ -145,7 +160,8 @@ describe('StorageUtil', () => {
         idUsuario: 7,
         dataNascimento: '1990-01-02T00:00:00.000Z',
       });
-      expect(TestBed.inject(Storage).driver).toBe('localStorageWrapper');
+      const { armazem } = await TestBed.inject(CARREGAR_ARMAZEM)();
+      expect((armazem as unknown as { driver: string }).driver).toBe('localStorageWrapper');
       expect(localStorage.getItem('__kavrin/brevan/usuario')).toContain('"idUsuario":7');
       await store.clear();
       expect(await store.get(CHAVES.USUARIO)).toBeNull();
@@ -155,9 +171,6 @@ describe('StorageUtil', () => {
     it('keeps values across instances (the next run)', async () => {
       await TestBed.inject(StorageUtil).set(CHAVES.LEGENDA, 'texto');
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [{ provide: Storage, useFactory: () => new Storage(STORE_CONFIG) }],
-      });
       expect(await TestBed.inject(StorageUtil).get(CHAVES.LEGENDA)).toBe('texto');
     });
   });

@@ -1,6 +1,6 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { CARREGAR_ARMAZEM } from './storage-util';
 
 /**
  * An in-memory stand-in for the phone's store, for unit tests: StorageUtil runs on it
@@ -16,7 +16,7 @@ export class FakeStorage {
   /** Set to make the next calls fail, as a broken back-end would. */
   falhar = false;
 
-  async defineDriver(): Promise<void> {}
+  async defineDriver(_driver: object): Promise<void> {}
 
   async create(): Promise<this> {
     return this;
@@ -52,12 +52,24 @@ export class FakeStorage {
   }
 }
 
-/** Providers that put a fresh FakeStorage under the Ionic store that StorageUtil uses. */
+/** The SQLite driver StorageUtil is handed with the stand-in. */
+export const DRIVER_SQLITE_FALSO = { _driver: 'sqliteFalso' };
+
+/** Providers that put a fresh FakeStorage under StorageUtil, in place of the phone's store. */
 export function provideFakeStorage(): Provider[] {
-  return [{ provide: Storage, useFactory: () => new FakeStorage() }];
+  return [
+    { provide: FakeStorage, useFactory: () => new FakeStorage() },
+    {
+      provide: CARREGAR_ARMAZEM,
+      useFactory: () => {
+        const armazem = inject(FakeStorage);
+        return () => Promise.resolve({ armazem, driverSqlite: DRIVER_SQLITE_FALSO });
+      },
+    },
+  ];
 }
 
 /** The FakeStorage of the current TestBed (after provideFakeStorage()). */
 export function fakeStorage(): FakeStorage {
-  return TestBed.inject(Storage) as unknown as FakeStorage;
+  return TestBed.inject(FakeStorage);
 }

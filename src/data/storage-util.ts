@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { importacaoTardia } from '../base/importacao-tardia';
 
 /**
  * Every key of the phone's key-value store. No two kinds of value share a key.
@@ -69,12 +68,54 @@ export const CHAVES = {
 /** One key of the store. */
 export type Chave = (typeof CHAVES)[keyof typeof CHAVES];
 
+/** The store's back-end as StorageUtil drives it: Ionic's Storage, or a test's stand-in. */
+export interface ArmazemChaveValor {
+  defineDriver(driver: object): Promise<unknown>;
+  create(): Promise<ArmazemChaveValor>;
+  get(chave: string): Promise<unknown>;
+  set(chave: string, valor: unknown): Promise<unknown>;
+  clear(): Promise<void>;
+}
+
+/** The back-end, not yet opened, and the SQLite driver to define before opening it. */
+export interface CodigoArmazem {
+  armazem: ArmazemChaveValor;
+  driverSqlite: object;
+}
+
+/** The app's store, not yet opened: "__kavrin", store "brevan", SQLite first. */
+async function armazemDoApp(): Promise<CodigoArmazem> {
+  const { CordovaSQLiteDriver, Drivers, Storage } = await import('../base/armazem-chave-valor');
+  const armazem = new Storage({
+    name: '__kavrin',
+    storeName: 'brevan',
+    driverOrder: [
+      CordovaSQLiteDriver._driver,
+      Drivers.IndexedDB,
+      'webSQLStorage',
+      Drivers.LocalStorage,
+    ],
+  });
+  return { armazem, driverSqlite: CordovaSQLiteDriver };
+}
+
+/**
+ * Gives the store's back-end, importing its code (localforage, Ionic's Storage, the SQLite
+ * driver) on the first call; every call gives the same back-end.
+ */
+export const CARREGAR_ARMAZEM = new InjectionToken<() => Promise<CodigoArmazem>>(
+  'CarregarArmazem',
+  { providedIn: 'root', factory: () => importacaoTardia(armazemDoApp) },
+);
+
 /** Members that are credentials: never written to the store. */
 const CREDENCIAIS = new Set(['senha', 'garminToken', 'garminSecret']);
 
 /**
  * The phone's key-value store, one for the app: SQLite first, then the web view's storage
- * (configured in app.config.ts). Opened once, lazily, by the first call.
+ * (`armazemDoApp`). Its code is fetched as soon as the store exists (with the root
+ * component, so the stored session can be read without waiting for it); it is opened once,
+ * by the first call.
  *
  * - `get` resolves with the stored value as plain JSON data (records come back as plain
  *   objects, dates as ISO text), or `null` when the key holds nothing or the read failed
@@ -92,8 +133,13 @@ const CREDENCIAIS = new Set(['senha', 'garminToken', 'garminSecret']);
  */
 @Injectable({ providedIn: 'root' })
 export class StorageUtil {
-  private readonly storage = inject(Storage);
-  private aberto?: Promise<Storage>;
+  private readonly carregar = inject(CARREGAR_ARMAZEM);
+  private aberto?: Promise<ArmazemChaveValor>;
+
+  constructor() {
+    // A failed import is tried again when the store is opened.
+    this.carregar().catch(() => {});
+  }
 
   async get<T = unknown>(chave: Chave): Promise<T | null> {
     try {
@@ -125,11 +171,12 @@ export class StorageUtil {
     }
   }
 
-  private abrir(): Promise<Storage> {
+  private abrir(): Promise<ArmazemChaveValor> {
     if (!this.aberto) {
       const aberto = (async () => {
-        await this.storage.defineDriver(CordovaSQLiteDriver);
-        return this.storage.create();
+        const { armazem, driverSqlite } = await this.carregar();
+        await armazem.defineDriver(driverSqlite);
+        return armazem.create();
       })();
       // A failed opening is tried again by the next call.
       aberto.catch(() => {

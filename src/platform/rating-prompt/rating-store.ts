@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import type { Storage } from '@ionic/storage';
 
 /** What the rating prompt remembers on the phone. */
 export interface RatingCounter {
@@ -31,6 +30,8 @@ export class IonicRatingStore implements RatingStore {
 
   private open(): Promise<Storage> {
     this.db ??= (async () => {
+      const { CordovaSQLiteDriver, Drivers, Storage } =
+        await import('../../base/armazem-chave-valor');
       const storage = new Storage({
         name: '__kavrin_avaliacao',
         storeName: 'avaliacao',

@@ -23,10 +23,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import close from '@icones/close.svg' with { loader: 'file' };
+import { Sobreposicoes } from '../../base/sobreposicoes';
 
 /** How many rows the chooser adds at a time as the list scrolls. */
 export const LINHAS_POR_VEZ = 60;
@@ -192,7 +192,7 @@ export class SeletorPesquisaModal<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorPesquisaService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Sobreposicoes).modais;
 
   async abrir<T>(opcoes: OpcoesPesquisa<T>): Promise<EscolhaPesquisa<T> | undefined> {
     const modal = await this.modals.create({

@@ -11,7 +11,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { atributosPopover } from '../../base/sobreposicoes';
+import { Sobreposicoes, atributosPopover } from '../../base/sobreposicoes';
 
 /** One option of a wheel: the value handed back and the text shown. */
 export interface OpcaoRoda {
@@ -121,7 +121,7 @@ export class RodasPopover {
  */
 @Injectable({ providedIn: 'root' })
 export class SeletorRodas {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(Sobreposicoes).popovers;
 
   async abrir(colunas: readonly ColunaRoda[], nome: string): Promise<string[] | undefined> {
     const popover = await this.popovers.create({
