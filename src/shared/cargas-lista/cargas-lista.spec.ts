@@ -189,6 +189,24 @@ describe('CargasLista: the write of a shown answer', () => {
     expect(b.passos).toEqual(['mostrou', 'guardou [{"id":1,"lida":false}]']);
   });
 
+  it('waits past a few seconds of scrolling, and not forever', async () => {
+    // A page that draws a frame after another never idles: only the deadline runs the write.
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback, o?: { timeout?: number }) =>
+      setTimeout(() => f({ didTimeout: true, timeRemaining: () => 0 }), o?.timeout ?? 1e9),
+    );
+    try {
+      const b = bancada();
+      const carga = b.comIndicador();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(b.passos).toEqual(['mostrou']);
+      await vi.advanceTimersByTimeAsync(5000);
+      await carga;
+      expect(b.passos).toEqual(['mostrou', 'guardou [{"id":1,"lida":false}]']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   const interrupcoes: [string, (b: ReturnType<typeof bancada>) => void][] = [
     ['a logout', (b) => b.sessao.geracao++],
     ['a later load', (b) => b.outraCarga()],

@@ -7,6 +7,30 @@ import { ComponentUtil, textoDoErro } from '../component-util';
 import { quandoOcioso } from '../../base/ocioso';
 import { Sobreposicoes } from '../../base/sobreposicoes';
 
+/** The longest a shown answer's write waits for the page to be idle. */
+const PRAZO_GUARDAR_MS = 10_000;
+/** An idle period this long has no frame waiting (they last up to 50 ms). */
+const OCIOSO_INTEIRO_MS = 40;
+
+/**
+ * Resolves in an idle period with room for a long write: the short gaps between the frames of a
+ * scroll are skipped, a whole idle period (nothing left to draw) is taken; at the latest after
+ * `prazoMs`.
+ */
+function ociosoDeVerdade(prazoMs: number): Promise<void> {
+  if (typeof requestIdleCallback !== 'function')
+    return new Promise((pronto) => quandoOcioso(pronto, prazoMs));
+  const limite = Date.now() + prazoMs;
+  return new Promise((pronto) => {
+    const vez = (d: IdleDeadline) => {
+      const resta = limite - Date.now();
+      if (d.didTimeout || resta <= 0 || d.timeRemaining() >= OCIOSO_INTEIRO_MS) pronto();
+      else requestIdleCallback(vez, { timeout: resta });
+    };
+    requestIdleCallback(vez, { timeout: prazoMs });
+  });
+}
+
 /** The value, or a failure of the load that needs it when it is missing. */
 export function exigido<T>(valor: T | null | undefined, falta: string): T {
   if (valor === undefined || valor === null) throw new Error(falta);
@@ -64,13 +88,15 @@ export class CargasLista<L extends string> {
   /**
    * Writes a shown answer once the page is idle (a long list's write would hold its first rows
    * or the screen's other answers back), and only while its load is still wanted: a later load
-   * or a logout meanwhile drops the write.
+   * or a logout meanwhile drops the write. A page being scrolled draws a frame after another and
+   * is never idle; the write waits for the athlete to stop (a 1,000-row write takes longer than
+   * a frame), and the deadline only bounds a page that never idles.
    */
   private async guardarQuandoOcioso(
     vale: () => boolean,
     guardar: () => Promise<unknown>,
   ): Promise<unknown> {
-    await new Promise<void>((pronto) => quandoOcioso(pronto, 2000));
+    await ociosoDeVerdade(PRAZO_GUARDAR_MS);
     return vale() ? guardar() : undefined;
   }
 
