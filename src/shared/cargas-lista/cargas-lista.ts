@@ -12,25 +12,6 @@ const PRAZO_GUARDAR_MS = 10_000;
 /** An idle period this long has no frame waiting (they last up to 50 ms). */
 const OCIOSO_INTEIRO_MS = 40;
 
-/**
- * Resolves in an idle period with room for a long write: the short gaps between the frames of a
- * scroll are skipped, a whole idle period (nothing left to draw) is taken; at the latest after
- * `prazoMs`.
- */
-function ociosoDeVerdade(prazoMs: number): Promise<void> {
-  if (typeof requestIdleCallback !== 'function')
-    return new Promise((pronto) => quandoOcioso(pronto, prazoMs));
-  const limite = Date.now() + prazoMs;
-  return new Promise((pronto) => {
-    const vez = (d: IdleDeadline) => {
-      const resta = limite - Date.now();
-      if (d.didTimeout || resta <= 0 || d.timeRemaining() >= OCIOSO_INTEIRO_MS) pronto();
-      else requestIdleCallback(vez, { timeout: resta });
-    };
-    requestIdleCallback(vez, { timeout: prazoMs });
-  });
-}
-
 /** The value, or a failure of the load that needs it when it is missing. */
 export function exigido<T>(valor: T | null | undefined, falta: string): T {
   if (valor === undefined || valor === null) throw new Error(falta);
@@ -96,7 +77,7 @@ export class CargasLista<L extends string> {
     vale: () => boolean,
     guardar: () => Promise<unknown>,
   ): Promise<unknown> {
-    await ociosoDeVerdade(PRAZO_GUARDAR_MS);
+    await new Promise<void>((pronto) => quandoOcioso(pronto, PRAZO_GUARDAR_MS, OCIOSO_INTEIRO_MS));
     return vale() ? guardar() : undefined;
   }
 
