@@ -15,3 +15,10 @@ export function quandoOcioso(tarefa: () => void, prazoMs = 1000, folgaMs = 0): v
   };
   requestIdleCallback(vez, { timeout: prazoMs });
 }
+
+/** Runs `tarefa` once the next frame has been drawn; where no frames are drawn, soon. */
+export function depoisDoQuadro(tarefa: () => void): void {
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(tarefa, 0));
+  else setTimeout(tarefa, 0);
+}

@@ -1,3 +1,5 @@
+import { depoisDoQuadro } from '../base/ocioso';
+
 /** Longest wait of a `Vez`: past it, what waits goes ahead anyway. */
 export const ESPERA_MAXIMA_MS = 1500;
 
@@ -23,8 +25,6 @@ export class Vez {
 
   /** Once the next frame has been drawn: what changed on screen now shows first. */
   liberarAposQuadro(): void {
-    const depois = () => setTimeout(() => this.liberar());
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(depois);
-    else depois();
+    depoisDoQuadro(() => this.liberar());
   }
 }

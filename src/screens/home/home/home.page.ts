@@ -27,6 +27,7 @@ import { Usuario, acessoEncerrado, fotoMenuDe } from '../../../data/records/usua
 import { LoginService } from '../../../data/services/login.service';
 import { ComponentUtil } from '../../../shared/component-util';
 import { Sobreposicoes } from '../../../base/sobreposicoes';
+import { depoisDoQuadro } from '../../../base/ocioso';
 import { AniversariantesHome } from './blocos/aniversariantes';
 import { AnunciosHome } from './blocos/anuncios';
 import { AvisosHome } from './blocos/avisos';
@@ -64,13 +65,6 @@ import { BlocosHome, blocosHome } from './home-cartoes';
 
 export type { ControleCarga, ModoCarga } from './blocos/contexto';
 export { TEXTO_SINCRONIZANDO_STRAVA } from './home-cartoes';
-
-/** Runs `tarefa` once the next frame has been drawn; where no frames are drawn, soon. */
-function depoisDoQuadro(tarefa: () => void): void {
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(tarefa, 0));
-  else setTimeout(tarefa, 0);
-}
 
 /** The loading text of a first load. */
 export const TEXTO_CARREGANDO_HOME = 'Atualizando ...';
