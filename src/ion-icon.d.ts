@@ -1,0 +1,4 @@
+/** Ionic's own icon element, the one its components draw; the package ships no typings for it. */
+declare module '@ionic/core/components/ion-icon.js' {
+  export const defineCustomElement: () => void;
+}
