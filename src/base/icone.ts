@@ -1,17 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
+
+defineCustomElement();
 
 /**
  * `<ion-icon>` drawn by Ionic's own icon element, the one its buttons, tabs and items use.
- * What a template binds is handed to the element's properties; a property never bound keeps
- * the element's default (`sanitize` on, `lazy` off).
+ * A bound input is handed to the element's property as it is set, as Ionic's wrappers do; a
+ * property never bound keeps the element's default (`sanitize` on, `lazy` off).
  *
  * ```html
  * <ion-icon name="menu" slot="icon-only"></ion-icon>
@@ -24,42 +19,26 @@ import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonIcon {
-  readonly color = input<string>();
-  readonly flipRtl = input<boolean>();
-  readonly icon = input<unknown>();
-  readonly ios = input<string>();
-  readonly lazy = input<boolean>();
-  readonly md = input<string>();
-  readonly mode = input<string>();
-  readonly name = input<string>();
-  readonly sanitize = input<boolean>();
-  readonly size = input<string>();
-  readonly src = input<string>();
+  private readonly el = inject<ElementRef<Record<string, unknown>>>(ElementRef).nativeElement;
 
-  constructor() {
-    defineCustomElement();
-    const el = inject<ElementRef<Record<string, unknown>>>(ElementRef).nativeElement;
-    const entradas = {
-      color: this.color,
-      flipRtl: this.flipRtl,
-      icon: this.icon,
-      ios: this.ios,
-      lazy: this.lazy,
-      md: this.md,
-      mode: this.mode,
-      name: this.name,
-      sanitize: this.sanitize,
-      size: this.size,
-      src: this.src,
+  // The transforms write through to the element: nothing of the wrapper is drawn, so its view
+  // is never checked for them.
+  readonly color = input(undefined, { transform: this.para<string>('color') });
+  readonly flipRtl = input(undefined, { transform: this.para<boolean>('flipRtl') });
+  readonly icon = input(undefined, { transform: this.para<unknown>('icon') });
+  readonly ios = input(undefined, { transform: this.para<string>('ios') });
+  readonly lazy = input(undefined, { transform: this.para<boolean>('lazy') });
+  readonly md = input(undefined, { transform: this.para<string>('md') });
+  readonly mode = input(undefined, { transform: this.para<string>('mode') });
+  readonly name = input(undefined, { transform: this.para<string>('name') });
+  readonly sanitize = input(undefined, { transform: this.para<boolean>('sanitize') });
+  readonly size = input(undefined, { transform: this.para<string>('size') });
+  readonly src = input(undefined, { transform: this.para<string>('src') });
+
+  private para<T>(propriedade: string): (valor: T | undefined) => T | undefined {
+    return (valor) => {
+      this.el[propriedade] = valor;
+      return valor;
     };
-    const dados = new Map<string, unknown>();
-    effect(() => {
-      for (const [nome, entrada] of Object.entries(entradas)) {
-        const valor = entrada();
-        if (dados.has(nome) ? dados.get(nome) === valor : valor === undefined) continue;
-        dados.set(nome, valor);
-        el[nome] = valor;
-      }
-    });
   }
 }
