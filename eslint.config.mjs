@@ -57,6 +57,16 @@ export default tseslint.config(
               importNames: ['IonBackButton'],
               message: 'Use BotaoVoltar (shared/botao-voltar).',
             })),
+            // Ionic's icon wrapper brings a second copy of the icon element into the screen.
+            {
+              name: '@ionic/angular/ion-icon',
+              message: 'Use IonIcon from base/icone.',
+            },
+            ...['@ionic/angular', '@ionic/angular/standalone'].map((name) => ({
+              name,
+              importNames: ['IonIcon'],
+              message: 'Use IonIcon from base/icone.',
+            })),
           ],
         },
       ],

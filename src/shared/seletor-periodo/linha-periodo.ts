@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../base/icone';
 import { addIcons } from 'ionicons';
 import calendar from '@icones/calendar.svg' with { loader: 'file' };
 import { SeletorPeriodo } from './seletor-periodo';

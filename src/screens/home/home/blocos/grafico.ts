@@ -13,7 +13,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../../base/icone';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
