@@ -37,6 +37,8 @@ const ALTA = 0.25;
 /** A row's height before any has been measured; the first frame draws few, and fills in. */
 const ALTURA_ESTIMADA = 72;
 const ALTURA_INICIAL = 150;
+/** Rows kept out of the window to draw others. */
+const RESERVA = 8;
 
 const pedirQuadro = (f: () => void): number =>
   typeof requestAnimationFrame === 'function'
@@ -70,6 +72,12 @@ interface ElementoConteudo extends HTMLElement {
 @Directive({ selector: '[listaLonga][listaLongaOf]' })
 export class ListaLonga<T> implements DoCheck, OnDestroy {
   readonly listaLongaOf = input.required<readonly T[] | null | undefined>();
+  /**
+   * Rows that leave the window are kept (a few) and given the next rows to draw, instead of being
+   * made anew: only for rows whose every part follows their item, with no state of their own
+   * (an opened sliding item, a playing video) that would then show on another row.
+   */
+  readonly listaLongaReciclar = input(false);
 
   static ngTemplateContextGuard<T>(
     _dir: ListaLonga<T>,
@@ -104,6 +112,8 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     view: EmbeddedViewRef<ContextoListaLonga<T>>;
     oculta?: { el: HTMLElement; display: string }[];
   };
+  /** Rows out of the window, kept to draw others (see `listaLongaReciclar`). */
+  private reserva: EmbeddedViewRef<ContextoListaLonga<T>>[] = [];
   private soltar: (() => void)[] = [];
   private destruida = false;
 
@@ -157,6 +167,7 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     this.destruida = true;
     cancelarQuadro(this.quadro);
     this.descartarAdiantada();
+    for (const v of this.reserva.splice(0)) v.destroy();
     for (const f of this.soltar) f();
     this.antes?.remove();
     this.depois?.remove();
@@ -395,6 +406,15 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       pronta.view.detectChanges();
       return pronta.view;
     }
+    const guardada = this.reserva.shift();
+    if (guardada) {
+      const ctx = guardada.context;
+      ctx.$implicit = this.lista[i];
+      ctx.listaLongaOf = this.lista;
+      ctx.index = i;
+      guardada.detectChanges();
+      return guardada;
+    }
     const v = this.modelo.createEmbeddedView({
       $implicit: this.lista[i],
       listaLongaOf: this.lista,
@@ -402,6 +422,15 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     });
     v.detectChanges();
     return v;
+  }
+
+  /** Takes the row at `k` out of the window: kept for another row, or destroyed. */
+  private tirar(k: number): void {
+    if (this.listaLongaReciclar() && this.reserva.length < RESERVA) {
+      this.reserva.push(this.vcr.detach(k) as EmbeddedViewRef<ContextoListaLonga<T>>);
+    } else {
+      this.vcr.remove(k);
+    }
   }
 
   private aplicar(ini: number, ate: number, pos: ArrayLike<number>): void {
@@ -416,16 +445,16 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       for (let i = Math.max(fim, ini); i < ate; i++) abaixo.push(i);
     }
     // Rows only dropped need no check at all.
+    if (longe) {
+      while (this.vcr.length) this.tirar(this.vcr.length - 1);
+    } else {
+      for (let i = this.inicio; i < ini; i++) this.tirar(0);
+      for (let i = ate; i < fim; i++) this.tirar(this.vcr.length - 1);
+    }
     const novasAcima = acima.map((i) => this.fazer(i));
     const novasAbaixo = abaixo.map((i) => this.fazer(i));
     // A row made ahead that the window no longer wants next.
     if (this.adiantada && this.adiantada.i !== ate) this.descartarAdiantada();
-    if (longe) {
-      this.vcr.clear();
-    } else {
-      for (let i = this.inicio; i < ini; i++) this.vcr.remove(0);
-      for (let i = ate; i < fim; i++) this.vcr.remove(this.vcr.length - 1);
-    }
     for (const v of novasAcima) this.vcr.insert(v, 0);
     for (const v of novasAbaixo) this.vcr.insert(v);
     this.inicio = ini;
