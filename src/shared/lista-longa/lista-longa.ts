@@ -444,7 +444,7 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) acima.push(i);
       for (let i = Math.max(fim, ini); i < ate; i++) abaixo.push(i);
     }
-    // Rows only dropped need no check at all.
+    // Rows leaving go first, so that rows coming in can take their place; they need no check.
     if (longe) {
       while (this.vcr.length) this.tirar(this.vcr.length - 1);
     } else {
