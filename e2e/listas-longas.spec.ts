@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
+import { API } from '../server/src/app';
 
 /**
  * Lists of 1,000 rows: the page holds a few screens of them however far the athlete scrolls,
@@ -356,3 +357,139 @@ test('message recipients: a row far down the athletes picks that very athlete', 
   const escrever = page.locator('ion-modal mensagem-escrever');
   await expect(escrever.locator('.destinatario .nome')).toHaveText(nome);
 });
+
+/** Scrolls the content 60 px a frame, `quadros` frames, as a thumb would. */
+async function rolarDevagar(tela: Locator, quadros: number): Promise<void> {
+  await tela.locator('ion-content').evaluate(async (conteudo, quadros) => {
+    const rolagem = await (
+      conteudo as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    for (let i = 0; i < quadros; i++) {
+      rolagem.scrollTop += 60;
+      await new Promise((ok) => requestAnimationFrame(ok));
+    }
+  }, quadros);
+}
+
+test('exercises: a row scrolled far away draws a later exercise, whole, and opens that one', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.volume(1000);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+  const r = await page.request.get(`${API}exerciciosDaAssessoria/4`);
+  const biblioteca = (
+    (await r.json()) as { data: { nome: string; descricao: string; urlVideo: string }[] }
+  ).data;
+  standIn.server.control.log.pop();
+  await abrirPeloMenu(page, 'Exercícios', visivel(page, 'page-exercicios'));
+  await semCarregando(page);
+  const tela = visivel(page, 'page-exercicios');
+  const linhas = tela.locator('ion-item.exercicio');
+  await expect(linhas.first()).toBeVisible();
+  await linhas.evaluateAll(
+    (els) =>
+      ((window as { primeiras?: [Element, string | null][] }).primeiras = els.map((e) => [
+        e,
+        e.querySelector('.nome')!.textContent,
+      ])),
+  );
+
+  await rolarDevagar(tela, 150);
+  // Elements of the first rows now stand further down, showing other exercises.
+  const outras = await page.evaluate(() =>
+    (window as { primeiras?: [Element, string | null][] })
+      .primeiras!.filter(
+        ([el, nome]) => el.isConnected && el.querySelector('.nome')!.textContent !== nome,
+      )
+      .map(([el]) => el.querySelector('.nome')!.textContent!),
+  );
+  expect(outras.length).toBeGreaterThan(0);
+  const agora = outras[0];
+
+  // Every row drawn shows its own exercise: name, explanation and camera as the service sent them.
+  const desenhadas = await linhas.evaluateAll((els) =>
+    els.map((e) => ({
+      nome: e.querySelector('.nome')!.textContent!,
+      descricao: e.querySelector('.descricao')!.textContent!,
+      video: !!e.querySelector('.com-video'),
+    })),
+  );
+  for (const d of desenhadas) {
+    expect(biblioteca).toContainEqual(
+      expect.objectContaining({ nome: d.nome, descricao: d.descricao }),
+    );
+    const e = biblioteca.find((x) => x.nome === d.nome && x.descricao === d.descricao)!;
+    expect(d.video, d.nome).toBe(!!e.urlVideo);
+  }
+  const nomes = desenhadas.map((d) => d.nome);
+  expect([...nomes].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(nomes);
+
+  const alvo = linhas.filter({ has: page.getByText(agora, { exact: true }) });
+  await alvo.scrollIntoViewIfNeeded();
+  await alvo.click();
+  await expect(page.locator('ion-modal exercicios-video ion-card-content.nome')).toHaveText(agora);
+});
+
+for (const { nome, menu, tela, cartao } of [
+  {
+    nome: 'race calendar',
+    menu: 'Calendário de Provas',
+    tela: 'calendario-lista',
+    cartao: 'ion-card.prova',
+  },
+  {
+    nome: 'open bills',
+    menu: 'Contas a Pagar',
+    tela: 'financeiro-lista',
+    cartao: 'ion-card.conta',
+  },
+]) {
+  test(`${nome}: scrolling a card at a time, each card is in the page hidden a frame before it shows`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.volume(1000);
+    await entrarComo(page, 'atleta@demo.com');
+    await hook.ready(page);
+    await peloMenu(menu, tela)(page);
+    await semCarregando(page);
+    const lista = visivel(page, tela);
+    await expect(lista.locator(cartao).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const entradas = await lista.locator('ion-content').evaluate(async (conteudo, cartao) => {
+      const rolagem = await (
+        conteudo as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      let quadro = 0;
+      const vistos: Element[] = [];
+      const entradas: { el: number; quadro: number; oculto: boolean }[] = [];
+      const observador = new MutationObserver((ms) => {
+        for (const m of ms)
+          for (const n of m.addedNodes)
+            if (n instanceof HTMLElement && n.matches(cartao)) {
+              if (!vistos.includes(n)) vistos.push(n);
+              entradas.push({ el: vistos.indexOf(n), quadro, oculto: n.style.display === 'none' });
+            }
+      });
+      observador.observe(conteudo, { childList: true, subtree: true });
+      for (; quadro < 120; quadro++) {
+        rolagem.scrollTop += 60;
+        await new Promise((ok) => requestAnimationFrame(ok));
+      }
+      observador.disconnect();
+      return entradas;
+    }, cartao);
+    // A card shown in the first two frames may have gone in hidden before they were watched.
+    const mostradas = entradas.filter((e) => !e.oculto && e.quadro >= 2);
+    expect(mostradas.length).toBeGreaterThan(3);
+    for (const m of mostradas) {
+      const antes = entradas.filter((e) => e.el === m.el && e.quadro <= m.quadro && e !== m).at(-1);
+      expect(antes, JSON.stringify(m)).toMatchObject({ oculto: true });
+      expect(antes!.quadro).toBeLessThan(m.quadro);
+    }
+    const porQuadro = mostradas.map((m) => m.quadro);
+    expect(new Set(porQuadro).size).toBe(porQuadro.length);
+  });
+}

@@ -26,16 +26,19 @@ const PASSO = 12;
 /** …and once it is covered: the margin below fills a few rows a frame, so no frame runs long. */
 const PASSO_MARGEM = 2;
 /**
- * Rows this tall, in viewports (a card with a picture), are made in one frame and put in the
- * page in the next, while the rows drawn still reach FOLGA_ADIANTAR viewports below it: such a
- * row's making and its first layout never land in one frame. Few of them fill a screen, so half
- * the pace is plenty; short rows keep theirs.
+ * Rows this tall, in viewports (cards with pictures, buttons and inner lists), grow the margin
+ * one at a time over three frames while the viewport is covered: the row is made and checked in
+ * one, put in the page hidden in the next (its components set themselves up, nothing is laid
+ * out), and shown in the third, where only its style and layout are left. The next one is
+ * started a row before the margin runs short, so the margin never waits for it. Short rows are
+ * cheap enough to make and show in one frame, and need more of them to keep up.
  */
 const ALTA = 0.25;
-const FOLGA_ADIANTAR = 0.5;
 /** A row's height before any has been measured; the first frame draws few, and fills in. */
 const ALTURA_ESTIMADA = 72;
 const ALTURA_INICIAL = 150;
+/** Rows kept out of the window to draw others. */
+const RESERVA = 8;
 
 const pedirQuadro = (f: () => void): number =>
   typeof requestAnimationFrame === 'function'
@@ -69,6 +72,12 @@ interface ElementoConteudo extends HTMLElement {
 @Directive({ selector: '[listaLonga][listaLongaOf]' })
 export class ListaLonga<T> implements DoCheck, OnDestroy {
   readonly listaLongaOf = input.required<readonly T[] | null | undefined>();
+  /**
+   * Rows that leave the window are kept (a few) and given the next rows to draw, instead of being
+   * made anew: only for rows whose every part follows their item, with no state of their own
+   * (an opened sliding item, a playing video) that would then show on another row.
+   */
+  readonly listaLongaReciclar = input(false);
 
   static ngTemplateContextGuard<T>(
     _dir: ListaLonga<T>,
@@ -93,12 +102,18 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
   /** The scrolling element; null where there is none, and then every row is drawn. */
   private rolagem?: HTMLElement | null;
   private quadro = 0;
-  /** The margin's next row, made (and checked) ahead of its frame, not yet in the page. */
+  /**
+   * The margin's next row, made (and checked) ahead of its frame; once `oculta` holds the inline
+   * `display` of its elements, its nodes stand hidden in the page after the rows drawn.
+   */
   private adiantada?: {
     i: number;
     lista: readonly T[];
     view: EmbeddedViewRef<ContextoListaLonga<T>>;
+    oculta?: { el: HTMLElement; display: string }[];
   };
+  /** Rows out of the window, kept to draw others (see `listaLongaReciclar`). */
+  private reserva: EmbeddedViewRef<ContextoListaLonga<T>>[] = [];
   private soltar: (() => void)[] = [];
   private destruida = false;
 
@@ -152,14 +167,33 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     this.destruida = true;
     cancelarQuadro(this.quadro);
     this.descartarAdiantada();
+    for (const v of this.reserva.splice(0)) v.destroy();
     for (const f of this.soltar) f();
     this.antes?.remove();
     this.depois?.remove();
   }
 
   private descartarAdiantada(): void {
-    this.adiantada?.view.destroy();
+    const a = this.adiantada;
     this.adiantada = undefined;
+    if (!a) return;
+    // Outside the container, its nodes are this directive's to take out.
+    if (a.oculta) for (const n of a.view.rootNodes as Node[]) n.parentNode?.removeChild(n);
+    a.view.destroy();
+  }
+
+  /** Puts the row made ahead in the page where it goes next, hidden. */
+  private esconderAdiantada(): void {
+    const a = this.adiantada!;
+    const ancora = this.vcr.element.nativeElement as Comment;
+    a.oculta = [];
+    for (const n of a.view.rootNodes as Node[]) {
+      if (n instanceof HTMLElement) {
+        a.oculta.push({ el: n, display: n.style.display });
+        n.style.display = 'none';
+      }
+      ancora.parentNode?.insertBefore(n, ancora);
+    }
   }
 
   /** No row drawn, nothing measured, the list's top at the top. */
@@ -329,23 +363,31 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       if (sobra < fim) ate = sobra;
     }
     ate = Math.min(Math.max(ate, ini + 1), n);
-    if (ini === this.inicio && ate === fim) return;
-    // One tall row for the margin, with the viewport well covered: made now, put in the page next.
-    const folga = pos[Math.min(fim, m)] - base;
+    // Tall rows, the viewport covered, the margin short of its target or a row from it: the next
+    // row takes its next step, and only that; rows far above go with its cheapest step.
+    const media = m ? pos[m] / m : 0;
     if (
-      ini === this.inicio &&
-      ate === fim + 1 &&
-      fim >= m &&
-      m > 0 &&
-      pos[m] / m >= ALTA * h &&
-      folga >= FOLGA_ADIANTAR * h &&
-      this.adiantada?.i !== fim
+      fim < n &&
+      ate >= fim &&
+      media >= ALTA * h &&
+      pos[Math.min(fim, m)] >= base &&
+      pos[Math.min(fim, m)] < alvo + media
     ) {
-      this.descartarAdiantada();
-      this.adiantada = { i: fim, lista: this.lista, view: this.fazer(fim) };
-      this.agendar();
+      const a = this.adiantada;
+      if (a?.i === fim && a.oculta) {
+        this.aplicar(this.inicio, fim + 1, pos);
+      } else if (a?.i === fim) {
+        this.esconderAdiantada();
+        this.agendar();
+      } else {
+        this.descartarAdiantada();
+        this.adiantada = { i: fim, lista: this.lista, view: this.fazer(fim) };
+        if (ini !== this.inicio) this.aplicar(ini, fim, pos);
+        else this.agendar();
+      }
       return;
     }
+    if (ini === this.inicio && ate === fim) return;
     this.aplicar(ini, ate, pos);
   }
 
@@ -358,10 +400,20 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     const pronta = this.adiantada;
     if (pronta && pronta.i === i && pronta.lista === this.lista) {
       this.adiantada = undefined;
+      for (const { el, display } of pronta.oculta ?? []) el.style.display = display;
       // Its row as the list stands now (sorted in place meanwhile?), checked again, cheaply.
       pronta.view.context.$implicit = this.lista[i];
       pronta.view.detectChanges();
       return pronta.view;
+    }
+    const guardada = this.reserva.shift();
+    if (guardada) {
+      const ctx = guardada.context;
+      ctx.$implicit = this.lista[i];
+      ctx.listaLongaOf = this.lista;
+      ctx.index = i;
+      guardada.detectChanges();
+      return guardada;
     }
     const v = this.modelo.createEmbeddedView({
       $implicit: this.lista[i],
@@ -370,6 +422,15 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
     });
     v.detectChanges();
     return v;
+  }
+
+  /** Takes the row at `k` out of the window: kept for another row, or destroyed. */
+  private tirar(k: number): void {
+    if (this.listaLongaReciclar() && this.reserva.length < RESERVA) {
+      this.reserva.push(this.vcr.detach(k) as EmbeddedViewRef<ContextoListaLonga<T>>);
+    } else {
+      this.vcr.remove(k);
+    }
   }
 
   private aplicar(ini: number, ate: number, pos: ArrayLike<number>): void {
@@ -383,17 +444,17 @@ export class ListaLonga<T> implements DoCheck, OnDestroy {
       for (let i = Math.min(this.inicio, ate) - 1; i >= ini; i--) acima.push(i);
       for (let i = Math.max(fim, ini); i < ate; i++) abaixo.push(i);
     }
-    // Rows only dropped need no check at all.
+    // Rows leaving go first, so that rows coming in can take their place; they need no check.
+    if (longe) {
+      while (this.vcr.length) this.tirar(this.vcr.length - 1);
+    } else {
+      for (let i = this.inicio; i < ini; i++) this.tirar(0);
+      for (let i = ate; i < fim; i++) this.tirar(this.vcr.length - 1);
+    }
     const novasAcima = acima.map((i) => this.fazer(i));
     const novasAbaixo = abaixo.map((i) => this.fazer(i));
     // A row made ahead that the window no longer wants next.
     if (this.adiantada && this.adiantada.i !== ate) this.descartarAdiantada();
-    if (longe) {
-      this.vcr.clear();
-    } else {
-      for (let i = this.inicio; i < ini; i++) this.vcr.remove(0);
-      for (let i = ate; i < fim; i++) this.vcr.remove(this.vcr.length - 1);
-    }
     for (const v of novasAcima) this.vcr.insert(v, 0);
     for (const v of novasAbaixo) this.vcr.insert(v);
     this.inicio = ini;
