@@ -321,16 +321,24 @@ test('a list of a thousand bills, scrolled to its middle', async ({ page, standI
   await standIn.volume(1000);
   await entrarComo(page, 'atleta@demo.com');
   const contas = await peloMenu(page, 'Contas a Pagar', 'financeiro-lista', 'ion-card.conta');
-  // A screen at a time, as a finger scrolls, until half the list lies above.
+  // A screen at a time, as a finger scrolls, until half the list lies above. The list grows
+  // below as it is scrolled (tall rows over a few frames): each step waits for it to settle.
   const meio = await contas.locator('ion-content').evaluate(async (conteudo) => {
     const rolagem = await (
       conteudo as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
     ).getScrollElement();
     const quadro = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+    const assentar = async () => {
+      for (let parado = 0, n = 0, altura = -1; parado < 6 && n < 120; n++) {
+        await quadro();
+        parado = rolagem.scrollHeight === altura ? parado + 1 : 0;
+        altura = rolagem.scrollHeight;
+      }
+    };
+    await assentar();
     while (rolagem.scrollTop < (rolagem.scrollHeight - rolagem.clientHeight) / 2) {
       rolagem.scrollTop += rolagem.clientHeight;
-      await quadro();
-      await quadro();
+      await assentar();
     }
     return rolagem.scrollTop / (rolagem.scrollHeight - rolagem.clientHeight);
   });
