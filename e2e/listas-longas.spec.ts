@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { abrirPeloMenu, semCarregando } from './conteudo-helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type StandInHandle } from './fixtures';
 import { hook } from './hook';
 import { tocarNoMenu } from './menu';
 import { entrarComo } from './session';
@@ -10,6 +10,13 @@ import { API } from '../server/src/app';
  * Lists of 1,000 rows: the page holds a few screens of them however far the athlete scrolls,
  * scrolling reaches the rows at the end, and a search finds one of them.
  */
+
+/** The athlete logged in, with 1,000 rows in every long list. */
+async function entrarComMil(page: Page, standIn: StandInHandle): Promise<void> {
+  await standIn.volume(1000);
+  await entrarComo(page, 'atleta@demo.com');
+  await hook.ready(page);
+}
 
 /** The rows the page holds, and how many screens they span. */
 /** "A few screens": what the page may hold of a long list, in viewport heights. */
@@ -231,9 +238,7 @@ for (const lista of LISTAS) {
     page,
     standIn,
   }) => {
-    await standIn.volume(1000);
-    await entrarComo(page, 'atleta@demo.com');
-    await hook.ready(page);
+    await entrarComMil(page, standIn);
     await lista.abrir(page);
     await semCarregando(page);
     const tela = visivel(page, lista.tela);
@@ -267,9 +272,7 @@ test('videos: player pages are asked only for the cards drawn, none for a card f
   page,
   standIn,
 }) => {
-  await standIn.volume(1000);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
+  await entrarComMil(page, standIn);
   const players: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/fake/video/')) players.push(new URL(r.url()).pathname);
@@ -293,9 +296,7 @@ test('messages: a row deleted far down the list leaves the athlete where they we
   page,
   standIn,
 }) => {
-  await standIn.volume(1000);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
+  await entrarComMil(page, standIn);
   await peloMenu('Mensagens', 'mensagem-lista')(page);
   const tela = visivel(page, 'mensagem-lista');
   const linhas = tela.locator('.recebidas ion-item-sliding.mensagem');
@@ -327,9 +328,7 @@ test('message recipients: a row far down the athletes picks that very athlete', 
   page,
   standIn,
 }) => {
-  await standIn.volume(1000);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
+  await entrarComMil(page, standIn);
   await abrirDestinatarios('Alunos')(page);
   await semCarregando(page);
   const para = page.locator('ion-modal mensagem-para');
@@ -375,9 +374,7 @@ test('exercises: a row scrolled far away draws a later exercise, whole, and open
   page,
   standIn,
 }) => {
-  await standIn.volume(1000);
-  await entrarComo(page, 'atleta@demo.com');
-  await hook.ready(page);
+  await entrarComMil(page, standIn);
   const r = await page.request.get(`${API}exerciciosDaAssessoria/4`);
   const biblioteca = (
     (await r.json()) as { data: { nome: string; descricao: string; urlVideo: string }[] }
@@ -450,9 +447,7 @@ for (const { nome, menu, tela, cartao } of [
     page,
     standIn,
   }) => {
-    await standIn.volume(1000);
-    await entrarComo(page, 'atleta@demo.com');
-    await hook.ready(page);
+    await entrarComMil(page, standIn);
     await peloMenu(menu, tela)(page);
     await semCarregando(page);
     const lista = visivel(page, tela);
