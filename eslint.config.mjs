@@ -67,6 +67,24 @@ export default tseslint.config(
               importNames: ['IonIcon'],
               message: 'Use IonIcon from base/icone.',
             })),
+            // The first frame's icons are inline data, each name from one source.
+            {
+              name: 'ionicons/icons',
+              message: 'Take these icons from ICONES_INICIAIS (base/icones-iniciais).',
+            },
+            ...[
+              'caret-down',
+              'clipboard',
+              'home',
+              'locate',
+              'megaphone',
+              'menu',
+              'search',
+              'stats-chart',
+            ].map((icone) => ({
+              name: `@icones/${icone}.svg`,
+              message: 'Take this icon from ICONES_INICIAIS (base/icones-iniciais).',
+            })),
           ],
         },
       ],

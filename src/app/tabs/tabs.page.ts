@@ -16,10 +16,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
-import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
-import home from '@icones/home.svg' with { loader: 'file' };
-import megaphone from '@icones/megaphone.svg' with { loader: 'file' };
-import menu from '@icones/menu.svg' with { loader: 'file' };
+import { ICONES_INICIAIS } from '../../base/icones-iniciais';
 import { AppNav, TabsHost } from '../app-nav';
 import { IonTabs } from './tabs-host';
 import { TELAS } from '../telas';
@@ -74,7 +71,12 @@ export class TabsPage implements OnDestroy {
   };
 
   constructor() {
-    addIcons({ home, clipboard, megaphone, menu });
+    addIcons({
+      home: ICONES_INICIAIS.home,
+      clipboard: ICONES_INICIAIS.clipboard,
+      megaphone: ICONES_INICIAIS.megaphone,
+      menu: ICONES_INICIAIS.menu,
+    });
     this.appNav.attachTabs(this.host);
   }
 

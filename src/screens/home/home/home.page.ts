@@ -18,8 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
-import menu from '@icones/menu.svg' with { loader: 'file' };
+import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp } from '../../../app/sessao';
@@ -202,7 +201,7 @@ export class HomePage implements OnInit {
   ];
 
   constructor() {
-    addIcons({ menu, caretDown });
+    addIcons({ menu: ICONES_INICIAIS.menu, caretDown: ICONES_INICIAIS.caretDown });
     this.contexto.recarregar = () => void this.primeiraCarga();
   }
 

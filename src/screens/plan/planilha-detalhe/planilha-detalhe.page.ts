@@ -40,9 +40,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
+import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
 import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
 import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
-import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
 import link from '@icones/link.svg' with { loader: 'file' };
 import shuffle from '@icones/shuffle.svg' with { loader: 'file' };
 import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
@@ -221,7 +221,7 @@ export class PlanilhaDetalhePage implements OnInit {
       ...iconesBotoes,
       checkmark,
       checkmarkCircleOutline,
-      caretDown,
+      caretDown: ICONES_INICIAIS.caretDown,
       link,
       shuffle,
     });

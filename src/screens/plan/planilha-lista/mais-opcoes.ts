@@ -1,17 +1,17 @@
 import type { ActionSheetButton } from '@ionic/angular';
-import clipboard from '@icones/clipboard.svg' with { loader: 'file' };
 import cloudDownload from '@icones/cloud-download.svg' with { loader: 'file' };
 import informationCircle from '@icones/information-circle.svg' with { loader: 'file' };
 import link from '@icones/link.svg' with { loader: 'file' };
 import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
 import playForward from '@icones/play-forward.svg' with { loader: 'file' };
 import pulse from '@icones/pulse.svg' with { loader: 'file' };
+import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
 import { Usuario } from '../../../data/records/usuario';
 
 /** The icons of the sheet's buttons. */
 export const iconesMaisOpcoes = {
   informationCircle,
-  clipboard,
+  clipboard: ICONES_INICIAIS.clipboard,
   pulse,
   playForward,
   logoBuffer,

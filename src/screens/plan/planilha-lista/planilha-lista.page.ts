@@ -30,13 +30,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
 import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
-import caretDown from '@icones/caret-down.svg' with { loader: 'file' };
 import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
 import calendar from '@icones/calendar.svg' with { loader: 'file' };
 import lockClosed from '@icones/lock-closed.svg' with { loader: 'file' };
 import lockOpen from '@icones/lock-open.svg' with { loader: 'file' };
-import menu from '@icones/menu.svg' with { loader: 'file' };
 import podium from '@icones/podium.svg' with { loader: 'file' };
 import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
@@ -160,11 +159,11 @@ export class PlanilhaListaPage implements OnInit {
   constructor() {
     addIcons({
       ...iconesMaisOpcoes,
-      menu,
+      menu: ICONES_INICIAIS.menu,
       podium,
       arrowBack,
       arrowForward,
-      caretDown,
+      caretDown: ICONES_INICIAIS.caretDown,
       lockOpen,
       lockClosed,
       calendar,
