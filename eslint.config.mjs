@@ -79,6 +79,7 @@ export default tseslint.config(
               'locate',
               'megaphone',
               'menu',
+              'person-add',
               'search',
               'stats-chart',
             ].map((icone) => ({

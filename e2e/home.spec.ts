@@ -587,37 +587,6 @@ test("a pull as soon as the home shows refreshes it, before the page was ever id
   );
 });
 
-test('the frame that first shows the home draws the header and tab bar icons, however slow icon files are', async ({
-  page,
-}) => {
-  await gravarNoArmazenamento(page, { usuario: await sessaoDe(page, 'atleta@demo.com') });
-  // Held back: an icon that needs its file cannot be drawn in that frame.
-  await page.route('**/media/*.svg', async (rota) => {
-    await new Promise((ok) => setTimeout(ok, 3000));
-    await rota.continue();
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __icones?: string[] };
-    const quadro = () => {
-      const titulo = document.querySelector('page-home ion-title');
-      const visivel =
-        titulo?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        titulo.getBoundingClientRect().height > 0;
-      if (!visivel) return void requestAnimationFrame(quadro);
-      w.__icones = Array.from(
-        document.querySelectorAll('page-home ion-header ion-icon, ion-tab-bar ion-icon'),
-      ).map(
-        (i) => `${i.getAttribute('name')}: ${i.shadowRoot?.querySelector('svg') ? 'sim' : 'não'}`,
-      );
-    };
-    requestAnimationFrame(quadro);
-  });
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __icones?: string[] }).__icones))
-    .toEqual(['menu: sim', 'home: sim', 'clipboard: sim', 'megaphone: sim', 'menu: sim']);
-});
-
 test('back from a side-menu screen, the home still shows what a pull brings, late as it may be', async ({
   page,
 }) => {

@@ -7,16 +7,17 @@ import {
   locate,
   megaphone,
   menu,
+  personAdd,
   search,
   statsChart,
 } from 'ionicons/icons';
 
 /**
  * The icons of the first frame after start-up (the tab bar, the home's header and its top
- * blocks), as Ionicons' inline SVG data: Ionic's icon element draws inline data in the frame
- * that shows it, where an SVG file is fetched and drawn frames later. A screen that shows one of
- * these names registers it from here, so that each name has one source: Ionicons keeps the first
- * address registered for a name and warns of any other.
+ * blocks; the login's), as Ionicons' inline SVG data: Ionic's icon element draws inline data in
+ * the frame that shows it, where an SVG file is fetched and drawn frames later. A screen that
+ * shows one of these names registers it from here, so that each name has one source: Ionicons
+ * keeps the first address registered for a name and warns of any other.
  *
  * ```ts
  * addIcons({ menu: ICONES_INICIAIS.menu });
@@ -29,6 +30,7 @@ export const ICONES_INICIAIS = {
   locate,
   megaphone,
   menu,
+  personAdd,
   search,
   statsChart,
 } as const;
