@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonIcon as IonIconElemento } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { IonIcon } from './icone';
+import { ICONES_INICIAIS } from './icones-iniciais';
 
-addIcons({ menu: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"></svg>' });
+addIcons({ menu: ICONES_INICIAIS.menu });
 
 @Component({
   imports: [IonIcon],
