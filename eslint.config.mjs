@@ -70,7 +70,7 @@ export default tseslint.config(
             // The first frame's icons are inline data, each name from one source.
             {
               name: 'ionicons/icons',
-              message: 'Take these icons from ICONES_INICIAIS (base/icones-iniciais).',
+              message: 'Take these icons from base/icones-iniciais.',
             },
             ...[
               'caret-down',
@@ -84,7 +84,7 @@ export default tseslint.config(
               'stats-chart',
             ].map((icone) => ({
               name: `@icones/${icone}.svg`,
-              message: 'Take this icon from ICONES_INICIAIS (base/icones-iniciais).',
+              message: 'Take this icon from base/icones-iniciais.',
             })),
           ],
         },

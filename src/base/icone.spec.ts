@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonIcon as IonIconElemento } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { IonIcon } from './icone';
-import { ICONES_INICIAIS } from './icones-iniciais';
+import { menu } from './icones-iniciais';
 
-addIcons({ menu: ICONES_INICIAIS.menu });
+addIcons({ menu });
 
 @Component({
   imports: [IonIcon],

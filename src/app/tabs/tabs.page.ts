@@ -16,7 +16,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../base/icones-iniciais';
+import { clipboard, home, megaphone, menu } from '../../base/icones-iniciais';
 import { AppNav, TabsHost } from '../app-nav';
 import { IonTabs } from './tabs-host';
 import { TELAS } from '../telas';
@@ -72,10 +72,10 @@ export class TabsPage implements OnDestroy {
 
   constructor() {
     addIcons({
-      home: ICONES_INICIAIS.home,
-      clipboard: ICONES_INICIAIS.clipboard,
-      megaphone: ICONES_INICIAIS.megaphone,
-      menu: ICONES_INICIAIS.menu,
+      home,
+      clipboard,
+      megaphone,
+      menu,
     });
     this.appNav.attachTabs(this.host);
   }

@@ -28,7 +28,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
+import { clipboard } from '../../../base/icones-iniciais';
 import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
 import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { Enquete, EnqueteAlternativa } from '../../../data/records/enquete';
@@ -125,7 +125,7 @@ export class EnqueteListaPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ checkmarkCircleOutline, clipboard: ICONES_INICIAIS.clipboard });
+    addIcons({ checkmarkCircleOutline, clipboard });
   }
 
   ngOnInit(): void {

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
+import { caretDown, menu } from '../../../base/icones-iniciais';
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
 import { SessaoApp } from '../../../app/sessao';
@@ -201,7 +201,7 @@ export class HomePage implements OnInit {
   ];
 
   constructor() {
-    addIcons({ menu: ICONES_INICIAIS.menu, caretDown: ICONES_INICIAIS.caretDown });
+    addIcons({ menu, caretDown });
     this.contexto.recarregar = () => void this.primeiraCarga();
   }
 

@@ -40,7 +40,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
+import { caretDown } from '../../../base/icones-iniciais';
 import checkmark from '@icones/checkmark.svg' with { loader: 'file' };
 import checkmarkCircleOutline from '@icones/checkmark-circle-outline.svg' with { loader: 'file' };
 import link from '@icones/link.svg' with { loader: 'file' };
@@ -221,7 +221,7 @@ export class PlanilhaDetalhePage implements OnInit {
       ...iconesBotoes,
       checkmark,
       checkmarkCircleOutline,
-      caretDown: ICONES_INICIAIS.caretDown,
+      caretDown,
       link,
       shuffle,
     });

@@ -5,13 +5,13 @@ import link from '@icones/link.svg' with { loader: 'file' };
 import logoBuffer from '@icones/logo-buffer.svg' with { loader: 'file' };
 import playForward from '@icones/play-forward.svg' with { loader: 'file' };
 import pulse from '@icones/pulse.svg' with { loader: 'file' };
-import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
+import { clipboard } from '../../../base/icones-iniciais';
 import { Usuario } from '../../../data/records/usuario';
 
 /** The icons of the sheet's buttons. */
 export const iconesMaisOpcoes = {
   informationCircle,
-  clipboard: ICONES_INICIAIS.clipboard,
+  clipboard,
   pulse,
   playForward,
   logoBuffer,

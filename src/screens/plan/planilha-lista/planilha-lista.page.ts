@@ -30,7 +30,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
+import { caretDown, menu } from '../../../base/icones-iniciais';
 import arrowBack from '@icones/arrow-back.svg' with { loader: 'file' };
 import arrowForward from '@icones/arrow-forward.svg' with { loader: 'file' };
 import calendar from '@icones/calendar.svg' with { loader: 'file' };
@@ -159,11 +159,11 @@ export class PlanilhaListaPage implements OnInit {
   constructor() {
     addIcons({
       ...iconesMaisOpcoes,
-      menu: ICONES_INICIAIS.menu,
+      menu,
       podium,
       arrowBack,
       arrowForward,
-      caretDown: ICONES_INICIAIS.caretDown,
+      caretDown,
       lockOpen,
       lockClosed,
       calendar,

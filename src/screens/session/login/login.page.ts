@@ -18,7 +18,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../base/icones-iniciais';
+import { personAdd } from '../../../base/icones-iniciais';
 import { BotaoVoltar } from '../../../shared/botao-voltar/botao-voltar';
 import { AppNav } from '../../../app/app-nav';
 import { QualApp } from '../../../app/qual-app';
@@ -74,7 +74,7 @@ export class LoginPage {
   private entrando = false;
 
   constructor() {
-    addIcons({ personAdd: ICONES_INICIAIS.personAdd });
+    addIcons({ personAdd });
   }
 
   /**

@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../../base/icones-iniciais';
+import { megaphone } from '../../../../base/icones-iniciais';
 import { AppNav } from '../../../../app/app-nav';
 import { Aviso } from '../../../../data/records/aviso';
 import { CabecaContagem } from './cabeca-contagem';
@@ -25,7 +25,7 @@ export class BlocoAvisos {
   protected readonly avisos = inject(RESUMOS_ABAIXO).avisos;
 
   constructor() {
-    addIcons({ megaphone: ICONES_INICIAIS.megaphone });
+    addIcons({ megaphone });
   }
 
   detalhaAviso(_aviso?: Aviso): void {

@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../../base/icones-iniciais';
+import { clipboard } from '../../../../base/icones-iniciais';
 import { AppNav } from '../../../../app/app-nav';
 import { Enquete } from '../../../../data/records/enquete';
 import { CabecaContagem } from './cabeca-contagem';
@@ -25,7 +25,7 @@ export class BlocoEnquetes {
   protected readonly enquetes = inject(RESUMOS_ABAIXO).enquetes;
 
   constructor() {
-    addIcons({ clipboard: ICONES_INICIAIS.clipboard });
+    addIcons({ clipboard });
   }
 
   detalhaEnquete(enquete: Enquete): void {

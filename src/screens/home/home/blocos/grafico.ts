@@ -17,7 +17,7 @@ import { IonIcon } from '../../../../base/icone';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../../base/icones-iniciais';
+import { search, statsChart } from '../../../../base/icones-iniciais';
 import { AppNav } from '../../../../app/app-nav';
 import { GraficoStatus } from '../../../../data/records/grafico-status';
 import { RestUtil } from '../../../../data/rest-util';
@@ -83,7 +83,7 @@ export class BlocoGrafico implements AfterViewInit, OnDestroy {
   private vivo = true;
 
   constructor() {
-    addIcons({ statsChart: ICONES_INICIAIS.statsChart, search: ICONES_INICIAIS.search });
+    addIcons({ statsChart, search });
   }
 
   ngAfterViewInit(): void {

@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
-import { ICONES_INICIAIS } from '../../../../base/icones-iniciais';
+import { locate } from '../../../../base/icones-iniciais';
 import { AppNav } from '../../../../app/app-nav';
 import { QualApp } from '../../../../app/qual-app';
 import { Meta } from '../../../../data/records/meta';
@@ -44,7 +44,7 @@ abstract class BlocoMeta {
   private readonly appNav = inject(AppNav);
 
   constructor() {
-    addIcons({ locate: ICONES_INICIAIS.locate });
+    addIcons({ locate });
   }
 
   detalhaMeta(_meta?: Meta): void {
