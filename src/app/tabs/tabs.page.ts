@@ -71,12 +71,7 @@ export class TabsPage implements OnDestroy {
   };
 
   constructor() {
-    addIcons({
-      home,
-      clipboard,
-      megaphone,
-      menu,
-    });
+    addIcons({ home, clipboard, megaphone, menu });
     this.appNav.attachTabs(this.host);
   }
 
