@@ -1,4 +1,3 @@
-// The one place that imports Ionicons' inline data (the lint keeps it so).
 /**
  * The icons of the first frame after start-up (the tab bar, the home's header and its top
  * blocks; the login's), as Ionicons' inline SVG data: Ionic's icon element draws inline data in
@@ -11,6 +10,7 @@
  * addIcons({ menu });
  * ```
  */
+// The one place that imports Ionicons' inline data (the lint keeps it so).
 // eslint-disable-next-line no-restricted-imports
 export {
   caretDown,
